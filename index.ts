@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './app/core/App';
+import { push } from './app/core/platform/push';
+
+// Background messages are only logged; the app acts on them when it is opened.
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+});
+
+registerRootComponent(App);
+// Native hosts look the app up under this name.
+AppRegistry.registerComponent('ruvelo', () => App);

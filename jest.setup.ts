@@ -1,0 +1,34 @@
+import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+// No native module exists under Jest; the library's own mock keeps an in-memory store.
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The native manifest is empty under Jest: serve the config jest.config.js read from app.config.ts.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = (globalThis as { __EXPO_CONFIG__?: object }).__EXPO_CONFIG__ ?? null;
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: expoConfig, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});
+
+// The real provider waits for native insets and renders nothing until they arrive.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Views measure 0×0 under Jest, so FlashList would render no rows; give it a phone-sized window.
+// (The library's own jestSetup maps FlashList to an export 2.0.x no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(size(400, 900)),
+    measureFirstChildLayout: jest.fn(size(400, 900)),
+    measureItemLayout: jest.fn(size(100, 100)),
+  };
+});
