@@ -1,0 +1,139 @@
+import type { AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import { REHYDRATE } from 'redux-persist';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { fetchSmartPostLocationsSuccess, setApplicationMounted } from './actions';
+import type { setUserFirebaseToken } from './actions';
+import {
+  APPLICATION_MOUNTED,
+  FETCH_SMART_POST_LOCATIONS,
+  FETCH_SMART_POST_LOCATIONS_FAILED,
+  SET_USER_FIREBASE_TOKEN,
+} from './types';
+import {
+  fetchAllNotifications,
+  fetchMyProfile,
+  handleFCMToken,
+} from '../../accounts/currentUser/actions';
+import { fetchExploreProducts } from '../../catalogue/products/actions';
+import { fetchCategories, fetchTargetGroups } from '../../catalogue/search/actions';
+import { fetchActiveStores } from '../../shop/ruveloStore/actions';
+import { apiClient, everyPayBackendApiClient } from '../api/apiClients';
+import { handleError } from '../api/handleError';
+import { deepLinks } from '../platform/deepLinks';
+import { device } from '../platform/device';
+import { push } from '../platform/push';
+import { splashScreen } from '../platform/splashScreen';
+import { restoredSlice } from '../store/restore';
+import type { RootState } from '../store/types';
+import { latest } from '../store/watchers';
+import { selectLanguage } from '../utils/selectLanguage';
+import { urlMatcher } from '../utils/urlMatcher';
+
+dayjs.extend(updateLocale);
+
+export const RESTORE_WAIT_MS = 500;
+
+function putTokenOnClients(token: string | undefined) {
+  apiClient.setAccessToken(token);
+  everyPayBackendApiClient.setAccessToken(token);
+}
+
+function useShortRelativeTimes() {
+  dayjs.updateLocale('en', {
+    relativeTime: {
+      ...dayjs.Ls.en?.relativeTime,
+      ss: '%d s',
+      mm: '%d min',
+      hh: '%d h',
+      dd: '%d d',
+      MM: '%d m',
+      yy: '%d y',
+    },
+  });
+}
+
+function* startUpWithState() {
+  yield race({ restored: take(REHYDRATE), timeout: delay(RESTORE_WAIT_MS) });
+  const state: RootState = yield select();
+  const token = state.auth.token;
+  const language = state.general.language;
+  if (language) selectLanguage(language);
+  if (token) {
+    putTokenOnClients(token);
+    yield put(fetchMyProfile());
+    yield put(fetchAllNotifications());
+    yield put(handleFCMToken());
+    yield put(fetchActiveStores());
+  }
+  yield put(fetchCategories());
+  yield put(fetchTargetGroups());
+  yield put(setApplicationMounted(true));
+  useShortRelativeTimes();
+}
+
+/** Runs once the root has mounted. */
+export function* startUp() {
+  try {
+    yield call(startUpWithState);
+  } catch {
+    // Start-up goes on without the logged-in requests; nothing to tell the user.
+  }
+  try {
+    const url: string | null = yield call(deepLinks.getInitialUrl);
+    if (url) urlMatcher(url);
+  } catch {
+    // No initial link to follow.
+  }
+  try {
+    yield call(splashScreen.hide);
+  } catch {
+    // The splash screen is already gone.
+  }
+  yield put(fetchExploreProducts(true));
+}
+
+/**
+ * A restore slower than the start-up wait must not lose the session: its token goes on
+ * both clients as soon as it arrives.
+ */
+export function* applyRestoredToken(action: { type: string; key?: string; payload?: unknown }) {
+  const token = restoredSlice<RootState['auth']>(action, 'auth')?.token;
+  if (typeof token === 'string' && token) putTokenOnClients(token);
+}
+
+export function* fetchSmartPostLocationsWorker() {
+  try {
+    const response: AxiosResponse<{ results?: unknown }> = yield call(
+      apiClient.get,
+      'smartpost/locations/?limit=300',
+    );
+    const results = response.data?.results;
+    yield put(fetchSmartPostLocationsSuccess(Array.isArray(results) ? results : []));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_SMART_POST_LOCATIONS_FAILED] });
+  }
+}
+
+export function* registerDeviceWorker(action: ReturnType<typeof setUserFirebaseToken>) {
+  try {
+    const deviceId: string = yield call(device.getUniqueId);
+    const token: string | null = action.remove ? null : yield call(push.getToken);
+    yield call(apiClient.post, 'account/devices/register', {
+      device_id: deviceId,
+      fcm_registration_id: token,
+    });
+  } catch {
+    // Registration is retried at the next start.
+  }
+}
+
+export const generalSaga = [
+  latest(APPLICATION_MOUNTED, startUp),
+  latest(FETCH_SMART_POST_LOCATIONS, fetchSmartPostLocationsWorker),
+  latest(SET_USER_FIREBASE_TOKEN, registerDeviceWorker),
+  latest(REHYDRATE, applyRestoredToken),
+];

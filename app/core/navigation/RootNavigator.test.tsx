@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LOGIN_SUCCESS, LOGOUT } from '../../accounts/auth/types';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { setOnboardingCompleted } from '../general/actions';
+import { navigate, resetStack } from './navigationService';
+
+jest.mock('../api/apiClients', () => ({
+  apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
+  everyPayBackendApiClient: { setAccessToken: jest.fn() },
+}));
+
+describe('the root navigator', () => {
+  it.each([
+    ['nothing is stored', {}, 'Onboarding'],
+    ['a region is stored without a token', { stored: { general: { userRegion: 'ee' } } }, 'Landing'],
+    [
+      'a region and a token are stored',
+      { stored: { general: { userRegion: 'fi' }, auth: { userId: 1 } }, token: 't' },
+      'EventsScreen',
+    ],
+  ])('shows the right flow when %s', async (_case, options, route) => {
+    const { app } = await renderWithApp(undefined, options);
+    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    app.stop();
+  });
+
+  it('moves from onboarding to sign-in to the tabs and back at logout', async () => {
+    const { app } = await renderWithApp();
+    await screen.findByTestId('placeholder-Onboarding');
+    act(() => {
+      app.store.dispatch(setOnboardingCompleted());
+    });
+    await screen.findByTestId('placeholder-Landing');
+    act(() => {
+      app.store.dispatch({ type: LOGIN_SUCCESS, data: { token: 'x', profile: { id: 2 } } });
+    });
+    await screen.findByTestId('placeholder-EventsScreen');
+    act(() => {
+      app.store.dispatch({ type: LOGOUT });
+    });
+    await screen.findByTestId('placeholder-Landing');
+    app.stop();
+  });
+});
+
+describe('the navigation service', () => {
+  const loggedIn = { stored: { general: { userRegion: 'ee' }, auth: { userId: 1 } }, token: 't' };
+
+  it('opens a route of the other tab, and goes back to a route already in the stack', async () => {
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByTestId('placeholder-EventsScreen');
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await screen.findByTestId('placeholder-ProfileScreen');
+
+    act(() => navigate('ActivityCenter'));
+    await screen.findByTestId('placeholder-ActivityCenter');
+    expect(screen.getByTestId('tab-Events').props.accessibilityState.selected).toBe(true);
+
+    act(() => navigate('ProductCardScreen', { productId: 5 }));
+    await screen.findByTestId('placeholder-ProductCardScreen');
+    act(() => navigate('ActivityCenter', { refreshed: true }));
+    await screen.findByTestId('placeholder-ActivityCenter');
+    expect(screen.queryByTestId('placeholder-ProductCardScreen')).toBeNull();
+    app.stop();
+  });
+
+  it('ignores names no mounted navigator registers, and resets the stack in front', async () => {
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByTestId('placeholder-EventsScreen');
+    act(() => navigate('ExploreScreen'));
+    expect(screen.getByTestId('placeholder-EventsScreen')).toBeTruthy();
+
+    act(() => navigate('StoreBookingScreen', { storeId: 1 }));
+    await screen.findByTestId('placeholder-StoreBookingScreen');
+    act(() => resetStack('ProductCardScreen', { productId: 1 }));
+    await screen.findByTestId('placeholder-ProductCardScreen');
+    expect(screen.queryByTestId('placeholder-StoreBookingScreen')).toBeNull();
+    app.stop();
+  });
+
+  it('hides the tab bar on screens of the sign-up flow', async () => {
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByTestId('placeholder-EventsScreen');
+    act(() => navigate('PaymentDetails', { isSignUpFlow: true }));
+    await screen.findByTestId('placeholder-PaymentDetails');
+    expect(screen.queryByTestId('tab-Events')).toBeNull();
+    act(() => navigate('ProductCardScreen', {}));
+    await screen.findByTestId('placeholder-ProductCardScreen');
+    expect(screen.getByTestId('tab-Events')).toBeTruthy();
+    app.stop();
+  });
+});

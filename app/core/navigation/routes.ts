@@ -1,0 +1,85 @@
+/** Routes of each stack, in registration order (the first is the stack's first route). */
+export const commonScreens = [
+  'SellersProfileScreen',
+  'ProductCardScreen',
+  'CommentsScreen',
+  'ReportProduct',
+  'ReportUser',
+  'RelatedUsersScreen',
+  'ProductDetailsLite',
+  'PaymentDetails',
+  'PhoneVerification',
+  'ForgotPassword',
+  'NewPassword',
+] as const;
+
+export const onboardingRoutes = ['Onboarding', 'Selection'] as const;
+
+export const authRoutes = [
+  'Landing',
+  'Login',
+  'EmailSignup',
+  'ConfirmUsername',
+  'ForgotPassword',
+  'NewPassword',
+  'Selection',
+] as const;
+
+export const eventsRoutes = [
+  'EventsScreen',
+  'StoreBookingScreen',
+  'StoreProductsListScreen',
+  'CreateProductScreen',
+  'ProductPreviewScreen',
+  'CodeScanner',
+  ...commonScreens,
+  'ActivityCenter',
+] as const;
+
+export const profileRoutes = [
+  'ProfileScreen',
+  'LikedProductsScreen',
+  'WalletScreen',
+  'ProfileSettingsList',
+  'EditProfileScreen',
+  'EditBioScreen',
+  'EditWithdrawDetailsScreen',
+  'PhotoGalleryScreen',
+  'Selection',
+  ...commonScreens,
+] as const;
+
+export type RouteName =
+  | (typeof onboardingRoutes)[number]
+  | (typeof authRoutes)[number]
+  | (typeof eventsRoutes)[number]
+  | (typeof profileRoutes)[number];
+
+/** Names of the root flows and of the two tabs. */
+export const Flows = {
+  Onboarding: 'OnboardingFlow',
+  Auth: 'AuthFlow',
+  Main: 'MainTabs',
+} as const;
+
+export const Tabs = { Events: 'Events', Profile: 'Profile' } as const;
+
+export type TabName = (typeof Tabs)[keyof typeof Tabs];
+
+/** One table for every navigator: which routes a flow (or a tab's stack) registers. */
+export const routeTable: Record<string, readonly string[]> = {
+  [Flows.Onboarding]: onboardingRoutes,
+  [Flows.Auth]: authRoutes,
+  [Tabs.Events]: eventsRoutes,
+  [Tabs.Profile]: profileRoutes,
+};
+
+const hiddenTabBarRoutes = ['ReportProduct', 'ReportUser', 'ForgotPassword', 'NewPassword'];
+const signUpFlowHiddenTabBarRoutes = ['PaymentDetails', 'PhoneVerification'];
+
+/** Some screens hide the tab bar, always or while they are part of the sign-up flow. */
+export function isTabBarVisible(name: string, params: unknown): boolean {
+  if (hiddenTabBarRoutes.includes(name)) return false;
+  const isSignUpFlow = (params as { isSignUpFlow?: unknown } | undefined)?.isSignUpFlow === true;
+  return !(signUpFlowHiddenTabBarRoutes.includes(name) && isSignUpFlow);
+}

@@ -1,0 +1,18 @@
+import type { UnknownAction } from 'redux';
+
+import { SET_ALERT_VISIBLE } from './types';
+import type { SettingsState } from './types';
+
+export const initialSettingsState: SettingsState = { alertVisible: false };
+
+export function settingsReducer(
+  state: SettingsState = initialSettingsState,
+  action: UnknownAction,
+): SettingsState {
+  switch (action.type) {
+    case SET_ALERT_VISIBLE:
+      return { ...state, alertVisible: Boolean(action.visible) };
+    default:
+      return state;
+  }
+}

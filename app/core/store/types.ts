@@ -1,0 +1,3 @@
+import type { AppReducer } from './AppReducer';
+
+export type RootState = ReturnType<typeof AppReducer>;

@@ -1,0 +1,35 @@
+import type { Saga } from 'redux-saga';
+import { call, debounce, takeEvery, takeLatest } from 'redux-saga/effects';
+
+/**
+ * Every watcher list is built from these three helpers. They wrap the worker so that an
+ * error it failed to catch ends only that run of the worker, never the watcher itself or
+ * the other watchers joined beside it.
+ */
+type Pattern = string | string[];
+
+export function safely<A extends unknown[]>(worker: Saga<A>): Saga<A> {
+  return function* guarded(...args: A) {
+    try {
+      yield call(worker, ...args);
+    } catch (error) {
+      if (__DEV__ && process.env.NODE_ENV !== 'test') {
+        console.warn('A watcher worker failed and was stopped', error);
+      }
+    }
+  };
+}
+
+/** A new action cancels the worker still running for the previous one. */
+export const latest = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =>
+  takeLatest(pattern, safely(worker) as Saga);
+
+/** Every action gets its own worker. */
+export const every = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =>
+  takeEvery(pattern, safely(worker) as Saga);
+
+/** Only the last action of a burst runs, after `ms` of quiet. */
+export const debounced = <A extends unknown[]>(ms: number, pattern: Pattern, worker: Saga<A>) =>
+  debounce(ms, pattern, safely(worker) as Saga);
+
+export type WatcherList = ReturnType<typeof latest>[];

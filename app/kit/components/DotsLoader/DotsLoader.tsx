@@ -1,0 +1,49 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../core/theme';
+
+export interface DotsLoaderProps {
+  size?: number;
+  color?: string;
+}
+
+/** Three dots that pulse in turn: the busy state of buttons. */
+export function DotsLoader({ size = 8, color = Colors.white }: DotsLoaderProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 3, duration: 900, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const dot = { width: size, height: size, borderRadius: size / 2, backgroundColor: color };
+  return (
+    <View style={styles.row} accessibilityRole="progressbar" testID="dots-loader">
+      {[0, 1, 2].map((index) => (
+        <Animated.View
+          key={index}
+          style={[
+            dot,
+            styles.dot,
+            {
+              opacity: progress.interpolate({
+                inputRange: [index, index + 0.5, index + 1],
+                outputRange: [0.3, 1, 0.3],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { marginHorizontal: 3 },
+});

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  Insets,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+
+import { ButtonTypes, looks, styles } from './TouchableButton.styles';
+import type { ButtonType } from './TouchableButton.styles';
+import { Styles } from '../../../core/theme';
+import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import type { EventProperties } from '../../../core/utils/eventDispatcher';
+import { DotsLoader } from '../DotsLoader/DotsLoader';
+
+export interface TouchableButtonProps {
+  containerType?: ButtonType;
+  label?: string;
+  icon?: ImageSourcePropType;
+  children?: ReactNode;
+  onPress?: () => void;
+  onPressIn?: () => void;
+  onLongPress?: () => void;
+  /** Analytics event logged on every press, before `onPress` runs. */
+  event?: string;
+  eventProps?: EventProperties;
+  disabled?: boolean;
+  /** Shows the busy dots; a busy button takes no presses, so a request is never sent twice. */
+  isLoading?: boolean;
+  visible?: boolean;
+  tagSelected?: boolean;
+  boxShadow?: boolean;
+  buttonPosition?: 'left' | 'right';
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  padded?: boolean;
+  padding?: StyleProp<ViewStyle>;
+  paddedHorizontal?: boolean;
+  activeOpacity?: number;
+  hitSlop?: Insets;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function pressHandler({ onPress, event, eventProps }: TouchableButtonProps) {
+  if (!onPress) return undefined;
+  return () => {
+    if (event) eventDispatcher(event, eventProps);
+    onPress();
+  };
+}
+
+function RawTextButton(props: TouchableButtonProps) {
+  const { label, textStyle, disabled, isLoading, testID } = props;
+  const tappable = !disabled && !isLoading;
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole={props.onPress ? 'button' : undefined}
+      accessibilityState={{ disabled: !tappable }}
+      style={[styles.baseText, styles.rawText, textStyle, disabled && styles.disabledText]}
+      onPress={tappable ? pressHandler(props) : undefined}
+    >
+      {label}
+    </Text>
+  );
+}
+
+function Content(props: TouchableButtonProps) {
+  const { isLoading, children, icon, label, iconStyle, textStyle, disabled, tagSelected } = props;
+  const look = looks[(props.containerType ?? ButtonTypes.DEFAULT) as keyof typeof looks];
+  if (isLoading) return <DotsLoader size={8} />;
+  if (children) return <>{children}</>;
+  const captionStyle = tagSelected && look.selectedText ? look.selectedText : look.text;
+  return (
+    <>
+      {icon ? <Image source={icon} style={[look.icon, iconStyle]} resizeMode="contain" /> : null}
+      {label ? (
+        <Text style={[styles.baseText, captionStyle, disabled && styles.disabledText, textStyle]}>
+          {label}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The app's button: one of thirteen looks, and the analytics hook of every press. */
+export function TouchableButton(props: TouchableButtonProps) {
+  const {
+    containerType = ButtonTypes.DEFAULT,
+    visible = true,
+    disabled = false,
+    isLoading = false,
+    boxShadow = true,
+    children,
+  } = props;
+  if (!visible) return null;
+  if (containerType === ButtonTypes.TEXT_BUTTON_RAW) return <RawTextButton {...props} />;
+
+  const look = looks[containerType];
+  const touchableStyle = children
+    ? props.style
+    : [
+        styles.row,
+        look.container,
+        props.tagSelected && look.selected,
+        look.shadow && (boxShadow ? styles.shadow : styles.noShadow),
+        props.style,
+        disabled && containerType !== ButtonTypes.TEXT_BUTTON && styles.disabledBackground,
+        props.buttonPosition === 'right' && styles.reversed,
+      ];
+  const wrapperStyle = [
+    props.padded && (props.padding ?? styles.padded),
+    props.paddedHorizontal && styles.paddedHorizontal,
+    props.containerStyle,
+  ];
+
+  return (
+    <View style={wrapperStyle}>
+      <TouchableOpacity
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel ?? props.label}
+        accessibilityState={{ disabled, busy: isLoading, selected: props.tagSelected }}
+        style={touchableStyle}
+        disabled={disabled || isLoading}
+        onPress={pressHandler(props)}
+        onPressIn={props.onPressIn}
+        onLongPress={props.onLongPress}
+        activeOpacity={props.activeOpacity ?? 1}
+        hitSlop={props.hitSlop ?? Styles.hitSlopDefault}
+      >
+        <Content {...props} containerType={containerType} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+TouchableButton.types = ButtonTypes;

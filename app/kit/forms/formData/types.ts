@@ -1,0 +1,1 @@
+export const SET_INPUT_VALIDITY = 'formData.SET_INPUT_VALIDITY';

@@ -1,0 +1,3 @@
+import type { WatcherList } from '../../core/store/watchers';
+
+export const usersSaga: WatcherList = [];
