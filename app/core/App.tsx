@@ -13,8 +13,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { BannerHost } from './platform/banner';
 import { persistor, store } from './store/store';
-import { Styles } from './theme';
-import navigationTheme from './theme';
+import { Styles, navigationTheme } from './theme';
 import { useRootListeners } from './useRootListeners';
 import { useUpdateCheck } from './useUpdateCheck';
 

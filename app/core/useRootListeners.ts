@@ -29,7 +29,11 @@ export function handleOpenUrl(url: string): void {
 export function requestExternalStoragePermission(): void {
   if (Platform.OS !== 'android') return;
   permissions
-    .requestStoragePermission(t('title.storage_permission'), t('storage_permission_message'))
+    .requestStoragePermission(
+      t('title.storage_permission'),
+      t('storage_permission_message'),
+      t('button.ok'),
+    )
     .catch(() => undefined);
 }
 

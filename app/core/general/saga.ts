@@ -42,7 +42,7 @@ function putTokenOnClients(token: string | undefined) {
   everyPayBackendApiClient.setAccessToken(token);
 }
 
-function useShortRelativeTimes() {
+function applyShortRelativeTimes() {
   dayjs.updateLocale('en', {
     relativeTime: {
       ...dayjs.Ls.en?.relativeTime,
@@ -72,7 +72,7 @@ function* startUpWithState() {
   yield put(fetchCategories());
   yield put(fetchTargetGroups());
   yield put(setApplicationMounted(true));
-  useShortRelativeTimes();
+  applyShortRelativeTimes();
 }
 
 /** Runs once the root has mounted. */

@@ -13,7 +13,6 @@ const placeholder = (name: RouteName): ComponentType => {
  * The screen each route shows. A module that builds a screen replaces its placeholder
  * here with the real component.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<RouteName, ComponentType<any>> = {
   Onboarding: placeholder('Onboarding'),
   Selection: placeholder('Selection'),

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/et';
 
 import { createAppStore } from './createAppStore';
 import { changeLanguage } from '../i18n';
+import { setUpDateLocales } from '../utils/dateLocales';
 
 changeLanguage('et');
+setUpDateLocales();
 dayjs.locale('et');
 
 /** The app's single store, built when this module is first loaded. */

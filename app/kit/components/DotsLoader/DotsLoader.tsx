@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../core/theme';
@@ -10,7 +10,7 @@ export interface DotsLoaderProps {
 
 /** Three dots that pulse in turn: the busy state of buttons. */
 export function DotsLoader({ size = 8, color = Colors.white }: DotsLoaderProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

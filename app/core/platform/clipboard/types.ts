@@ -1,0 +1,3 @@
+export type ClipboardApi = {
+  copyText(text: string): Promise<void>;
+};

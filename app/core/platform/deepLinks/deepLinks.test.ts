@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+import { deepLinks } from './index';
+
+describe('deepLinks.addUrlListener', () => {
+  it('hands the listener the address of each event, and stops on removal', () => {
+    const remove = jest.fn();
+    const addEventListener = jest
+      .spyOn(Linking, 'addEventListener')
+      .mockReturnValue({ remove } as unknown as ReturnType<typeof Linking.addEventListener>);
+    const listener = jest.fn();
+
+    const stop = deepLinks.addUrlListener(listener);
+    const [type, handler] = addEventListener.mock.calls[0];
+    handler({ url: 'ruvelo://reset-password/abc' });
+    stop();
+
+    expect(type).toBe('url');
+    expect(listener).toHaveBeenCalledWith('ruvelo://reset-password/abc');
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

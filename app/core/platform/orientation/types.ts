@@ -1,0 +1,4 @@
+export type OrientationApi = {
+  /** Keeps the screen upright. */
+  lockPortrait(): Promise<void>;
+};

@@ -1,0 +1,30 @@
+// Raw colour values. Only the theme reads these; everything else uses Colors by name.
+const rgba = (r: number, g: number, b: number, a: number) => `rgba(${r}, ${g}, ${b}, ${a})`;
+
+export const palette = {
+  black: rgba(0, 0, 0, 1),
+  black60: rgba(0, 0, 0, 0.6),
+  black50: rgba(0, 0, 0, 0.5),
+  black30: rgba(0, 0, 0, 0.3),
+  clear: rgba(0, 0, 0, 0),
+  white: rgba(255, 255, 255, 1),
+  white60: rgba(255, 255, 255, 0.6),
+  gold: rgba(228, 170, 23, 1),
+  gold50: rgba(228, 170, 23, 0.5),
+  grey170: rgba(170, 170, 170, 1),
+  grey179: rgba(179, 179, 179, 1),
+  grey208: rgba(208, 208, 208, 1),
+  grey151: rgba(151, 151, 151, 1),
+  grey151At60: rgba(151, 151, 151, 0.6),
+  grey216: rgba(216, 216, 216, 1),
+  grey240: rgba(240, 240, 240, 1),
+  grey240At80: rgba(240, 240, 240, 0.8),
+  grey248: rgba(248, 248, 248, 1),
+  grey248At82: rgba(248, 248, 248, 0.82),
+  indigo: rgba(67, 75, 235, 1),
+  orangeRed: rgba(240, 97, 50, 1),
+  coral: rgba(214, 88, 90, 1),
+  green: rgba(57, 181, 74, 1),
+  blue: rgba(36, 77, 201, 1),
+  navy: rgba(0, 55, 105, 1),
+} as const;

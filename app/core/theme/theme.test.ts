@@ -1,0 +1,46 @@
+import { Colors, Fonts, navigationTheme, Styles } from '.';
+
+const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/;
+
+describe('theme', () => {
+  it('writes every colour as rgba within range', () => {
+    for (const [name, value] of Object.entries(Colors)) {
+      const match = RGBA.exec(value);
+      expect({ name, ok: Boolean(match) }).toEqual({ name, ok: true });
+      const [r, g, b, a] = match!.slice(1).map(Number);
+      expect([r, g, b].every((channel) => channel <= 255) && a <= 1).toBe(true);
+    }
+  });
+
+  it.each([
+    ['grey_248', 'rgba(248, 248, 248, 1)'],
+    ['grey_248_082', 'rgba(248, 248, 248, 0.82)'],
+    ['invalid', 'rgba(240, 97, 50, 1)'],
+    ['theme_color_gold', 'rgba(228, 170, 23, 1)'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(Colors[name]).toBe(value);
+  });
+
+  it('draws errors in the orange red and the light container on white', () => {
+    expect(Styles.errorText.color).toBe(Colors.invalid);
+    expect(Styles.containerLight.backgroundColor).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  it.each([['headingText'], ['labelText'], ['errorText'], ['disabledText']] as const)(
+    '%s uses the platform face',
+    (name) => {
+      expect(Styles[name]).not.toHaveProperty('fontFamily');
+    },
+  );
+
+  it.each([
+    ['pageTitle', Fonts.BOLD],
+    ['primaryText', Fonts.REGULAR],
+  ] as const)('%s uses Prompt', (name, face) => {
+    expect(Styles[name].fontFamily).toBe(face);
+  });
+
+  it('gives the navigation container a white background', () => {
+    expect(navigationTheme.colors.background).toBe(Colors.white);
+  });
+});

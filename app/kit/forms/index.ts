@@ -1,0 +1,2 @@
+// Form systems of the kit; each module adds its exports here.
+export {};

@@ -1,0 +1,2 @@
+// Inputs of the kit; each module adds its exports here.
+export {};
