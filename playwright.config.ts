@@ -43,7 +43,7 @@ export default defineConfig({
   webServer: {
     command: 'node e2e/serve.mjs',
     url: baseURL,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), FAKE_API_CONTROL: '1' },
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },

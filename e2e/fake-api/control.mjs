@@ -1,0 +1,137 @@
+// Test control: faults injected into the next calls of a path, reset, state and outbox.
+
+import { HttpError, pathSegments, reply } from './httpUtils.mjs';
+
+export const MAX_DELAY_MS = 60_000;
+const MAX_TIMES = 1000;
+const SECRET_KEYS = new Set([
+  'password_hash',
+  'tokens',
+  'socialAccounts',
+  'recoveryTokens',
+  'pendingPins',
+]);
+
+/**
+ * @typedef {{ id: number, segments: string[], method: string | null, status: number | null, body: unknown,
+ *   delayMs: number, drop: boolean, remaining: number }} Fault
+ */
+
+/** @param {string[]} defaultPrefix segments put before a fault path given relative to the API */
+export function createFaults(defaultPrefix, knownPrefixes) {
+  /** @type {Fault[]} */
+  let faults = [];
+  let seq = 0;
+
+  function toSegments(path) {
+    const segments = pathSegments(path);
+    const absolute = knownPrefixes.some((prefix) =>
+      prefix.every((part, i) => segments[i] === part),
+    );
+    return absolute ? segments : [...defaultPrefix, ...segments];
+  }
+
+  /** @param {Record<string, unknown>} wanted */
+  function add(wanted) {
+    const errors = {};
+    if (typeof wanted.path !== 'string' || pathSegments(wanted.path).length === 0)
+      errors.path = ['Give the path to break.'];
+    const status = wanted.status ?? null;
+    if (status !== null && !(Number.isInteger(status) && status >= 100 && status <= 599))
+      errors.status = ['A status is 100-599.'];
+    const delayMs = wanted.delayMs ?? 0;
+    if (!Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+      errors.delayMs = [`A delay is 0-${MAX_DELAY_MS} ms.`];
+    }
+    const times = wanted.times ?? 1;
+    if (!Number.isInteger(times) || times < 1 || times > MAX_TIMES)
+      errors.times = [`times is 1-${MAX_TIMES}.`];
+    if (wanted.method != null && typeof wanted.method !== 'string')
+      errors.method = ['A method is a text.'];
+    if (status === null && !wanted.drop && delayMs === 0)
+      errors.status = ['Give a status, a delay or drop.'];
+    if (Object.keys(errors).length > 0) throw new HttpError(400, errors);
+    seq += 1;
+    /** @type {Fault} */
+    const fault = {
+      id: seq,
+      segments: toSegments(wanted.path),
+      method: wanted.method ? wanted.method.toUpperCase() : null,
+      status,
+      body: wanted.body,
+      delayMs,
+      drop: wanted.drop === true,
+      remaining: times,
+    };
+    faults.push(fault);
+    return fault;
+  }
+
+  /** The first fault for this call, used up by one; null when none applies. */
+  function take(method, segments) {
+    const fault = faults.find(
+      (f) =>
+        (f.method === null || f.method === method) &&
+        f.segments.length === segments.length &&
+        f.segments.every((part, i) => part === '*' || part === segments[i]),
+    );
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) faults = faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  return {
+    add,
+    take,
+    clear: () => {
+      faults = [];
+    },
+    list: () => faults.map((f) => ({ ...f, path: `/${f.segments.join('/')}` })),
+  };
+}
+
+/** A JSON view of the state without secrets (hashes, tokens, pending PINs). */
+export function stateDump(state) {
+  return JSON.parse(
+    JSON.stringify(state, (key, value) => {
+      if (SECRET_KEYS.has(key)) return undefined;
+      if (value instanceof Map) return Object.fromEntries(value);
+      if (value instanceof Set) return [...value];
+      return value;
+    }),
+  );
+}
+
+/**
+ * @param {{ faults: ReturnType<typeof createFaults>, reset: () => void, getState: () => any }} api
+ * @param {ReturnType<typeof import('./router.mjs').createRouter>} router
+ */
+export function registerControlRoutes(api, router) {
+  router.add('POST', 'reset', () => {
+    api.reset();
+    return { status: 'reset' };
+  });
+  router.add('POST', 'fault', (ctx) => {
+    const fault = api.faults.add(ctx.body && typeof ctx.body === 'object' ? ctx.body : {});
+    return reply(201, {
+      id: fault.id,
+      path: `/${fault.segments.join('/')}`,
+      remaining: fault.remaining,
+    });
+  });
+  router.add('DELETE', 'fault', () => {
+    api.faults.clear();
+    return reply(204);
+  });
+  router.add('GET', 'state', () => ({ ...stateDump(api.getState()), faults: api.faults.list() }));
+  router.add('GET', 'outbox', () => {
+    const messages = api.getState().outbox;
+    const last = (kind) => [...messages].reverse().find((m) => m.kind === kind);
+    return {
+      messages,
+      lastPin: last('pin')?.pin ?? null,
+      lastRecoveryToken: last('password-recovery')?.token ?? null,
+    };
+  });
+}
