@@ -36,6 +36,9 @@ function dispatchFailureTypes(errorTypes: ErrorType[] | undefined): void {
 }
 
 const isText = (data: unknown): data is string => typeof data === 'string';
+
+// A 5xx body is the server's or a proxy's error page, never a reason meant for the user.
+const isServerFault = (status: number | undefined) => status !== undefined && status >= 500;
 const isRecordOrList = (data: unknown): data is object => data !== null && typeof data === 'object';
 
 function counts(value: unknown): boolean {
@@ -76,7 +79,7 @@ function showContextAlert(
     case ActionType.PHONE_NUMBER_CONFIRM:
       return sendCommonAlert(t('error.common_error'), t('error.phone_number_verification_error'));
     case ActionType.PAYMENT:
-      if (status !== 500 && isText(data)) {
+      if (!isServerFault(status) && isText(data)) {
         return sendCommonAlert(
           t('error.payment_error_heading'),
           t('error.payment_error', { reason: data }),
@@ -90,7 +93,7 @@ function showContextAlert(
         t('button.try_again'),
       );
     case ActionType.UPDATE_CURRENT_USER:
-      if (status !== 500 && isRecordOrList(data)) {
+      if (!isServerFault(status) && isRecordOrList(data)) {
         return profileUpdateAlert(data);
       }
       return sendCommonAlert();
