@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { call, debounce, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, debounce, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 /**
  * Every watcher list is built from these three helpers. They wrap the worker so that an
@@ -27,6 +27,13 @@ export const latest = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =
 /** Every action gets its own worker. */
 export const every = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =>
   takeEvery(pattern, safely(worker) as Saga);
+
+/**
+ * The first action wins: while its worker runs, further actions are dropped. For requests
+ * that must reach the server once per press (purchases, offers, bookings).
+ */
+export const leading = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =>
+  takeLeading(pattern, safely(worker) as Saga);
 
 /** Only the last action of a burst runs, after `ms` of quiet. */
 export const debounced = <A extends unknown[]>(ms: number, pattern: Pattern, worker: Saga<A>) =>
