@@ -38,7 +38,12 @@ describe('restoring the stored state', () => {
           onboardingCompleted: false,
           tabBarHeight: 80,
         },
-        auth: { userId: 7, resetPasswordToken: 'r', loginInProgress: true, confirmationPinSent: true },
+        auth: {
+          userId: 7,
+          resetPasswordToken: 'r',
+          loginInProgress: true,
+          confirmationPinSent: true,
+        },
       },
     });
     await app.restored;
@@ -65,7 +70,10 @@ describe('restoring the stored state', () => {
     ['not JSON', '{oops'],
     ['a list', '[1,2]'],
     ['slices that are not records', JSON.stringify({ general: '"x"', auth: '42' })],
-    ['fields of the wrong type', JSON.stringify({ general: JSON.stringify({ userRegion: 5, language: [] }) })],
+    [
+      'fields of the wrong type',
+      JSON.stringify({ general: JSON.stringify({ userRegion: 5, language: [] }) }),
+    ],
   ])('starts with defaults when the stored entry is %s', async (_case, rawEntry) => {
     const app = createTestStore({ rawEntry });
     await app.restored;
@@ -123,7 +131,11 @@ describe('writing the stored state', () => {
   it('ignores restore actions of other persistence keys', async () => {
     const app = createTestStore({ stored: { general: { userRegion: 'ee' } } });
     await app.restored;
-    app.store.dispatch({ type: REHYDRATE, key: 'other', payload: { general: { userRegion: 'fi' } } });
+    app.store.dispatch({
+      type: REHYDRATE,
+      key: 'other',
+      payload: { general: { userRegion: 'fi' } },
+    });
     expect(app.store.getState().general.userRegion).toBe('ee');
     app.stop();
   });

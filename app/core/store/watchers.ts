@@ -1,5 +1,16 @@
-import type { Saga } from 'redux-saga';
-import { call, debounce, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import {
+  call,
+  debounce,
+  fork,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+
+import type { RootState } from './types';
 
 /**
  * Every watcher list is built from these three helpers. They wrap the worker so that an
@@ -34,6 +45,29 @@ export const every = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =>
  */
 export const leading = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) =>
   takeLeading(pattern, safely(worker) as Saga);
+
+/**
+ * First press wins per key (e.g. per product): an action whose key still has a worker
+ * running is dropped; other keys run side by side. An action without a key always runs.
+ */
+export function leadingPerKey<A extends { type: string }>(
+  pattern: Pattern,
+  keyOf: (action: A, state: RootState) => string | undefined,
+  worker: Saga<[A]>,
+) {
+  const guarded = safely(worker);
+  return fork(function* watchPerKey() {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const state: RootState = yield select();
+      const key = keyOf(action, state);
+      if (key !== undefined && running.get(key)?.isRunning()) continue;
+      const task: Task = yield fork(guarded as Saga, action);
+      if (key !== undefined) running.set(key, task);
+    }
+  });
+}
 
 /** Only the last action of a burst runs, after `ms` of quiet. */
 export const debounced = <A extends unknown[]>(ms: number, pattern: Pattern, worker: Saga<A>) =>
