@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Images } from '../assets';
+import { ModalHost } from './modal/ModalHost';
 import { setActiveRoute } from './nav/actions';
 import { navigatorRef, routeNameRef } from './navigation/navigationService';
 import RootNavigator from './navigation/RootNavigator';
@@ -51,6 +52,7 @@ function AppTree() {
         >
           <RootNavigator />
         </NavigationContainer>
+        <ModalHost />
         <BannerHost />
       </PersistGate>
     </Provider>

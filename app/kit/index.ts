@@ -6,3 +6,48 @@ export { NavigationTabBar } from '../core/navigation/NavigationTabBar';
 export { TabBarIcon } from '../core/navigation/TabBarIcon';
 export * from './forms';
 export * from './inputs';
+
+// Primitives
+export { Logo } from './components/Logo/Logo';
+export { StyledText } from './components/StyledText/StyledText';
+export { TextButton } from './components/TextButton/TextButton';
+export { Separator } from './components/Separator/Separator';
+export { Loader } from './components/Loader/Loader';
+export { EmptyListLoader } from './components/EmptyListLoader/EmptyListLoader';
+export { DisableScreenOverlay } from './components/DisableScreenOverlay/DisableScreenOverlay';
+
+// Screen containers
+export { Container } from './components/Container/Container';
+export { Bullets } from './components/Bullets/Bullets';
+export { CarouselCard } from './components/CarouselCard/CarouselCard';
+export { KeyboardSpacer } from './components/KeyboardSpacer/KeyboardSpacer';
+
+// Header chrome
+export { NavigationHeader } from './components/NavigationHeader/NavigationHeader';
+export { Header } from './components/Header/Header';
+export { navigationOptions } from './components/navigationOptions/navigationOptions';
+export { navigationGradient } from './components/navigationGradient/navigationGradient';
+
+// Rows and section headers
+export { DetailRow } from './components/DetailRow/DetailRow';
+export { SelectionRow } from './components/SelectionRow/SelectionRow';
+export { SectionHeader } from './components/SectionHeader/SectionHeader';
+export { ListItem } from './components/ListItem/ListItem';
+export { SecurityStrip } from './components/SecurityStrip/SecurityStrip';
+export { ActionButtonsRow } from './components/ActionButtonsRow/ActionButtonsRow';
+export type { ActionButton } from './components/ActionButtonsRow/ActionButtonsRow';
+export { HelperTextButton } from './components/HelperTextButton/HelperTextButton';
+
+// Switches, slide-to-confirm, tag cloud and tab list
+export { ToggleButton } from './components/ToggleButton/ToggleButton';
+export { SlideButton } from './components/SlideButton/SlideButton';
+export { Cloud } from './components/Cloud/Cloud';
+export type { CloudTag } from './components/Cloud/Cloud';
+export { TabList } from './components/TabList/TabList';
+export type { Tab, TabButtonProps, TabChange } from './components/TabList/TabList';
+
+// Calendar
+export { Calendar } from './calendar';
+
+// The app-wide modals' registry
+export { ModalComponents } from '../core/modal/ModalComponents';

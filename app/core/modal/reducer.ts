@@ -1,10 +1,57 @@
 import type { UnknownAction } from 'redux';
 
-export type ModalState = Record<string, never>;
+import type { showModal, updateModalProps } from './actions';
+import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from './types';
+import type { ModalProps, ModalState } from './types';
 
-export const initialModalState: ModalState = {};
+export type { ModalState } from './types';
 
-// Filled in by the modal host; until then the slice is mounted with its empty initial state.
-export function modalReducer(state: ModalState = initialModalState, _action: UnknownAction): ModalState {
-  return state;
+export const initialModalState: ModalState = {
+  modalType: undefined,
+  modalProps: {},
+  modalStack: [],
+};
+
+function show(state: ModalState, action: ReturnType<typeof showModal>): ModalState {
+  const modalStack = state.modalType
+    ? [...state.modalStack, { modalType: state.modalType, modalProps: state.modalProps }]
+    : state.modalStack;
+  return { modalType: action.modalType, modalProps: action.modalProps ?? {}, modalStack };
+}
+
+/**
+ * The last covered modal comes back as it was; every other covered modal of its type goes, so
+ * one kind of modal never comes back twice.
+ */
+function hide(state: ModalState): ModalState {
+  const below = state.modalStack[state.modalStack.length - 1];
+  if (!below) return state === initialModalState ? state : initialModalState;
+  return {
+    modalType: below.modalType,
+    modalProps: below.modalProps,
+    modalStack: state.modalStack.filter((entry) => entry.modalType !== below.modalType),
+  };
+}
+
+function update(state: ModalState, modalProps: ModalProps | undefined): ModalState {
+  if (!modalProps) return state;
+  const keys = Object.keys(modalProps);
+  if (keys.every((key) => state.modalProps[key] === modalProps[key])) return state;
+  return { ...state, modalProps: { ...state.modalProps, ...modalProps } };
+}
+
+export function modalReducer(
+  state: ModalState = initialModalState,
+  action: UnknownAction,
+): ModalState {
+  switch (action.type) {
+    case SHOW_MODAL:
+      return show(state, action as ReturnType<typeof showModal>);
+    case HIDE_MODAL:
+      return hide(state);
+    case UPDATE_PROPS:
+      return update(state, (action as ReturnType<typeof updateModalProps>).modalProps);
+    default:
+      return state;
+  }
 }

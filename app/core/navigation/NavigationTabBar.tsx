@@ -66,7 +66,11 @@ export function NavigationTabBar({ state, descriptors, navigation }: BottomTabBa
               onLongPress={onLongPress}
               style={styles.button}
             >
-              <TabBarIcon icon={TabIcons[entry.icon]} focused={focused} focusable={entry.focusable} />
+              <TabBarIcon
+                icon={TabIcons[entry.icon]}
+                focused={focused}
+                focusable={entry.focusable}
+              />
             </Pressable>
           );
         })}

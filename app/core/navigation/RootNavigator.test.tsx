@@ -12,22 +12,26 @@ jest.mock('../api/apiClients', () => ({
 
 describe('the root navigator', () => {
   it.each([
-    ['nothing is stored', {}, 'Onboarding'],
-    ['a region is stored without a token', { stored: { general: { userRegion: 'ee' } } }, 'Landing'],
+    ['nothing is stored', {}, 'onboarding-continue'],
+    [
+      'a region is stored without a token',
+      { stored: { general: { userRegion: 'ee' } } },
+      'placeholder-Landing',
+    ],
     [
       'a region and a token are stored',
       { stored: { general: { userRegion: 'fi' }, auth: { userId: 1 } }, token: 't' },
-      'EventsScreen',
+      'placeholder-EventsScreen',
     ],
-  ])('shows the right flow when %s', async (_case, options, route) => {
+  ])('shows the right flow when %s', async (_case, options, testId) => {
     const { app } = await renderWithApp(undefined, options);
-    expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(testId)).toBeTruthy();
     app.stop();
   });
 
   it('moves from onboarding to sign-in to the tabs and back at logout', async () => {
     const { app } = await renderWithApp();
-    await screen.findByTestId('placeholder-Onboarding');
+    await screen.findByTestId('onboarding-continue');
     act(() => {
       app.store.dispatch(setOnboardingCompleted());
     });

@@ -26,7 +26,12 @@ export function createRouteStack(routes: readonly RouteName[], displayName: stri
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} options={optionsFor(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={optionsFor(name)}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Flows, Tabs, routeTable } from './routes';
@@ -43,7 +47,10 @@ function openInTab(tabsState: AnyState, tab: TabName, name: string | undefined, 
   }
   if (!stack?.key) {
     // The tab's stack has not been shown yet: open it with its first route below.
-    navigatorRef.navigate(Flows.Main, { screen: tab, params: { screen: name, params, initial: false } });
+    navigatorRef.navigate(Flows.Main, {
+      screen: tab,
+      params: { screen: name, params, initial: false },
+    });
     return;
   }
   if (focusedChild(tabsState)?.name !== tab) {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { OnboardingView } from '../onboarding/OnboardingView';
+import { SelectionView } from '../onboarding/SelectionView';
 import type { RouteName } from './routes';
 
 const placeholder = (name: RouteName): ComponentType => {
@@ -14,8 +16,8 @@ const placeholder = (name: RouteName): ComponentType => {
  * here with the real component.
  */
 export const screens: Record<RouteName, ComponentType<any>> = {
-  Onboarding: placeholder('Onboarding'),
-  Selection: placeholder('Selection'),
+  Onboarding: OnboardingView,
+  Selection: SelectionView,
   Landing: placeholder('Landing'),
   Login: placeholder('Login'),
   EmailSignup: placeholder('EmailSignup'),

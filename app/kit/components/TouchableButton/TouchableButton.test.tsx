@@ -19,7 +19,14 @@ const onPress = jest.fn(() => order.push('press'));
 
 describe('TouchableButton presses', () => {
   it('logs the event with its properties, then runs the handler without arguments', () => {
-    render(<TouchableButton label="Log in" event="login_button_press" eventProps={{ a: 1 }} onPress={onPress} />);
+    render(
+      <TouchableButton
+        label="Log in"
+        event="login_button_press"
+        eventProps={{ a: 1 }}
+        onPress={onPress}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(order).toEqual(['log:login_button_press', 'press']);
     expect(eventDispatcher).toHaveBeenCalledWith('login_button_press', { a: 1 });
@@ -30,7 +37,11 @@ describe('TouchableButton presses', () => {
     ['an empty event', { event: '', onPress }, ['press']],
     ['an event but no handler', { event: 'x_press' }, []],
     ['disabled', { event: 'x_press', onPress, disabled: true }, []],
-    ['loading (a second request is never sent)', { event: 'x_press', onPress, isLoading: true }, []],
+    [
+      'loading (a second request is never sent)',
+      { event: 'x_press', onPress, isLoading: true },
+      [],
+    ],
   ])('with %s', (_case, props, expected) => {
     render(<TouchableButton label="Go" {...props} />);
     fireEvent.press(screen.getByRole('button'));
@@ -38,7 +49,9 @@ describe('TouchableButton presses', () => {
   });
 
   it('a disabled raw text button is plain text in the disabled colour and cannot be tapped', () => {
-    render(<TouchableButton containerType="text_button_raw" label="Terms" disabled onPress={onPress} />);
+    render(
+      <TouchableButton containerType="text_button_raw" label="Terms" disabled onPress={onPress} />,
+    );
     const text = screen.getByText('Terms');
     expect(text.props.onPress).toBeUndefined();
     expect(StyleSheet.flatten(text.props.style).color).toBe(Colors.grey_151_06);
@@ -61,7 +74,14 @@ describe('TouchableButton looks', () => {
     ['gold', Colors.light_grey],
     ['text_button', 'red'],
   ] as const)('a disabled %s button with a red style shows %s', (type, colour) => {
-    render(<TouchableButton containerType={type} label="Pay" disabled style={{ backgroundColor: 'red' }} />);
+    render(
+      <TouchableButton
+        containerType={type}
+        label="Pay"
+        disabled
+        style={{ backgroundColor: 'red' }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(colour);
   });
 
@@ -70,7 +90,9 @@ describe('TouchableButton looks', () => {
     const { rerender } = render(
       <TouchableButton containerType="gold" label="Next" icon={icon} buttonPosition="right" />,
     );
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style).flexDirection).toBe('row-reverse');
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).flexDirection).toBe(
+      'row-reverse',
+    );
     rerender(
       <TouchableButton containerType="gold" style={{ margin: 2 }}>
         <></>

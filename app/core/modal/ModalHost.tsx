@@ -1,0 +1,96 @@
+import { createElement, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { hideModal, updateModalProps } from './actions';
+import { modalBody } from './ModalComponents';
+import { styles } from './ModalHost.styles';
+import { selectModal } from './selectors';
+import type { ModalProps } from './types';
+import { backButton } from '../platform/backButton';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Styles } from '../theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Fades the overlay in each time a modal appears over nothing. */
+function useFadeIn() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
+  }, [opacity]);
+  return opacity;
+}
+
+interface OverlayProps {
+  onHide: () => void;
+  children: ReactNode;
+  modalProps: ModalProps;
+}
+
+function Overlay({ onHide, children, modalProps }: OverlayProps) {
+  const opacity = useFadeIn();
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onHide} />
+      <View
+        pointerEvents="box-none"
+        style={[styles.content, Styles.modal, modalProps.modalWrapperStyle]}
+        testID="modal-content"
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * Draws the modal in front, once, for the whole app. The hardware back button, or a tap
+ * beside the body, hides it and brings back the one it covered.
+ */
+export function ModalHost() {
+  const { modalType, modalProps, modalStack } = useAppSelector(selectModal);
+  const dispatch = useAppDispatch();
+  const Body = modalBody(modalType);
+  const shown = Body !== null;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    // Added after the app's own listeners, so it is asked first.
+    return backButton.addBackListener(() => {
+      dispatch(hideModal());
+      return true;
+    });
+  }, [shown, dispatch]);
+
+  if (!Body) return null;
+
+  const hide = () => dispatch(hideModal());
+  const update = (props: ModalProps) => dispatch(updateModalProps(props));
+  // A new key for every show and hide, so a body always starts fresh and places itself.
+  const body = createElement(Body, {
+    key: `${modalStack.length}:${modalType}`,
+    hideModal: hide,
+    updateModalProps: update,
+    ...modalProps,
+  });
+
+  if (modalProps.isFullScreen) {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+        <View style={styles.fullScreen} testID="modal-full-screen">
+          <Overlay onHide={hide} modalProps={modalProps}>
+            {body}
+          </Overlay>
+        </View>
+      </Modal>
+    );
+  }
+  return (
+    <View style={styles.inWindow} testID="modal-host">
+      <Overlay onHide={hide} modalProps={modalProps}>
+        {body}
+      </Overlay>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { FlatList, Image, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { NavigationHeader, StyledText, TouchableButton } from '../../kit';
+import { styles } from './SelectionView.styles';
+import { navigate } from '../navigation/navigationService';
+
+export interface SelectionEntry {
+  key: string;
+  title: string;
+  icon?: ImageSourcePropType;
+}
+
+export interface SelectionParams {
+  title?: string;
+  data?: readonly SelectionEntry[];
+  /** Which choice this is, handed back unchanged: "region" or "language". */
+  selectedValue?: string;
+  /** The route the choice goes back to. */
+  originScreen?: string;
+}
+
+export interface SelectionViewProps {
+  route: { params?: SelectionParams };
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A list to pick one entry from; the pick goes back to the screen that opened it. */
+export function SelectionView({ route }: SelectionViewProps) {
+  const { title, data = [], selectedValue, originScreen } = route.params ?? {};
+  const pick = (key: string) => {
+    if (originScreen) navigate(originScreen, { selectedValue, key });
+  };
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title={title} />
+      <FlatList
+        data={data}
+        keyExtractor={(entry) => entry.key}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <TouchableButton
+            testID={`selection-${item.key}`}
+            label={item.title}
+            style={styles.row}
+            onPress={() => pick(item.key)}
+          >
+            {item.icon ? (
+              <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+            ) : null}
+            <StyledText size={18}>{item.title}</StyledText>
+          </TouchableButton>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, Styles } from '../../core/theme';
+
+// One month per page; the window is measured once, as the app is locked to portrait.
+export const pageLength = Dimensions.get('window').width - 40;
+
+export const styles = StyleSheet.create({
+  month: { paddingHorizontal: 8, height: pageLength },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  headerLabel: { ...Styles.primaryBoldText, flex: 1, textAlign: 'center' },
+  changeMonth: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
+  changeMonthIcon: { width: 18, height: 18 },
+  weekDays: {
+    height: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+  weekDay: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekDayText: Styles.secondaryText,
+  week: { flexDirection: 'row' },
+  day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  dayText: Styles.primaryText,
+  selected: { backgroundColor: Colors.theme_color_gold_03 },
+  selectedText: { color: Colors.white },
+  firstSelected: {
+    backgroundColor: Colors.theme_color_gold,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  lastSelected: {
+    backgroundColor: Colors.theme_color_gold,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  disabledText: { opacity: 0.3 },
+});

@@ -1,0 +1,10 @@
+export { Calendar } from './Calendar';
+export type { CalendarProps } from './Calendar';
+export { CalendarMonth } from './CalendarMonth';
+export { CalendarHeader } from './CalendarHeader';
+export { ChangeMonthButton } from './ChangeMonthButton';
+export { WeekDays } from './WeekDays';
+export { CalendarDatesList } from './CalendarDatesList';
+export { CalendarDay } from './CalendarDay';
+export { buildMonths, dateCells, dayState } from './calendarMonths';
+export type { CalendarMonthRecord } from './calendarMonths';

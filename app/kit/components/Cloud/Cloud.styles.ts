@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  cloud: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { flexDirection: 'row', paddingHorizontal: 10, margin: 3 },
+  tagText: { fontSize: 14 },
+  separator: { height: 1, width: '98%', backgroundColor: Colors.grey_151_06, alignSelf: 'center' },
+});

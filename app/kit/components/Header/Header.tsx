@@ -1,0 +1,49 @@
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { styles } from './Header.styles';
+import { Glyph } from '../Glyph/Glyph';
+import { StyledText } from '../StyledText/StyledText';
+import { TouchableButton } from '../TouchableButton/TouchableButton';
+
+export interface HeaderProps {
+  title?: string | (() => ReactNode);
+  headerTitleStyle?: StyleProp<TextStyle>;
+  subtitleComponent?: ComponentType;
+  onPressBack?: () => void;
+  children?: ReactNode;
+}
+
+const doNothing = () => {};
+
+/**
+ * A plain header row: back arrow, centred title, then the caller's content. It clears the status
+ * bar itself, as Android draws under it.
+ */
+export function Header({
+  title,
+  headerTitleStyle,
+  subtitleComponent: Subtitle,
+  onPressBack = doNothing,
+  children,
+}: HeaderProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableButton testID="header-back" onPress={onPressBack}>
+        <Glyph name="back" width={26} height={26} />
+      </TouchableButton>
+      <View style={styles.titleBox}>
+        {typeof title === 'function' ? (
+          title()
+        ) : (
+          <>
+            <StyledText style={headerTitleStyle}>{title}</StyledText>
+            {Subtitle ? <Subtitle /> : null}
+          </>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  row: { height: 66, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  left: { width: 66, height: 66, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, paddingHorizontal: 6, justifyContent: 'center', alignItems: 'flex-start' },
+  right: { width: 66, height: 66, justifyContent: 'center', alignItems: 'flex-end' },
+});

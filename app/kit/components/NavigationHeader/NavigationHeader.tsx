@@ -1,0 +1,76 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { gradientColors, gradientLocations, styles } from './NavigationHeader.styles';
+import { Colors } from '../../../core/theme';
+import { BackButton } from '../BackButton/BackButton';
+import { Logo } from '../Logo/Logo';
+import { StyledText } from '../StyledText/StyledText';
+
+export interface NavigationHeaderProps {
+  LeftComponent?: ComponentType;
+  TitleComponent?: ComponentType;
+  RightComponent?: ComponentType;
+  title?: string;
+  showLogo?: boolean;
+  showBackButton?: boolean;
+  /** Lies over the screen's content on a dark gradient. */
+  absolute?: boolean;
+}
+
+function Title({ TitleComponent, title, showLogo }: NavigationHeaderProps) {
+  if (TitleComponent) return <TitleComponent />;
+  if (title)
+    return (
+      <StyledText size={18} accessibilityRole="header">
+        {title}
+      </StyledText>
+    );
+  if (showLogo) return <Logo />;
+  return <View />;
+}
+
+/**
+ * The header each screen draws first (the navigators draw none). The two side slots have the
+ * same minimum width, so the title stays centred when one of them is empty.
+ */
+export function NavigationHeader(props: NavigationHeaderProps) {
+  const { LeftComponent, RightComponent, showBackButton = true, absolute = false } = props;
+  let left = <View />;
+  if (LeftComponent) left = <LeftComponent />;
+  else if (showBackButton) left = <BackButton tintColor={absolute ? Colors.white : undefined} />;
+
+  return (
+    <>
+      <StatusBar style={absolute ? 'light' : 'dark'} />
+      {absolute ? (
+        <LinearGradient
+          testID="header-gradient"
+          colors={gradientColors}
+          locations={gradientLocations}
+          style={styles.gradient}
+        />
+      ) : null}
+      <SafeAreaView
+        edges={['top']}
+        style={absolute ? styles.safeAreaAbsolute : styles.safeArea}
+        testID="navigation-header"
+      >
+        <View style={styles.row}>
+          <View style={styles.left} testID="header-left">
+            {left}
+          </View>
+          <View style={styles.title} testID="header-title">
+            <Title {...props} />
+          </View>
+          <View style={styles.right} testID="header-right">
+            {RightComponent ? <RightComponent /> : <View />}
+          </View>
+        </View>
+      </SafeAreaView>
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Styles } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.black,
+    borderRadius: 3,
+    padding: 12,
+    minHeight: 56,
+  },
+  label: { ...Styles.whiteText14, width: '75%', alignSelf: 'center' },
+  tick: { position: 'absolute', bottom: 0, right: 6 },
+});

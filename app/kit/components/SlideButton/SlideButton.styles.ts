@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Styles } from '../../../core/theme';
+
+export const touchSlop = { top: 15, bottom: 15, left: 15, right: 15 };
+
+export const styles = StyleSheet.create({
+  outer: { width: '100%', height: 56 },
+  track: {
+    width: '100%',
+    height: 56,
+    maxHeight: 90,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  label: { ...Styles.primaryBoldText20, textAlign: 'center' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 999 },
+  touchable: { width: '100%', height: 56 },
+  slider: { height: 56, justifyContent: 'center', alignItems: 'flex-end' },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: -50,
+    height: 56,
+    backgroundColor: Colors.theme_color_gold,
+  },
+  circle: {
+    position: 'absolute',
+    right: 0,
+    top: -32,
+    width: 120,
+    height: 120,
+    borderRadius: 120,
+    backgroundColor: Colors.theme_color_gold,
+  },
+  arrow: { marginRight: 16 },
+});

@@ -1,0 +1,9 @@
+import { Colors } from '../../../core/theme';
+
+/** Label colours by the name a caller gives. */
+export const labelColors = {
+  black: Colors.black,
+  white: Colors.white,
+  gold: Colors.theme_color_gold,
+  disabled: Colors.grey,
+} as const;

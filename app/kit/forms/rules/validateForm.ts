@@ -1,0 +1,11 @@
+import { validateInput } from './validateInput';
+import type { Form } from '../formData/types';
+
+/** Every field of the form re-validated fully against its own stored value. */
+export function validateForm(form: Form): Form {
+  const validated: Form = {};
+  for (const [name, field] of Object.entries(form)) {
+    validated[name] = { ...field, isValid: validateInput(field, field.value, false, form) };
+  }
+  return validated;
+}

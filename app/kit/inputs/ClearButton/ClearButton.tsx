@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../core/theme';
+import { TouchableButton } from '../../components/TouchableButton/TouchableButton';
+import { InputGlyph } from '../InputGlyph/InputGlyph';
+
+export interface ClearButtonProps {
+  onPress: () => void;
+  color?: string;
+}
+
+// A small target beside the text: reach further to the left, towards the text.
+const HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 30 };
+
+/** The cross that empties an input. */
+export function ClearButton({ onPress, color = Colors.grey_151 }: ClearButtonProps) {
+  return (
+    <TouchableButton
+      containerType={TouchableButton.types.ICON}
+      event="clear_textinput_press"
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={HIT_SLOP}
+      testID="clear-text-button"
+    >
+      <InputGlyph name="cross" size={14} color={color} style={styles.cross} />
+    </TouchableButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 24, height: 18, alignItems: 'flex-end' },
+  cross: { marginTop: 10 },
+});

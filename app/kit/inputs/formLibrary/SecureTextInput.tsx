@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ValidationInputWithInfo } from './ValidationInputWithInfo';
+import type { ValidationInputWithInfoProps } from './ValidationInputWithInfo';
+import { Colors } from '../../../core/theme';
+import { TouchableButton } from '../../components/TouchableButton/TouchableButton';
+import { InputGlyph } from '../InputGlyph/InputGlyph';
+
+/** A password field: hidden until the eye is pressed. */
+export function SecureTextInput(props: ValidationInputWithInfoProps) {
+  const [shown, setShown] = useState(false);
+  const eye = (
+    <TouchableButton
+      containerType={TouchableButton.types.ICON}
+      event="toggle_password_visibility_press"
+      onPress={() => setShown((value) => !value)}
+      style={styles.eye}
+      testID="toggle-password-visibility"
+    >
+      <InputGlyph name="eye" size={18} color={shown ? Colors.theme_color_gold : Colors.black} />
+    </TouchableButton>
+  );
+  return <ValidationInputWithInfo secureTextEntry={!shown} RightComponent={eye} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  eye: { height: 18, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Styles } from '../../core/theme';
+
+export const styles = StyleSheet.create({
+  list: {
+    flexGrow: 0,
+    flexShrink: 1,
+    backgroundColor: Colors.grey_248,
+    borderRadius: 6,
+    marginVertical: 12,
+  },
+  separator: { backgroundColor: Colors.black_03 },
+  row: { paddingVertical: 18 },
+  text: Styles.primary20,
+  cancel: { paddingVertical: 18, height: 'auto', minHeight: 56 },
+});

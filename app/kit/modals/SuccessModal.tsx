@@ -1,0 +1,53 @@
+import { Text, View } from 'react-native';
+
+import { styles } from './SuccessModal.styles';
+import type { ModalBodyProps } from '../../core/modal/types';
+import { TouchableButton } from '../components/TouchableButton/TouchableButton';
+
+export interface SuccessModalProps extends Pick<ModalBodyProps, 'hideModal'> {
+  onPress?: () => void;
+  label?: string;
+  title?: string;
+  content?: string;
+}
+
+const doNothing = () => {};
+// Stands in for the thumbs-up character picture.
+const THUMBS_UP = '\u{1F44D}';
+
+/** A message card with one button, which runs the opener's action and closes the card. */
+export function SuccessModal({
+  hideModal,
+  onPress = doNothing,
+  label = '',
+  title = '',
+  content = '',
+}: SuccessModalProps) {
+  return (
+    <View testID="success-modal">
+      <View style={styles.card}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.content}>{content}</Text>
+        <View
+          style={styles.picture}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.pictureGlyph}>{THUMBS_UP}</Text>
+        </View>
+      </View>
+      <TouchableButton
+        testID="success-modal-button"
+        containerType={TouchableButton.types.GOLD}
+        containerStyle={styles.button}
+        label={label}
+        event="success_modal_button_press"
+        eventProps={{ label, title }}
+        onPress={() => {
+          onPress();
+          hideModal();
+        }}
+      />
+    </View>
+  );
+}
