@@ -1,3 +1,267 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import type { Channel } from 'redux-saga';
+import { actionChannel, call, put, select, take } from 'redux-saga/effects';
 
-export const productDataSaga: WatcherList = [];
+import {
+  clearProductData,
+  deleteImagesFromBE,
+  deleteSingleImageFromBE,
+  uploadImages,
+  uploadSingleImage,
+} from './actions';
+import type {
+  deleteSingleImageFromBE as deleteSingleImageAction,
+  uploadImages as uploadImagesAction,
+  uploadProduct,
+  uploadSingleImage as uploadSingleImageAction,
+} from './actions';
+import { buildProductBody } from './buildProductBody';
+import { isSet } from './reducer';
+import {
+  imagesSelector,
+  selectAcceptOffers,
+  selectDeletedImageOrders,
+  selectIsEditMode,
+  selectProductCategories,
+  selectProductTargetGroup,
+  selectStoreLinkingData,
+} from './selectors';
+import type { StoreLinkingFields } from './selectors';
+import {
+  DELETE_IMAGES_FROM_BE,
+  DELETE_IMAGES_FROM_BE_FAILED,
+  DELETE_IMAGES_FROM_BE_SUCCESS,
+  DELETE_SINGLE_IMAGE_FROM_BE,
+  DELETE_SINGLE_IMAGE_FROM_BE_FAILED,
+  DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS,
+  UPLOAD_IMAGES,
+  UPLOAD_IMAGES_FAILED,
+  UPLOAD_IMAGES_SUCCESS,
+  UPLOAD_PRODUCT,
+  UPLOAD_PRODUCT_FAILED,
+  UPLOAD_PRODUCT_SUCCESS,
+  UPLOAD_SINGLE_IMAGE,
+  UPLOAD_SINGLE_IMAGE_FAILED,
+  UPLOAD_SINGLE_IMAGE_SUCCESS,
+} from './types';
+import type { ProductImageRecord, SavedImage } from './types';
+import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '../products/actions';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import { pathSegment } from '../../core/api/pathSegment';
+import { ActionType, ScreenNames, getUploadImageFormat } from '../../core/constants';
+import { NAVIGATE_TO_USER_PROFILE } from '../../core/nav/types';
+import { resetStack } from '../../core/navigation/navigationService';
+import { facebookEvents } from '../../core/platform/facebookEvents';
+import type { RootState } from '../../core/store/types';
+import { every, latest } from '../../core/store/watchers';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { clearFormData } from '../../kit/forms/formData/actions';
+import { formDataSelector } from '../../kit/forms/formData/selectors';
+import type { Form } from '../../kit/forms/formData/types';
+
+const PROFILE_TAB = 'Profile';
+
+type ProductRecord = { id?: unknown; [field: string]: unknown };
+type Outcome = { type: string };
+
+const ownUserIdOf = (state: RootState) => state.currentUser.myProfile?.id ?? null;
+const mainFormOf = (state: RootState): Form => formDataSelector(state);
+
+/** A second confirm while an upload runs must not create the product twice. */
+let uploadRunning = false;
+
+export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
+  if (uploadRunning) return;
+  uploadRunning = true;
+  try {
+    yield call(runProductUpload, action);
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [UPLOAD_PRODUCT_FAILED] });
+  } finally {
+    uploadRunning = false;
+  }
+}
+
+function* saveProduct(editId: number | null, body: Record<string, unknown>) {
+  const response: AxiosResponse<ProductRecord | null> = editId
+    ? yield call(apiClient.put, `products/${pathSegment(editId)}`, body)
+    : yield call(apiClient.post, 'products/', body);
+  return response.data ?? {};
+}
+
+/** Puts the photo loop and waits for its end; true when every photo went up. */
+function* uploadPhotosOf(productId: number, ownId: unknown) {
+  // Listening before the loop starts: a product without new photos ends it at once.
+  const outcomes: Channel<Outcome> = yield actionChannel([
+    UPLOAD_IMAGES_SUCCESS,
+    UPLOAD_IMAGES_FAILED,
+  ]);
+  try {
+    yield put(uploadImages(productId));
+    yield call(resetStack, PROFILE_TAB);
+    yield put({ type: NAVIGATE_TO_USER_PROFILE, userId: ownId });
+    const outcome: Outcome = yield take(outcomes);
+    return outcome.type === UPLOAD_IMAGES_SUCCESS;
+  } finally {
+    outcomes.close();
+  }
+}
+
+function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
+  const deletedOrders: number[] = yield select(selectDeletedImageOrders);
+  const storeLinking: StoreLinkingFields = yield select(selectStoreLinkingData);
+  const ownId: number | string | null = yield select(ownUserIdOf);
+  const form: Form = yield select(mainFormOf);
+  const categories: string[] = yield select(selectProductCategories);
+  const targetGroup: RootState['productData']['selectedTargetGroup'] =
+    yield select(selectProductTargetGroup);
+  const acceptOffers: boolean | undefined = yield select(selectAcceptOffers);
+  const body = buildProductBody({ form, categories, targetGroup, acceptOffers, storeLinking });
+
+  let editId: number | null = null;
+  if (isSet(action.id)) {
+    editId = parsePositiveId(action.id) ?? null;
+    if (editId === null) throw new Error('The edited product has no valid id');
+  }
+  const product: ProductRecord = yield call(saveProduct, editId, body);
+  const productId = parsePositiveId(product.id) ?? editId;
+  if (productId === null) throw new Error('The saved product came back without an id');
+
+  if (deletedOrders.length) yield put(deleteImagesFromBE(productId));
+
+  let photosUploaded = true;
+  if (isSet(action.storeId)) {
+    // Shop items go without photos, whatever the slice holds.
+    yield put(clearProductData());
+    yield put(clearFormData());
+    yield call(resetStack, ScreenNames.StoreScreen);
+  } else {
+    photosUploaded = yield call(uploadPhotosOf, productId, ownId);
+  }
+
+  if (photosUploaded) {
+    try {
+      yield call([facebookEvents, facebookEvents.logEvent], 'upload_product', 0, {
+        userId: String(ownId ?? ''),
+        productId: String(productId),
+      });
+    } catch {
+      // Analytics never stops an upload.
+    }
+    yield put({ type: UPLOAD_PRODUCT_SUCCESS, data: product });
+  } else {
+    // The product exists but lacks photos: the user was told, so it isn't reported as created.
+    yield put({ type: UPLOAD_PRODUCT_FAILED });
+  }
+
+  const sellerId = parsePositiveId(ownId);
+  if (sellerId !== undefined) yield put(fetchUnsoldProductsBySellerId(sellerId, true));
+  yield put(fetchProductDetails(productId));
+}
+
+const hasFilename = (record: ProductImageRecord | SavedImage): record is SavedImage =>
+  typeof record.filename === 'string' && record.filename !== '';
+
+export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction>) {
+  try {
+    const images: (ProductImageRecord | SavedImage)[] = yield select(imagesSelector);
+    yield put(clearProductData());
+    yield put(clearFormData());
+    // Server images have no file name and are never sent again.
+    const photos = images.filter(hasFilename);
+    const outcomes: Channel<Outcome> = yield actionChannel([
+      UPLOAD_SINGLE_IMAGE_SUCCESS,
+      UPLOAD_SINGLE_IMAGE_FAILED,
+    ]);
+    let failed = 0;
+    try {
+      // One photo in flight at a time; a failed one doesn't stop the rest.
+      for (const photo of photos) {
+        yield put(uploadSingleImage(action.productId, photo));
+        const outcome: Outcome = yield take(outcomes);
+        if (outcome.type === UPLOAD_SINGLE_IMAGE_FAILED) failed += 1;
+      }
+    } finally {
+      outcomes.close();
+    }
+    yield put({ type: failed ? UPLOAD_IMAGES_FAILED : UPLOAD_IMAGES_SUCCESS });
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [UPLOAD_IMAGES_FAILED] });
+  }
+}
+
+const firstText = (...values: unknown[]) =>
+  values.find((value): value is string => typeof value === 'string' && value !== '');
+
+/** The multipart body of one photo: part "image" and the product's id. */
+export function imageUploadBody(productId: number, photo: SavedImage): FormData {
+  const { type, name } = getUploadImageFormat(photo.filename);
+  const body = new FormData();
+  // React Native sends a file part given as { uri, type, name }.
+  body.append('image', {
+    uri: firstText(photo.croppedPath, photo.uri, photo.image),
+    type,
+    name,
+  } as never);
+  body.append('product_id', String(productId));
+  return body;
+}
+
+export function* uploadSingleImageWorker(action: ReturnType<typeof uploadSingleImageAction>) {
+  try {
+    const productId = parsePositiveId(action.productId);
+    if (productId === undefined) throw new Error('No product to add the photo to');
+    yield call(
+      apiClient.post,
+      `/products/${pathSegment(productId)}/images/`,
+      imageUploadBody(productId, action.image),
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+    yield put({ type: UPLOAD_SINGLE_IMAGE_SUCCESS });
+  } catch (error) {
+    yield call(handleError, {
+      type: ActionType.IMAGE_UPLOAD,
+      error,
+      action,
+      errorTypes: [UPLOAD_SINGLE_IMAGE_FAILED],
+    });
+  }
+}
+
+export function* deleteImagesWorker(action: ReturnType<typeof deleteImagesFromBE>) {
+  try {
+    const editing: boolean = yield select(selectIsEditMode);
+    if (!editing) return;
+    const orders: number[] = yield select(selectDeletedImageOrders);
+    for (const order of orders) yield put(deleteSingleImageFromBE(action.productId, order));
+    yield put({ type: DELETE_IMAGES_FROM_BE_SUCCESS });
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [DELETE_IMAGES_FROM_BE_FAILED] });
+  }
+}
+
+export function* deleteSingleImageWorker(action: ReturnType<typeof deleteSingleImageAction>) {
+  try {
+    const productId = parsePositiveId(action.productId);
+    const order = parsePositiveId(action.order);
+    if (productId === undefined || order === undefined) throw new Error('No image to delete');
+    const response: AxiosResponse = yield call(
+      apiClient.delete,
+      `products/${pathSegment(productId)}/images/${pathSegment(order)}/`,
+    );
+    yield put({ type: DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS, data: response.data });
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [DELETE_SINGLE_IMAGE_FROM_BE_FAILED] });
+  }
+}
+
+export const productDataSaga = [
+  // Taken every one, not latest: a repeated confirm is ignored above instead of cancelling
+  // an upload whose request may already have reached the server.
+  every(UPLOAD_PRODUCT, uploadProductWorker),
+  latest(UPLOAD_IMAGES, uploadImagesWorker),
+  every(UPLOAD_SINGLE_IMAGE, uploadSingleImageWorker),
+  every(DELETE_IMAGES_FROM_BE, deleteImagesWorker),
+  latest(DELETE_SINGLE_IMAGE_FROM_BE, deleteSingleImageWorker),
+];

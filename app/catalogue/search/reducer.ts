@@ -1,10 +1,167 @@
 import type { UnknownAction } from 'redux';
 
-export type SearchState = Record<string, never>;
+import type {
+  searchMentionUsers,
+  selectCategory,
+  selectFilter,
+  selectSingleTargetGroup,
+  selectTargetGroup,
+  setSearchBarPrevState,
+} from './actions';
+import {
+  CLEAR_SELECTED,
+  FETCH_CATEGORIES_SUCCESS,
+  FETCH_TARGET_GROUPS_SUCCESS,
+  HIDE_SEARCH_BAR,
+  RESET_SEARCH_WORD,
+  SEARCH_MENTION_USERS,
+  SELECT_CATEGORY,
+  SELECT_FILTER,
+  SELECT_SINGLE_TARGET_GROUP,
+  SELECT_TARGET_GROUP,
+  SET_SEARCH_BAR_PREV_STATE,
+  SHOW_SEARCH_BAR,
+  UPDATE_FILTER_PRODUCTS_LIST,
+  UPDATE_MENTION_SEARCH_USERS_LIST,
+  UPDATE_SEARCH_PRODUCTS_LIST,
+  UPDATE_SEARCH_USERS_LIST,
+} from './types';
+import type { IdPage, SearchState } from './types';
+import { storeIds } from '../products/storeIds';
 
-export const initialSearchState: SearchState = {};
+export const DEFAULT_SORT = 'just_in';
+export const DEFAULT_TARGET_GROUP = 'women';
 
-// Filled in by the catalogue's search module; until then the slice is mounted with its empty initial state.
-export function searchReducer(state: SearchState = initialSearchState, _action: UnknownAction): SearchState {
-  return state;
+export const initialSearchState: SearchState = {
+  searchingMentionedUsers: false,
+  searchProductsIdList: [],
+  filteredProductsIdList: [],
+  searchUsersIdList: [],
+  searchMentionUsersIdList: [],
+  searchWord: '',
+  searchVisible: false,
+  categories: [],
+  targetGroups: [],
+  selectedCategory: '',
+  selectedFilter: DEFAULT_SORT,
+  selectedTargetGroup: [],
+  selectedSingleTargetGroup: DEFAULT_TARGET_GROUP,
+  searchVisiblePrevState: false,
+};
+
+type ListField =
+  | 'searchProductsIdList'
+  | 'filteredProductsIdList'
+  | 'searchUsersIdList'
+  | 'searchMentionUsersIdList';
+
+const listOfType: Record<string, ListField> = {
+  [UPDATE_SEARCH_PRODUCTS_LIST]: 'searchProductsIdList',
+  [UPDATE_FILTER_PRODUCTS_LIST]: 'filteredProductsIdList',
+  [UPDATE_SEARCH_USERS_LIST]: 'searchUsersIdList',
+  [UPDATE_MENTION_SEARCH_USERS_LIST]: 'searchMentionUsersIdList',
+};
+
+function mergeList(state: SearchState, action: UnknownAction): SearchState {
+  const field = listOfType[action.type];
+  const reset = action.resetCursor === true;
+  const existing = state[field];
+  const merged = storeIds((action.data as IdPage | null | undefined)?.results, existing, reset);
+  // A next page that brings nothing new keeps the list, so its readers don't redraw.
+  const unchanged = !reset && merged.length === existing.length;
+  const next = unchanged ? state : { ...state, [field]: merged };
+  if (action.type === UPDATE_MENTION_SEARCH_USERS_LIST && next.searchingMentionedUsers) {
+    return { ...next, searchingMentionedUsers: false };
+  }
+  return next;
+}
+
+function pageResults<T>(data: unknown): T[] {
+  const results = (data as { results?: unknown } | null | undefined)?.results;
+  return Array.isArray(results) ? (results as T[]) : [];
+}
+
+/** Keeps the field when it already holds the value, so selectors keep their results. */
+function withField<K extends keyof SearchState>(
+  state: SearchState,
+  key: K,
+  value: SearchState[K],
+): SearchState {
+  return state[key] === value ? state : { ...state, [key]: value };
+}
+
+export function searchReducer(
+  state: SearchState = initialSearchState,
+  action: UnknownAction,
+): SearchState {
+  switch (action.type) {
+    case UPDATE_SEARCH_PRODUCTS_LIST:
+    case UPDATE_FILTER_PRODUCTS_LIST:
+    case UPDATE_SEARCH_USERS_LIST:
+    case UPDATE_MENTION_SEARCH_USERS_LIST:
+      return mergeList(state, action);
+    case SEARCH_MENTION_USERS: {
+      const { searchWord } = action as ReturnType<typeof searchMentionUsers>;
+      return {
+        ...state,
+        searchingMentionedUsers: true,
+        searchWord: typeof searchWord === 'string' ? searchWord : '',
+      };
+    }
+    case FETCH_CATEGORIES_SUCCESS:
+      return { ...state, categories: pageResults(action.data) };
+    case FETCH_TARGET_GROUPS_SUCCESS:
+      return { ...state, targetGroups: pageResults(action.data) };
+    case SELECT_CATEGORY: {
+      const { category } = action as ReturnType<typeof selectCategory>;
+      return withField(
+        state,
+        'selectedCategory',
+        state.selectedCategory === category ? '' : category,
+      );
+    }
+    case SELECT_FILTER:
+      return withField(state, 'selectedFilter', (action as ReturnType<typeof selectFilter>).filter);
+    case SELECT_TARGET_GROUP: {
+      const { target } = action as ReturnType<typeof selectTargetGroup>;
+      const selected = state.selectedTargetGroup;
+      return {
+        ...state,
+        selectedTargetGroup: selected.includes(target)
+          ? selected.filter((slug) => slug !== target)
+          : [...selected, target],
+      };
+    }
+    case SELECT_SINGLE_TARGET_GROUP:
+      return withField(
+        state,
+        'selectedSingleTargetGroup',
+        (action as ReturnType<typeof selectSingleTargetGroup>).target,
+      );
+    case CLEAR_SELECTED:
+      return {
+        ...state,
+        selectedCategory: '',
+        selectedFilter: DEFAULT_SORT,
+        selectedTargetGroup: [],
+        selectedSingleTargetGroup: DEFAULT_TARGET_GROUP,
+        filteredProductsIdList: [],
+        searchProductsIdList: [],
+        searchUsersIdList: [],
+      };
+    case RESET_SEARCH_WORD:
+      return withField(state, 'searchWord', '');
+    case SHOW_SEARCH_BAR:
+      return withField(state, 'searchVisible', true);
+    case HIDE_SEARCH_BAR:
+      return withField(state, 'searchVisible', false);
+    case SET_SEARCH_BAR_PREV_STATE:
+      return withField(
+        state,
+        'searchVisiblePrevState',
+        (action as ReturnType<typeof setSearchBarPrevState>).state,
+      );
+    default:
+      return state;
+  }
 }

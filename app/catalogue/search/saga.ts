@@ -1,3 +1,136 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import { call, put, select } from 'redux-saga/effects';
 
-export const searchSaga: WatcherList = [];
+import { searchProducts, searchUsers } from './actions';
+import type { filterProducts, search, searchMentionUsers } from './actions';
+import {
+  FETCH_CATEGORIES,
+  FETCH_CATEGORIES_FAILED,
+  FETCH_CATEGORIES_SUCCESS,
+  FETCH_TARGET_GROUPS,
+  FETCH_TARGET_GROUPS_FAILED,
+  FETCH_TARGET_GROUPS_SUCCESS,
+  FILTER_PRODUCTS,
+  SEARCH,
+  SEARCH_FAILED,
+  SEARCH_MENTION_USERS,
+  SEARCH_PRODUCTS,
+  SEARCH_SUCCESS,
+  SEARCH_USERS,
+  SearchCursorKeys,
+  UPDATE_FILTER_PRODUCTS_LIST,
+  UPDATE_MENTION_SEARCH_USERS_LIST,
+  UPDATE_SEARCH_PRODUCTS_LIST,
+  UPDATE_SEARCH_USERS_LIST,
+} from './types';
+import { FETCH_PRODUCTS } from '../products/types';
+import { FETCH_USERS } from '../../people/users/types';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import type { RootState } from '../../core/store/types';
+import { debounced, latest } from '../../core/store/watchers';
+import { selectFormValue } from '../../kit/forms/form/selectors';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+export const MENTION_SEARCH_DEBOUNCE_MS = 1000;
+export const CATEGORIES_LIMIT = 100;
+
+const wordOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Runs once per burst of keystrokes, with the word typed by then. */
+export function* formSearchWorker(action: ReturnType<typeof search>) {
+  try {
+    const word: unknown = yield select((state: RootState) =>
+      selectFormValue(state, action.form, 'search'),
+    );
+    yield put(searchProducts(action.resetCursor, wordOf(word)));
+    yield put(searchUsers(action.resetCursor, wordOf(word)));
+    yield put({ type: SEARCH_SUCCESS });
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [SEARCH_FAILED] });
+  }
+}
+
+// Query values go to the REST client raw: its query writer encodes each one exactly once.
+export function* productSearchWorker(action: ReturnType<typeof searchProducts>) {
+  const word = wordOf(action.searchWord);
+  if (!word) {
+    yield put({ type: UPDATE_SEARCH_PRODUCTS_LIST, data: { results: [] }, resetCursor: true });
+    return;
+  }
+  yield put({
+    type: FETCH_PRODUCTS,
+    updateListType: UPDATE_SEARCH_PRODUCTS_LIST,
+    resetCursor: action.resetCursor === true,
+    cursorKey: SearchCursorKeys.products,
+    path: 'search',
+    params: { name: word },
+  });
+}
+
+/** People search and mention search, each paging on its own cursor. */
+export function* userSearchWorker(
+  action: ReturnType<typeof searchUsers> | ReturnType<typeof searchMentionUsers>,
+) {
+  const mention = action.type === SEARCH_MENTION_USERS;
+  yield put({
+    type: FETCH_USERS,
+    updateListType: mention ? UPDATE_MENTION_SEARCH_USERS_LIST : UPDATE_SEARCH_USERS_LIST,
+    resetCursor: action.resetCursor === true,
+    cursorKey: mention ? SearchCursorKeys.mentionUsers : SearchCursorKeys.users,
+    path: 'search',
+    params: { name: wordOf(action.searchWord), simple: action.simple ? 'true' : 'false' },
+  });
+}
+
+/** The server's `categories` value for a sort option and a category slug. */
+export function filterCategoriesValue(sort: string, category: string): string {
+  if (sort === 'popular') return category ? `popular&(${category})` : 'popular';
+  return category;
+}
+
+export function* filterWorker(action: ReturnType<typeof filterProducts>) {
+  const { selectedCategory, selectedFilter, selectedSingleTargetGroup }: RootState['search'] =
+    yield select((state: RootState) => state.search);
+  yield put({
+    type: FETCH_PRODUCTS,
+    updateListType: UPDATE_FILTER_PRODUCTS_LIST,
+    resetCursor: action.resetCursor === true,
+    cursorKey: SearchCursorKeys.filter,
+    params: {
+      categories: filterCategoriesValue(selectedFilter, selectedCategory),
+      liking: selectedFilter === 'luvs' ? 1 : 0,
+      targetgroup: selectedSingleTargetGroup,
+    },
+  });
+}
+
+export function* fetchCategoriesWorker(action: { type: string }) {
+  try {
+    const response: AxiosResponse = yield call(apiClient.get, 'categories', {
+      limit: CATEGORIES_LIMIT,
+    });
+    yield put({ type: FETCH_CATEGORIES_SUCCESS, data: response.data });
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [FETCH_CATEGORIES_FAILED] });
+  }
+}
+
+export function* fetchTargetGroupsWorker(action: { type: string }) {
+  try {
+    const response: AxiosResponse = yield call(apiClient.get, 'targetgroups');
+    yield put({ type: FETCH_TARGET_GROUPS_SUCCESS, data: response.data });
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [FETCH_TARGET_GROUPS_FAILED] });
+  }
+}
+
+export const searchSaga = [
+  debounced(SEARCH_DEBOUNCE_MS, SEARCH, formSearchWorker),
+  debounced(MENTION_SEARCH_DEBOUNCE_MS, SEARCH_MENTION_USERS, userSearchWorker),
+  latest(SEARCH_USERS, userSearchWorker),
+  latest(SEARCH_PRODUCTS, productSearchWorker),
+  latest(FETCH_CATEGORIES, fetchCategoriesWorker),
+  latest(FILTER_PRODUCTS, filterWorker),
+  latest(FETCH_TARGET_GROUPS, fetchTargetGroupsWorker),
+];

@@ -1,0 +1,515 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+import type { UnknownAction } from 'redux';
+
+import {
+  setEditMode,
+  setProductData,
+  setProductStoreQRData,
+  toggleCategory,
+  toggleImageSave,
+  toggleTargetGroup,
+  updateSavedImage,
+  uploadProduct,
+} from './actions';
+import type { SavedImage } from './types';
+import { apiClient } from '../../core/api/apiClients';
+import { t } from '../../core/i18n';
+import { resetStack } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import { facebookEvents } from '../../core/platform/facebookEvents';
+import { setInputValidationRules, updateFormItem } from '../../kit/forms/formData/actions';
+import { createTestStore } from '../../testing/createTestStore';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  resetStack: jest.fn(),
+}));
+jest.mock('../../core/platform/facebookEvents', () => ({
+  facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
+}));
+// The own profile, as the current-user slice holds it once loaded.
+jest.mock('../../accounts/currentUser/reducer', () => ({
+  currentUserReducer: () => ({ myProfile: { id: 4 } }),
+}));
+
+// Photos go up as React Native form data, whose parts keep the file records; tagged so that
+// axios's Node build, too, passes it on untouched as the app's build does on a phone.
+const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+class PhoneFormData extends RNFormData {
+  get [Symbol.toStringTag]() {
+    return 'FormData';
+  }
+}
+const realFormData = global.FormData;
+const useFormData = (value: unknown) =>
+  Object.defineProperty(globalThis, 'FormData', { value, configurable: true, writable: true });
+beforeAll(() => useFormData(PhoneFormData));
+afterAll(() => useFormData(realFormData));
+
+type Part = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
+
+let http: MockAdapter;
+let app: ReturnType<typeof createTestStore>;
+const writes = () => sent.filter((request) => request.method !== 'get');
+const sent: { method: string; url: string; body: unknown; headers: unknown }[] = [];
+let inFlight = 0;
+let mostInFlight = 0;
+
+const dispatch = (action: UnknownAction) => app.store.dispatch(action);
+const state = () => app.store.getState();
+const ofType = (type: string) => app.actions.filter((action) => action.type === type);
+/** Waits until the upload has ended and nothing more happens for a few polls. */
+async function settle() {
+  let seen = -1;
+  let quiet = 0;
+  for (let waited = 0; waited < 3000 && quiet < 3; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const idle = inFlight === 0 && !state().productData.uploadProductInProgress;
+    quiet = idle && app.actions.length === seen ? quiet + 1 : 0;
+    seen = app.actions.length;
+  }
+}
+
+function record(config: AxiosRequestConfig) {
+  const multipart = typeof config.data?.getParts === 'function';
+  const body = multipart || typeof config.data !== 'string' ? config.data : JSON.parse(config.data);
+  sent.push({ method: config.method ?? '', url: config.url ?? '', body, headers: config.headers });
+}
+
+/** Answers slowly, so overlapping photo uploads would show. */
+function photoReply(status = 201) {
+  return (config: AxiosRequestConfig) => {
+    record(config);
+    inFlight += 1;
+    mostInFlight = Math.max(mostInFlight, inFlight);
+    return new Promise<[number, unknown]>((resolve) =>
+      setTimeout(() => {
+        inFlight -= 1;
+        resolve([status, {}]);
+      }, 3),
+    );
+  };
+}
+
+const partsOf = (body: unknown): Part[] => (body as { getParts(): Part[] }).getParts();
+const photoUploads = () =>
+  sent.filter((request) => request.url.includes('/images/') && request.method === 'post');
+
+const photo = (name: string, extra: Partial<SavedImage> = {}): SavedImage => ({
+  uri: `file:///${name}`,
+  filename: name,
+  ...extra,
+});
+
+/** The own unsold list and the product's details, fetched again after an upload. */
+function answerRefreshes() {
+  http.onGet(/selling$/).reply(200, { results: [], next: null });
+  // Opening the own profile afterwards asks for its liked items too.
+  http.onGet(/likes$/).reply(200, { results: [], next: null });
+  http.onGet(/^products\/\d+$/).reply((config) => [200, { id: Number(config.url?.split('/')[1]) }]);
+}
+
+function fillForm(values: Record<string, string>) {
+  for (const [key, value] of Object.entries(values)) dispatch(updateFormItem(key, value));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  sent.length = 0;
+  inFlight = 0;
+  mostInFlight = 0;
+  http = new MockAdapter(apiClient.instance);
+  answerRefreshes();
+  app = createTestStore();
+  await app.restored;
+});
+
+afterEach(() => {
+  app.stop();
+  http.restore();
+});
+
+describe('creating an online item', () => {
+  it('posts the product, then its photos one at a time in order, then reports it and refreshes', async () => {
+    http.onPost('products/').reply((config) => {
+      record(config);
+      return [201, { id: 31, name: 'Coat' }];
+    });
+    http.onPost('/products/31/images/').reply(photoReply());
+    fillForm({ name: 'Coat', market_price: '20' });
+    dispatch(toggleCategory('coats'));
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) dispatch(toggleImageSave(photo(name)));
+
+    dispatch(uploadProduct());
+    expect(state().productData.uploadProductInProgress).toBe(true);
+    await settle();
+
+    expect(sent[0]).toMatchObject({
+      method: 'post',
+      url: 'products/',
+      body: {
+        categories: ['coats'],
+        target_group: 'women',
+        accept_offers: true,
+        name: 'Coat',
+        market_price: '20',
+      },
+    });
+    expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
+      'file:///a.jpg',
+      'file:///b.jpg',
+      'file:///c.jpg',
+    ]);
+    expect(mostInFlight).toBe(1);
+    expect(resetStack).toHaveBeenCalledWith('Profile');
+    expect(ofType('nav.NAVIGATE_TO_USER_PROFILE')).toEqual([
+      { type: 'nav.NAVIGATE_TO_USER_PROFILE', userId: 4 },
+    ]);
+    expect(facebookEvents.logEvent).toHaveBeenCalledWith('upload_product', 0, {
+      userId: '4',
+      productId: '31',
+    });
+
+    const ending = app.actions
+      .filter((action) => action.path !== 'likes')
+      .map((action) => action.type)
+      .filter((type) =>
+        [
+          'storeType.UPLOAD_IMAGES_SUCCESS',
+          'storeType.UPLOAD_PRODUCT_SUCCESS',
+          'products.FETCH_PRODUCTS_BY_SELLER_ID',
+          'products.FETCH_PRODUCT_DETAILS',
+        ].includes(type),
+      );
+    expect(ending).toEqual([
+      'storeType.UPLOAD_IMAGES_SUCCESS',
+      'storeType.UPLOAD_PRODUCT_SUCCESS',
+      'products.FETCH_PRODUCTS_BY_SELLER_ID',
+      'products.FETCH_PRODUCT_DETAILS',
+    ]);
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({
+      data: { id: 31, name: 'Coat' },
+    });
+    expect(ofType('products.FETCH_PRODUCTS_BY_SELLER_ID')[0]).toMatchObject({
+      sellerId: 4,
+      resetCursor: true,
+    });
+    expect(ofType('products.FETCH_PRODUCT_DETAILS')[0]).toMatchObject({ id: 31 });
+    expect(state().productData).toMatchObject({
+      images: [],
+      selectedCategories: [],
+      uploadProductInProgress: false,
+    });
+    expect(state().formData.formData).toEqual({});
+  });
+
+  it('sends each photo as an "image" part typed by its extension, with the product id, as multipart', async () => {
+    http.onPost('products/').reply(201, { id: 5 });
+    http.onPost('/products/5/images/').reply(photoReply());
+    const photos = [
+      photo('IMG_1.HEIC'),
+      photo('anim.gif'),
+      {
+        uri: 'file:///1700000000000.jpg',
+        image: 'file:///1700000000000.jpg',
+        filename: '1700000000000.jpg',
+      },
+      photo('big.png', { localUri: 'file:///big.png' }),
+      photo('noext'),
+    ];
+    for (const image of photos) dispatch(toggleImageSave(image));
+    dispatch(
+      updateSavedImage({ localUri: 'file:///big.png', croppedPath: 'file:///crop-big.png' }),
+    );
+
+    dispatch(uploadProduct());
+    await settle();
+
+    expect(photoUploads().map((request) => partsOf(request.body))).toEqual([
+      [
+        {
+          fieldName: 'image',
+          uri: 'file:///IMG_1.HEIC',
+          type: 'image/heic',
+          name: 'upload.heic',
+          headers: expect.anything(),
+        },
+        { fieldName: 'product_id', string: '5', headers: expect.anything() },
+      ],
+      [
+        expect.objectContaining({
+          uri: 'file:///anim.gif',
+          type: 'image/jpeg',
+          name: 'upload.jpg',
+        }),
+        expect.objectContaining({ string: '5' }),
+      ],
+      [
+        expect.objectContaining({
+          uri: 'file:///1700000000000.jpg',
+          type: 'image/jpg',
+          name: 'upload.jpg',
+        }),
+        expect.anything(),
+      ],
+      [
+        expect.objectContaining({
+          uri: 'file:///crop-big.png',
+          type: 'image/png',
+          name: 'upload.png',
+        }),
+        expect.anything(),
+      ],
+      [
+        expect.objectContaining({ uri: 'file:///noext', type: 'image/jpeg', name: 'upload.jpg' }),
+        expect.anything(),
+      ],
+    ]);
+    expect(photoUploads()[0].headers).toMatchObject({ 'Content-Type': 'multipart/form-data' });
+  });
+
+  it('without new photos it still completes', async () => {
+    http.onPost('products/').reply(201, { id: 6 });
+    dispatch(uploadProduct());
+    await settle();
+    expect(photoUploads()).toHaveLength(0);
+    expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
+    expect(state().productData.uploadProductInProgress).toBe(false);
+  });
+
+  it('a failed photo alerts once, the rest still go, and the product is not reported as created', async () => {
+    http.onPost('products/').reply(201, { id: 8 });
+    let count = 0;
+    http.onPost('/products/8/images/').reply((config) => {
+      count += 1;
+      return count === 2 ? [400, {}] : photoReply()(config);
+    });
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) dispatch(toggleImageSave(photo(name)));
+
+    dispatch(uploadProduct());
+    await settle();
+
+    expect(count).toBe(3);
+    expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
+      'file:///a.jpg',
+      'file:///c.jpg',
+    ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.image_upload_heading'));
+    expect(app.types()).toContain('storeType.UPLOAD_IMAGES_FAILED');
+    expect(app.types()).not.toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
+    expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_FAILED');
+    expect(facebookEvents.logEvent).not.toHaveBeenCalled();
+    expect(state().productData.uploadProductInProgress).toBe(false);
+    // What the product does have is shown.
+    expect(ofType('products.FETCH_PRODUCT_DETAILS')[0]).toMatchObject({ id: 8 });
+  });
+
+  it('a second confirm while the upload runs creates nothing', async () => {
+    http.onPost('products/').reply(async (config) => {
+      await photoReply()(config);
+      return [201, { id: 10 }];
+    });
+    dispatch(uploadProduct());
+    dispatch(uploadProduct());
+    await settle();
+    expect(sent.filter((request) => request.url === 'products/')).toHaveLength(1);
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')).toHaveLength(1);
+    expect(state().productData.uploadProductInProgress).toBe(false);
+
+    // Once it has ended, the next confirm is served again.
+    dispatch(uploadProduct());
+    await settle();
+    expect(sent.filter((request) => request.url === 'products/')).toHaveLength(2);
+  });
+});
+
+describe('the product body', () => {
+  beforeEach(() => {
+    http.onAny().reply((config) => {
+      record(config);
+      return [201, { id: 9 }];
+    });
+  });
+
+  it('carries only the product fields of the main form: untouched ones left out, empty ones null', async () => {
+    fillForm({
+      name: 'Coat',
+      market_price: '1.005',
+      description: 'warm',
+      verification_pin: '1234',
+      search: 'x',
+    });
+    dispatch(updateFormItem('description', ''));
+    dispatch(setInputValidationRules('original_price', 'decimal_number'));
+    dispatch(uploadProduct());
+    await settle();
+    expect(sent[0].body).toEqual({
+      categories: [],
+      target_group: 'women',
+      accept_offers: true,
+      name: 'Coat',
+      description: null,
+      market_price: '1.01',
+      original_price: null,
+    });
+  });
+
+  it('an edited product goes with its target group slug from the edit load', async () => {
+    dispatch(setEditMode(12));
+    dispatch(
+      setProductData({
+        acceptOffers: false,
+        selectedCategories: ['a'],
+        selectedTargetGroup: [{ slug: 'men' }],
+      }),
+    );
+    dispatch(uploadProduct(12));
+    await settle();
+    expect(sent[0]).toMatchObject({
+      method: 'put',
+      url: 'products/12',
+      body: { categories: ['a'], target_group: 'men', accept_offers: false },
+    });
+  });
+});
+
+describe('editing an online item', () => {
+  it('puts the product, deletes the removed server image and uploads only the new photo', async () => {
+    http.onPut('products/12').reply((config) => {
+      record(config);
+      return [200, { id: 12 }];
+    });
+    http.onDelete('products/12/images/2/').reply((config) => {
+      record(config);
+      return [204];
+    });
+    http.onPost('/products/12/images/').reply(photoReply());
+    dispatch(setEditMode(12));
+    dispatch(
+      setProductData({
+        selectedTargetGroup: 'men',
+        images: [
+          { image: 'https://cdn.test/1.jpg', order: 1 },
+          { image: 'https://cdn.test/2.jpg', order: 2 },
+        ],
+      }),
+    );
+    dispatch(toggleImageSave({ uri: 'https://cdn.test/2.jpg', order: 2 }));
+    dispatch(toggleImageSave(photo('new.jpg')));
+
+    dispatch(uploadProduct(12));
+    await settle();
+
+    expect(writes().map((request) => `${request.method} ${request.url}`)).toEqual([
+      'put products/12',
+      'delete products/12/images/2/',
+      'post /products/12/images/',
+    ]);
+    expect(partsOf(photoUploads()[0].body)[0].uri).toBe('file:///new.jpg');
+    expect(app.types()).toContain('storeType.DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS');
+    expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
+    expect(state().productData.productId).toBeNull();
+  });
+
+  it('a failed deletion alerts, and the edit itself is saved', async () => {
+    http.onPut('products/12').reply(200, { id: 12 });
+    http.onDelete('products/12/images/1/').reply(404, {});
+    dispatch(setEditMode(12));
+    dispatch(setProductData({ images: [{ image: 'https://cdn.test/1.jpg', order: 1 }] }));
+    dispatch(toggleImageSave({ uri: 'https://cdn.test/1.jpg', order: 1 }));
+    dispatch(uploadProduct(12));
+    await settle();
+    expect(app.types()).toContain('storeType.DELETE_SINGLE_IMAGE_FROM_BE_FAILED');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
+  });
+});
+
+describe('a shop item', () => {
+  beforeEach(() => {
+    http.onAny().reply((config) => {
+      record(config);
+      return [201, { id: 40 }];
+    });
+  });
+
+  it.each([
+    ['without a label', { store: 1, storeCode: null }, { store: 1 }],
+    ['with a scanned label', { store: '1', storeCode: 'L-77' }, { store: '1', store_code: 'L-77' }],
+  ])(
+    '%s goes with its shop fields, no photos, and back to the Events screen',
+    async (_name, linking, fields) => {
+      fillForm({ name: 'Shoes', market_price: '12' });
+      dispatch(setProductStoreQRData(linking));
+      dispatch(toggleImageSave(photo('a.jpg')));
+      dispatch(toggleTargetGroup('men'));
+
+      dispatch(uploadProduct(null, 1));
+      await settle();
+
+      expect(writes()).toHaveLength(1);
+      expect(sent[0].body).toEqual({
+        categories: [],
+        target_group: 'men',
+        accept_offers: true,
+        name: 'Shoes',
+        market_price: '12',
+        ...fields,
+      });
+      expect(resetStack).toHaveBeenCalledWith('EventsScreen');
+      expect(ofType('nav.NAVIGATE_TO_USER_PROFILE')).toHaveLength(0);
+      expect(state().productData).toMatchObject({
+        images: [],
+        productLinkingData: {},
+        uploadProductInProgress: false,
+      });
+      expect(state().formData.formData).toEqual({});
+      expect(ofType('products.FETCH_PRODUCT_DETAILS')[0]).toMatchObject({ id: 40 });
+    },
+  );
+});
+
+describe('a failed product request', () => {
+  it.each([
+    [
+      'an answer',
+      (mock: MockAdapter) => mock.onPost('products/').reply(400, {}),
+      'error.common_error',
+    ],
+    [
+      'no answer',
+      (mock: MockAdapter) => mock.onPost('products/').networkError(),
+      'error.connection_heading',
+    ],
+  ] as const)(
+    'with %s ends the upload, alerts, and keeps the product for another try',
+    async (_name, answer, title) => {
+      answer(http);
+      fillForm({ name: 'Coat' });
+      dispatch(toggleImageSave(photo('a.jpg')));
+      dispatch(uploadProduct());
+      await settle();
+      expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_FAILED');
+      expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t(title));
+      expect(state().productData).toMatchObject({
+        uploadProductInProgress: false,
+        images: [photo('a.jpg')],
+      });
+      expect(state().formData.formData.name?.value).toBe('Coat');
+      expect(resetStack).not.toHaveBeenCalled();
+      expect(photoUploads()).toHaveLength(0);
+
+      http.reset();
+      answerRefreshes();
+      http.onPost('products/').reply(201, { id: 3 });
+      http.onPost('/products/3/images/').reply(photoReply());
+      dispatch(uploadProduct());
+      await settle();
+      expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
+    },
+  );
+});

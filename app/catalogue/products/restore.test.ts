@@ -1,0 +1,68 @@
+import { fetchPromotions } from './actions';
+import { selectHomeExploreProducts } from './selectors';
+import { apiClient } from '../../core/api/apiClients';
+import { createTestStore } from '../../testing/createTestStore';
+import MockAdapter from 'axios-mock-adapter';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const ids = (from: number, count: number) => Array.from({ length: count }, (_, n) => from + n);
+const records = (list: number[]) =>
+  Object.fromEntries(list.map((id) => [id, { id, name: `#${id}` }]));
+
+describe('the products slice across a restart', () => {
+  it('comes back with its promotions and list heads only, and is written back the same way', async () => {
+    const app = createTestStore({
+      stored: {
+        products: {
+          exploreProductsIdList: ids(1, 30),
+          feedProductsIdList: ids(101, 10),
+          products: records([...ids(1, 30), ...ids(101, 10)]),
+          promotions: { default: { 2: { id: 2, title: 'Sale' } } },
+          paginationCursors: { explore: { next: 'stale' } },
+          excludedProducts: [1],
+          showPopularFeed: true,
+        },
+      },
+    });
+    await app.restored;
+    const state = app.store.getState().products;
+    expect(state.exploreProductsIdList).toEqual(ids(1, 20));
+    expect(state.feedProductsIdList).toEqual(ids(101, 5));
+    expect(Object.keys(state.products)).toHaveLength(25);
+    expect(state.promotions).toEqual({ default: { 2: { id: 2, title: 'Sale' } } });
+    expect(state.paginationCursors).toEqual({});
+    expect(state.excludedProducts).toEqual([]);
+    expect(state.showPopularFeed).toBe(false);
+    expect(selectHomeExploreProducts(app.store.getState())).toHaveLength(20);
+
+    const http = new MockAdapter(apiClient.instance);
+    http.onGet('promos').reply(200, { results: [{ id: 3 }] });
+    app.store.dispatch(fetchPromotions(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const written = (await app.storedEntry())?.products as Record<string, unknown>;
+    expect(Object.keys(written).sort()).toEqual(
+      ['exploreProductsIdList', 'feedProductsIdList', 'products', 'promotions'].sort(),
+    );
+    expect(written.promotions).toEqual({
+      default: { 2: { id: 2, title: 'Sale' } },
+      store: { 1: { 3: { id: 3 } } },
+    });
+    expect(Object.keys(written.products as object)).toHaveLength(25);
+    http.restore();
+    app.stop();
+  });
+
+  it('writes only the list heads and their records, however big the cache grows', async () => {
+    const app = createTestStore();
+    await app.restored;
+    app.store.dispatch({
+      type: 'products.FETCH_PRODUCTS_SUCCESS',
+      data: { results: ids(1, 500).map((id) => ({ id })) },
+    });
+    const written = (await app.storedEntry())?.products as { products: object };
+    expect(Object.keys(app.store.getState().products.products)).toHaveLength(500);
+    expect(Object.keys(written.products)).toHaveLength(0);
+    app.stop();
+  });
+});

@@ -1,0 +1,217 @@
+import { createSelectorCreator, lruMemoize } from 'reselect';
+
+import {
+  mapProductsByIds,
+  mapProductsToListProducts,
+  sellerUserOf,
+  toListProduct,
+  toProductDetail,
+  toPromotion,
+} from './productRecords';
+import type { ListProduct, ProductDetail, Promotion, UsersById } from './productRecords';
+import { isGivenStore } from './storePromotions';
+import type { ProductId, ProductRecord, PromotionsById } from './types';
+import { currentUserIdSelector } from '../../accounts/currentUser/selectors';
+import type { RootState } from '../../core/store/types';
+import { selectCommentsCount } from '../../people/comments/selectors';
+import { selectUsers } from '../../people/users/selectors';
+
+export { mapProductsByIds, mapProductsToListProducts } from './productRecords';
+export type { ListProduct, ListProductSeller, ProductDetail, Promotion } from './productRecords';
+export { storeIds } from './storeIds';
+export { storeProductsById } from './storeProductsById';
+export { storePromotions } from './storePromotions';
+export { selectRehydrateData } from './selectRehydrateData';
+
+/** Every selector here keeps only its last result. */
+const createProductsSelector = createSelectorCreator({
+  memoize: lruMemoize,
+  argsMemoize: lruMemoize,
+}).withTypes<RootState>();
+
+type ProductProps = { productId?: ProductId | null } | null | undefined;
+type StoreProps = { store?: ProductId | null | false } | null | undefined;
+
+const NO_IDS: ProductId[] = [];
+const NO_PROMOTIONS: PromotionsById = {};
+const NO_CURSOR = Object.freeze({ next: null });
+
+const currentLanguage = (state: RootState) => state.general.language ?? 'et';
+const selectUsersById = (state: RootState): UsersById => selectUsers(state);
+const selectOwnUserId = currentUserIdSelector;
+
+export const selectProducts = (state: RootState) => state.products.products;
+
+export const fetchingProductsSelector = (state: RootState) => state.products.fetchingProducts;
+
+export const selectNextPaginationCursor = (state: RootState, cursorKey: string) =>
+  state.products.paginationCursors[cursorKey] ?? NO_CURSOR;
+
+export const selectLastProductFetchedTimestamp = (state: RootState, cursorKey: string) =>
+  state.products.productsLastFetchedTimestamp[cursorKey] ?? null;
+
+const listProductsOf = (selectIds: (state: RootState) => readonly ProductId[]) =>
+  createProductsSelector([selectProducts, selectIds, selectUsersById], (products, ids, users) =>
+    mapProductsToListProducts(mapProductsByIds(products, ids), users),
+  );
+
+const idsOfSeller =
+  (list: 'sellersProductsIds' | 'sellersSoldProductsIds' | 'sellersUnsoldProductsIds') =>
+  (state: RootState, sellerId: ProductId | null | undefined) =>
+    state.products[list][String(sellerId)] ?? NO_IDS;
+
+export const sellerProductsSelector = createProductsSelector(
+  [selectProducts, idsOfSeller('sellersProductsIds'), selectUsersById],
+  (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+);
+
+export const sellerSoldProductsSelector = createProductsSelector(
+  [selectProducts, idsOfSeller('sellersSoldProductsIds'), selectUsersById],
+  (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+);
+
+export const sellerUnsoldProductsSelector = createProductsSelector(
+  [selectProducts, idsOfSeller('sellersUnsoldProductsIds'), selectUsersById],
+  (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+);
+
+export const sellerLikedProductsSelector = listProductsOf(
+  (state) => state.products.currentUserLikedProductsIds,
+);
+
+export const popularProductsSelector = listProductsOf((state) => state.products.popularProductsIds);
+
+export const selectHomeExploreProducts = listProductsOf(
+  (state) => state.products.exploreProductsIdList,
+);
+
+export const promotionProductsSelector = createProductsSelector(
+  [selectProducts, (state: RootState) => state.products.promotionProductsIds, selectUsersById],
+  (products, ids, users) =>
+    mapProductsToListProducts(mapProductsByIds(products, ids), users).filter(
+      (product) => Array.isArray(product.images) && product.images.length > 0,
+    ),
+);
+
+/** Followed sellers' products, never the user's own. */
+export const feedProductsSelector = createProductsSelector(
+  [
+    selectProducts,
+    (state: RootState) => state.products.feedProductsIdList,
+    selectUsersById,
+    selectOwnUserId,
+  ],
+  (products, ids, users, ownId) =>
+    mapProductsToListProducts(
+      mapProductsByIds(products, ids).filter(
+        (record) => ownId === null || String(record.seller?.id) !== String(ownId),
+      ),
+      users,
+    ).filter((product) => product.seller.amFollowing === true),
+);
+
+export const similarProductsSelector = createProductsSelector(
+  [
+    selectProducts,
+    (state: RootState, props: ProductProps) =>
+      state.products.similarProductsIdList[String(props?.productId)] ?? NO_IDS,
+    (_state: RootState, props: ProductProps) => props?.productId,
+    selectUsersById,
+  ],
+  (products, ids, productId, users) =>
+    mapProductsToListProducts(
+      mapProductsByIds(
+        products,
+        ids.filter((id) => String(id) !== String(productId)),
+      ),
+      users,
+    ),
+);
+
+export const selectSellerSoldProductsCount = (
+  state: RootState,
+  sellerId: ProductId | null | undefined,
+) => state.products.sellersSoldCounts[String(sellerId)] ?? 0;
+
+export const mySoldCountSelector = (state: RootState) => {
+  const ownId = selectOwnUserId(state);
+  return ownId === null ? 0 : (state.products.sellersSoldCounts[String(ownId)] ?? 0);
+};
+
+export const myLikedCountSelector = (state: RootState) => {
+  const ownId = selectOwnUserId(state);
+  return ownId === null ? 0 : (state.products.sellersLikedCounts[String(ownId)] ?? 0);
+};
+
+const byPromotionId = (a: Promotion, b: Promotion) => Number(a.id) - Number(b.id);
+
+/** One shop's promotions, or the general ones, in ascending id order. */
+export const promotionsSelector = createProductsSelector(
+  [
+    (state: RootState, props: StoreProps) => {
+      const { promotions } = state.products;
+      const store = props?.store;
+      return (
+        (isGivenStore(store) ? promotions.store?.[String(store)] : promotions.default) ??
+        NO_PROMOTIONS
+      );
+    },
+  ],
+  (promotions): Promotion[] => Object.values(promotions).map(toPromotion).sort(byPromotionId),
+);
+
+export const pickedPromotionSelector = createProductsSelector(
+  [
+    (state: RootState) => state.products.promotions.default ?? NO_PROMOTIONS,
+    (state: RootState) => state.products.selectedPromotionId,
+  ],
+  (promotions, selectedId): Promotion | undefined => {
+    if (selectedId === null || selectedId === undefined) return undefined;
+    const record = Object.values(promotions).find(
+      (promotion) => String(promotion.id) === String(selectedId),
+    );
+    return record ? toPromotion(record) : undefined;
+  },
+);
+
+const recordOf = (state: RootState, productId: ProductId | null | undefined) =>
+  productId === null || productId === undefined
+    ? undefined
+    : (selectProducts(state)[String(productId)] as ProductRecord | undefined);
+
+/**
+ * One product's screen record, for a screen that shows one product. Its inputs are that
+ * product's record and its seller's user record, so changes to other products leave it alone.
+ */
+export const makeProductDetailSelector = () =>
+  createProductsSelector(
+    [
+      (state: RootState, props: ProductProps) => recordOf(state, props?.productId),
+      (state: RootState, props: ProductProps) =>
+        sellerUserOf(recordOf(state, props?.productId), selectUsersById(state)),
+      currentLanguage,
+      (state: RootState, props: ProductProps) => selectCommentsCount(state, props?.productId),
+    ],
+    (record, sellerUser, language, commentsCount): ProductDetail =>
+      toProductDetail(record, sellerUser, language, { [String(record?.id)]: commentsCount }),
+  );
+
+export const selectedProductSelector = makeProductDetailSelector();
+
+export const selectedProductSellerId = (state: RootState, props: ProductProps) =>
+  selectedProductSelector(state, props).seller.sellerId;
+
+/**
+ * One tile's record, for a row that selects its product by id: recomputed only when that
+ * product's record or its seller's follow state changes.
+ */
+export const makeListProductSelector = () =>
+  createProductsSelector(
+    [
+      recordOf,
+      (state: RootState, productId: ProductId | null | undefined) =>
+        sellerUserOf(recordOf(state, productId), selectUsersById(state)),
+    ],
+    (record, sellerUser): ListProduct | undefined =>
+      record ? toListProduct(record, sellerUser) : undefined,
+  );

@@ -1,0 +1,89 @@
+import { createSelector } from 'reselect';
+
+import { selectCurrentLanguage } from '../../core/general/selectors';
+import type { RootState } from '../../core/store/types';
+import { selectFormValue } from '../../kit/forms/form/selectors';
+import { EXPLORE_SEARCH_FORM } from './types';
+import type {
+  Category,
+  CategoryRecord,
+  LocalisedNames,
+  TargetGroup,
+  TargetGroupRecord,
+} from './types';
+
+/** Target groups are shown in this order; any other slug comes before them. */
+export const TARGET_GROUP_ORDER = ['women', 'men', 'unisex', 'babies-n-kids'];
+
+export const selectSearchWord = (state: RootState) => state.search.searchWord;
+/** The one selected category slug; the empty text means all categories. */
+export const selectedCategoriesSelector = (state: RootState) => state.search.selectedCategory;
+export const selectedFilterSelector = (state: RootState) => state.search.selectedFilter;
+export const selectedTargetGroupSelector = (state: RootState) => state.search.selectedTargetGroup;
+export const selectedSingleTargetGroupSelector = (state: RootState) =>
+  state.search.selectedSingleTargetGroup;
+export const selectedSearchProductIdListSelector = (state: RootState) =>
+  state.search.searchProductsIdList;
+export const selectedFilteredProductIdListSelector = (state: RootState) =>
+  state.search.filteredProductsIdList;
+export const selectSearchUserIds = (state: RootState) => state.search.searchUsersIdList;
+export const selectSearchMentionUserIds = (state: RootState) =>
+  state.search.searchMentionUsersIdList;
+export const selectIsSearchBarVisible = (state: RootState) => state.search.searchVisible;
+export const selectSearchingMentionedUsers = (state: RootState) =>
+  state.search.searchingMentionedUsers;
+export const selectCategoryRecords = (state: RootState) => state.search.categories;
+export const selectTargetGroupRecords = (state: RootState) => state.search.targetGroups;
+
+/** What is typed in the combined search screen's field; absent while nothing is. */
+export const selectExploreProductsAndUsersTextInput = (state: RootState) =>
+  selectFormValue(state, EXPLORE_SEARCH_FORM, 'search') as string | undefined;
+
+export const selectSearchOrFilterProductIdList = createSelector(
+  [
+    selectExploreProductsAndUsersTextInput,
+    selectedSearchProductIdListSelector,
+    selectedFilteredProductIdListSelector,
+  ],
+  (text, searchIds, filterIds) => (typeof text === 'string' && text !== '' ? searchIds : filterIds),
+);
+
+function nameIn(names: LocalisedNames | null | undefined, language: string | undefined): string {
+  const name = language && names ? names[language] : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const categoriesSelector = createSelector(
+  [selectCategoryRecords, selectCurrentLanguage],
+  (records: CategoryRecord[], language): Category[] =>
+    records
+      .map((record) => ({
+        slug: text(record.slug),
+        name: nameIn(record.name, language),
+        cover_image: record.cover_image === undefined ? '' : record.cover_image,
+      }))
+      // Plain code-unit order, not a collation; the sort is stable for equal names.
+      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0)),
+);
+
+export const targetGroupSelector = createSelector(
+  [selectTargetGroupRecords, selectCurrentLanguage],
+  (records: TargetGroupRecord[], language): TargetGroup[] =>
+    records
+      .map((record) => ({ record, rank: TARGET_GROUP_ORDER.indexOf(text(record.slug)) }))
+      .sort((a, b) => a.rank - b.rank)
+      .map(({ record }) => ({ slug: text(record.slug), name: nameIn(record.name, language) })),
+);
+
+export const categoryNameSelector = createSelector(
+  [categoriesSelector, selectedCategoriesSelector],
+  (categories, slug): string | undefined =>
+    categories.find((category) => category.slug === slug && slug !== '')?.name,
+);
+
+export const targetGropuNameSelector = createSelector(
+  [targetGroupSelector, selectedSingleTargetGroupSelector],
+  (groups, slug): string | undefined => groups.find((group) => group.slug === slug)?.name,
+);
