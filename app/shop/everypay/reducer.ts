@@ -1,10 +1,33 @@
 import type { UnknownAction } from 'redux';
 
-export type EverypayState = Record<string, never>;
+import {
+  EVERYPAY_ADDING_CARD,
+  EVERYPAY_ADDING_CARD_FAILURE,
+  EVERYPAY_ADDING_CARD_SUCCESS,
+  START_PAYMENT_STATUS_MONITORING,
+  STOP_PAYMENT_STATUS_MONITORING,
+} from './types';
+import type { EverypayState } from './types';
 
-export const initialEverypayState: EverypayState = {};
+export const initialEverypayState: EverypayState = { everypayPaymentInProgress: false };
 
-// Filled in by the card-payment module; until then the slice is mounted with its empty initial state.
-export function everypayReducer(state: EverypayState = initialEverypayState, _action: UnknownAction): EverypayState {
-  return state;
+const withFlag = (state: EverypayState, on: boolean): EverypayState =>
+  state.everypayPaymentInProgress === on ? state : { ...state, everypayPaymentInProgress: on };
+
+export function everypayReducer(
+  state: EverypayState = initialEverypayState,
+  action: UnknownAction,
+): EverypayState {
+  switch (action.type) {
+    case EVERYPAY_ADDING_CARD:
+    case START_PAYMENT_STATUS_MONITORING:
+      return withFlag(state, true);
+    case EVERYPAY_ADDING_CARD_SUCCESS:
+    case EVERYPAY_ADDING_CARD_FAILURE:
+      return withFlag(state, false);
+    case STOP_PAYMENT_STATUS_MONITORING:
+      return state.everypayPaymentInProgress ? initialEverypayState : state;
+    default:
+      return state;
+  }
 }

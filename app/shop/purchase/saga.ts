@@ -1,3 +1,265 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-export const purchaseSaga: WatcherList = [];
+import {
+  acceptOrDeclineOfferSuccess,
+  makeOfferSuccess,
+  purchaseProductSuccess,
+  setPurchaseActionInitiated,
+} from './actions';
+import type {
+  acceptOrDeclineOffer,
+  makeOffer,
+  markProductReceived,
+  markProductShipped,
+  purchaseProduct,
+} from './actions';
+import { logPurchaseEvents } from './logPurchaseEvents';
+import { buildOfferBody, buildPurchaseBody, parseOfferAmount } from './purchaseBodies';
+import type { BuyerContext } from './purchaseBodies';
+import {
+  ACCEPT_OR_DECLINE_OFFER,
+  ACCEPT_OR_DECLINE_OFFER_FAILED,
+  MAKE_OFFER,
+  MAKE_OFFER_FAILED,
+  MARK_PRODUCT_RECEIVED,
+  MARK_PRODUCT_RECEIVED_FAILED,
+  MARK_PRODUCT_RECEIVED_SUCCESS,
+  MARK_PRODUCT_SHIPPED,
+  MARK_PRODUCT_SHIPPED_FAILED,
+  MARK_PRODUCT_SHIPPED_SUCCESS,
+  PURCHASE_PRODUCT,
+  PURCHASE_PRODUCT_FAILURE,
+} from './types';
+import type { Id, PurchaseAnswer, PurchaseOrder } from './types';
+import { setNotificationsActedOn } from '../../accounts/currentUser/actions';
+import { fetchProductDetails } from '../../catalogue/products/actions';
+import {
+  FETCH_PRODUCT_DETAILS_FAILED,
+  FETCH_PRODUCT_DETAILS_SUCCESS,
+} from '../../catalogue/products/types';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import { pathSegment } from '../../core/api/pathSegment';
+import { ActionType } from '../../core/constants';
+import { selectUserRegion } from '../../core/general/selectors';
+import { t } from '../../core/i18n';
+import { hideModal, showModal } from '../../core/modal/actions';
+import { isRecord } from '../../core/store/restore';
+import type { RootState } from '../../core/store/types';
+import { latest, leadingPerKey } from '../../core/store/watchers';
+import { updateFormItem } from '../../kit/forms/formData/actions';
+import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
+
+/** After a paid purchase the screens wait this long at most for the product's fresh details. */
+export const DETAILS_WAIT_MS = 10000;
+
+export const OFFER_AMOUNT_FIELD = 'offer_amount';
+
+// One press buys once: a purchase or offer for a product whose request is under way is dropped.
+const byPurchaseProduct = (_action: unknown, state: RootState) => {
+  const productId = state.purchase.purchaseProductId;
+  return productId === null || productId === undefined ? undefined : String(productId);
+};
+
+function buyerContext(state: RootState): BuyerContext {
+  return {
+    purchase: state.purchase,
+    region: selectUserRegion(state),
+    username: state.currentUser.myProfile?.username,
+  };
+}
+
+function isPaid(order: unknown): order is PurchaseOrder {
+  return isRecord(order) && (order.status === 1 || order.status === '1');
+}
+
+/** An unpaid order reads as a declined payment, its `status_text` as the reason. */
+function declinedPayment(order: unknown) {
+  const reason = isRecord(order) && typeof order.status_text === 'string' ? order.status_text : '';
+  return { response: { status: 400, data: reason } };
+}
+
+function* paidPurchase(
+  answer: PurchaseAnswer,
+  order: PurchaseOrder,
+  productId: Id,
+  isStoreProduct: boolean,
+  storeId: number,
+) {
+  // The money is taken: from here on nothing may turn this into a failure.
+  try {
+    yield put(fetchProductDetails(productId));
+    const content = t(
+      isStoreProduct ? 'store_product_purchase_success_message' : 'purchase_success_message',
+    );
+    yield put(showModal('SUCCESS_MODAL', { content, label: t('button.done') }));
+    yield race({
+      success: take(FETCH_PRODUCT_DETAILS_SUCCESS),
+      failed: take(FETCH_PRODUCT_DETAILS_FAILED),
+      timeout: delay(DETAILS_WAIT_MS),
+    });
+  } catch {
+    // The purchase stands without fresh details.
+  }
+  logPurchaseEvents(order, productId, isStoreProduct ? storeId : 'app');
+  try {
+    yield put(setPurchaseActionInitiated(null));
+  } finally {
+    yield put(purchaseProductSuccess(answer, productId));
+  }
+}
+
+function* buy(isStoreProduct: boolean) {
+  yield put(hideModal());
+  const state: RootState = yield select();
+  const productId = state.purchase.purchaseProductId;
+  if (productId === null || productId === undefined) {
+    yield call(handleError, {
+      type: ActionType.PAYMENT,
+      error: new Error('No product chosen'),
+      errorTypes: [PURCHASE_PRODUCT_FAILURE],
+    });
+    return;
+  }
+  const body = buildPurchaseBody(buyerContext(state), isStoreProduct);
+  let answer: PurchaseAnswer | undefined;
+  try {
+    const response: AxiosResponse<PurchaseAnswer> = yield call(
+      apiClient.post,
+      `products/${pathSegment(productId)}/purchase`,
+      body,
+    );
+    answer = isRecord(response.data) ? response.data : {};
+  } catch (error) {
+    yield call(handleError, {
+      type: ActionType.PAYMENT,
+      error,
+      errorTypes: [PURCHASE_PRODUCT_FAILURE],
+    });
+    return;
+  }
+  const order = answer.order;
+  if (isPaid(order)) {
+    yield call(
+      paidPurchase,
+      answer,
+      order,
+      productId,
+      isStoreProduct,
+      state.ruveloStore.selectedStoreId,
+    );
+    return;
+  }
+  yield call(handleError, {
+    type: ActionType.PAYMENT,
+    error: declinedPayment(order),
+    errorTypes: [PURCHASE_PRODUCT_FAILURE],
+  });
+}
+
+export function* purchaseProductWorker(action: ReturnType<typeof purchaseProduct>) {
+  yield call(buy, Boolean(action.isStoreProduct));
+}
+
+function* sendOffer(screen: string) {
+  const state: RootState = yield select();
+  const productId = state.purchase.purchaseProductId;
+  const price = parseOfferAmount(selectFormDataFieldValue(state, OFFER_AMOUNT_FIELD, screen));
+  if (productId === null || productId === undefined || price === null) {
+    // Nothing to send: the offer input marks the empty field itself.
+    yield put({ type: MAKE_OFFER_FAILED });
+    return;
+  }
+  let data: unknown;
+  try {
+    const response: AxiosResponse = yield call(
+      apiClient.post,
+      `products/${pathSegment(productId)}/offer`,
+      buildOfferBody(buyerContext(state), price),
+    );
+    data = response.data;
+  } catch (error) {
+    // The typed amount stays in the field for another try.
+    yield call(handleError, { type: ActionType.OFFER, error, errorTypes: [MAKE_OFFER_FAILED] });
+    return;
+  }
+  try {
+    yield put(updateFormItem(OFFER_AMOUNT_FIELD, '', screen));
+    yield put(fetchProductDetails(productId));
+    yield put(setPurchaseActionInitiated(null));
+    yield put(
+      showModal('SUCCESS_MODAL', {
+        content: t('offer_sent_success_message'),
+        label: t('button.done'),
+      }),
+    );
+  } finally {
+    yield put(makeOfferSuccess(data));
+  }
+}
+
+export function* makeOfferWorker(action: ReturnType<typeof makeOffer>) {
+  yield call(sendOffer, action.screen);
+}
+
+const hasNotification = (id: Id | null | undefined): id is Id =>
+  id !== null && id !== undefined && id !== '';
+
+export function* acceptOrDeclineOfferWorker(action: ReturnType<typeof acceptOrDeclineOffer>) {
+  try {
+    const answer = action.accept ? 'accept' : 'decline';
+    const response: AxiosResponse = yield call(
+      apiClient.post,
+      `offers/${pathSegment(action.offerId)}/${answer}`,
+    );
+    if (hasNotification(action.notificationId)) {
+      yield put(setNotificationsActedOn(action.notificationId));
+    }
+    yield put(acceptOrDeclineOfferSuccess(response.data));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [ACCEPT_OR_DECLINE_OFFER_FAILED] });
+  }
+}
+
+function markWorker(
+  mark: 'mark-shipped' | 'mark-received',
+  successType: string,
+  failedType: string,
+) {
+  return function* worker(
+    action: ReturnType<typeof markProductShipped> | ReturnType<typeof markProductReceived>,
+  ) {
+    try {
+      yield call(apiClient.get, `products/${pathSegment(action.productId)}/${mark}/`);
+      yield put({ type: successType });
+      if (hasNotification(action.notificationId)) {
+        yield put(setNotificationsActedOn(action.notificationId));
+      }
+    } catch (error) {
+      yield call(handleError, { error, errorTypes: [failedType] });
+    }
+  };
+}
+
+export const markProductShippedWorker = markWorker(
+  'mark-shipped',
+  MARK_PRODUCT_SHIPPED_SUCCESS,
+  MARK_PRODUCT_SHIPPED_FAILED,
+);
+
+export const markProductReceivedWorker = markWorker(
+  'mark-received',
+  MARK_PRODUCT_RECEIVED_SUCCESS,
+  MARK_PRODUCT_RECEIVED_FAILED,
+);
+
+// Purchases and offers take every action: a newer press must never cancel a request already
+// sent. Duplicates for the same product are dropped by the workers themselves.
+export const purchaseSaga = [
+  leadingPerKey(PURCHASE_PRODUCT, byPurchaseProduct, purchaseProductWorker),
+  leadingPerKey(MAKE_OFFER, byPurchaseProduct, makeOfferWorker),
+  latest(ACCEPT_OR_DECLINE_OFFER, acceptOrDeclineOfferWorker),
+  latest(MARK_PRODUCT_SHIPPED, markProductShippedWorker),
+  latest(MARK_PRODUCT_RECEIVED, markProductReceivedWorker),
+];

@@ -1,3 +1,112 @@
-import { FETCH_ACTIVE_STORES } from './types';
+import {
+  CREATE_STORE_BOOKING,
+  CREATE_STORE_BOOKING_SUCCESS,
+  FETCH_ACTIVE_STORES,
+  FETCH_ACTIVE_STORES_SUCCESS,
+  FETCH_CLOSED_BOOKING_DATES,
+  FETCH_CLOSED_BOOKING_DATES_SUCCESS,
+  FETCH_PRODUCTS_BY_STORE_CODE,
+  FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS,
+  FETCH_STORE_USERS,
+  FETCH_STORE_USERS_SUCCESS,
+  FETCH_STORE_USER_PRODUCTS,
+  FETCH_STORE_USER_PRODUCTS_SUCCESS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS,
+  FETCH_USER_STORE_BOOKINGS,
+  FETCH_USER_STORE_BOOKINGS_SUCCESS,
+  HANDLE_QR_CODE_READ,
+  LINK_PRODUCT_WITH_QR_CODE,
+  LINK_PRODUCT_WITH_QR_CODE_SUCCESS,
+  SELECT_RUVELO_STORE,
+  SET_QR_CODE_READ,
+  SET_STORE_BOOKING_DATES,
+} from './types';
+import type { BookingDateValue, Id } from './types';
+
+export const fetchProductByStoreCode = (storeCode: string) =>
+  ({ type: FETCH_PRODUCTS_BY_STORE_CODE, storeCode }) as const;
 
 export const fetchActiveStores = () => ({ type: FETCH_ACTIVE_STORES }) as const;
+
+export const selectRuveloStore = (id: number) => ({ type: SELECT_RUVELO_STORE, id }) as const;
+
+/** Always the selected shop; an argument a caller passes is not used. */
+export const fetchRuveloStoreUsers = (_storeId?: unknown) => ({ type: FETCH_STORE_USERS }) as const;
+
+export const fetchRuveloStoreUserProducts = (
+  userId: Id | null | undefined,
+  storeId: Id | null | undefined,
+  sold = false,
+  resetCursor = false,
+) => ({ type: FETCH_STORE_USER_PRODUCTS, userId, storeId, sold, resetCursor }) as const;
+
+export const linkProductWithQrCode = (
+  productId: Id,
+  store: string | undefined,
+  storeCode: string | undefined,
+) => ({ type: LINK_PRODUCT_WITH_QR_CODE, productId, store, storeCode }) as const;
+
+export const setStoreBookingDates = (start: BookingDateValue, end: BookingDateValue) =>
+  ({ type: SET_STORE_BOOKING_DATES, start, end }) as const;
+
+export const handleQRCodeRead = (
+  data: string,
+  productId: Id | null = null,
+  isPurchaseScan?: boolean,
+) => ({ type: HANDLE_QR_CODE_READ, data, productId, isPurchaseScan }) as const;
+
+export const setQrCodeRead = (isRead: boolean) => ({ type: SET_QR_CODE_READ, isRead }) as const;
+
+export const createStoreBooking = () => ({ type: CREATE_STORE_BOOKING }) as const;
+
+export const fetchUserStoreBookings = () => ({ type: FETCH_USER_STORE_BOOKINGS }) as const;
+
+/** Loads the unavailable and the closed days together. */
+export const fetchAvailableBookingSlots = () =>
+  ({ type: FETCH_UNAVAILABLE_BOOKING_SLOTS }) as const;
+
+export const fetchClosedBookingDates = () => ({ type: FETCH_CLOSED_BOOKING_DATES }) as const;
+
+// Answers the watcher puts.
+
+export const fetchProductByStoreCodeSuccess = (data: unknown) =>
+  ({ type: FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS, data }) as const;
+
+export const fetchActiveStoresSuccess = (data: unknown) =>
+  ({ type: FETCH_ACTIVE_STORES_SUCCESS, data }) as const;
+
+export const fetchStoreUsersSuccess = (data: unknown) =>
+  ({ type: FETCH_STORE_USERS_SUCCESS, data }) as const;
+
+/** `resetCursor` is true when the page was asked for without a cursor (a first page). */
+export const fetchStoreUserProductsSuccess = (
+  data: unknown,
+  userId: Id,
+  sold: boolean,
+  cursorKey: string,
+  resetCursor: boolean,
+) =>
+  ({
+    type: FETCH_STORE_USER_PRODUCTS_SUCCESS,
+    data,
+    userId,
+    sold,
+    cursorKey,
+    resetCursor,
+  }) as const;
+
+export const linkProductWithQrCodeSuccess = (data: unknown) =>
+  ({ type: LINK_PRODUCT_WITH_QR_CODE_SUCCESS, data }) as const;
+
+export const createStoreBookingSuccess = (data: unknown) =>
+  ({ type: CREATE_STORE_BOOKING_SUCCESS, data }) as const;
+
+export const fetchUserStoreBookingsSuccess = (data: unknown) =>
+  ({ type: FETCH_USER_STORE_BOOKINGS_SUCCESS, data }) as const;
+
+export const fetchUnavailableBookingSlotsSuccess = (data: unknown, storeId: number) =>
+  ({ type: FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS, data, storeId }) as const;
+
+export const fetchClosedBookingDatesSuccess = (data: unknown) =>
+  ({ type: FETCH_CLOSED_BOOKING_DATES_SUCCESS, data }) as const;

@@ -1,16 +1,165 @@
 import type { UnknownAction } from 'redux';
 
-export interface RuveloStoreState {
-  /** The shop in use. */
-  selectedStoreId: number;
+import type {
+  fetchStoreUserProductsSuccess,
+  fetchUnavailableBookingSlotsSuccess,
+  setStoreBookingDates,
+} from './actions';
+import {
+  CREATE_STORE_BOOKING,
+  CREATE_STORE_BOOKING_FAILED,
+  CREATE_STORE_BOOKING_SUCCESS,
+  FETCH_ACTIVE_STORES_SUCCESS,
+  FETCH_CLOSED_BOOKING_DATES,
+  FETCH_CLOSED_BOOKING_DATES_FAILED,
+  FETCH_CLOSED_BOOKING_DATES_SUCCESS,
+  FETCH_PRODUCTS_BY_STORE_CODE,
+  FETCH_PRODUCTS_BY_STORE_CODE_FAILED,
+  FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS,
+  FETCH_STORE_USERS_SUCCESS,
+  FETCH_STORE_USER_PRODUCTS_SUCCESS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS,
+  FETCH_USER_STORE_BOOKINGS_SUCCESS,
+  HANDLE_QR_CODE_READ,
+  SELECT_RUVELO_STORE,
+  SET_QR_CODE_READ,
+  SET_STORE_BOOKING_DATES,
+} from './types';
+import type { RuveloStoreState, UserStoreProductIds } from './types';
+import { LOGOUT } from '../../accounts/auth/types';
+import { isRecord } from '../../core/store/restore';
+import { parseNextPaginationCursor, parsePositiveId } from '../../core/utils';
+import type { ListPage } from '../../core/utils';
+
+export const initialRuveloStoreState: RuveloStoreState = {
+  fetchingProductByStoreCode: false,
+  fetchingUnavailableBookingSlots: false,
+  activeStores: [],
+  selectedStoreId: 1,
+  usersInStoreIds: [],
+  usersProductsInStoreIds: {},
+  bookingInProgress: false,
+  paginationCursors: {},
+  qrCodeRead: false,
+  userStoreBookings: [],
+  unavailableTimeSlots: {},
+  closedBookingDates: [],
+  bookingDates: {},
+};
+
+const EMPTY_USER_LISTS: UserStoreProductIds = { active: [], sold: [] };
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
-export const initialRuveloStoreState: RuveloStoreState = { selectedStoreId: 1 };
+function resultsOf(data: unknown): unknown[] {
+  return isRecord(data) ? listOf(data.results) : [];
+}
 
-// Shops, sellers, bookings and labels arrive with the shop module.
+/** The ids of a page's records, in page order, each once; records without an id are left out. */
+function pageIds(data: unknown): number[] {
+  const ids: number[] = [];
+  for (const record of resultsOf(data)) {
+    const id = isRecord(record) ? parsePositiveId(record.id) : undefined;
+    if (id !== undefined && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+function withPage(stored: number[], page: number[]): number[] {
+  const added = page.filter((id) => !stored.includes(id));
+  return added.length === 0 ? stored : [...stored, ...added];
+}
+
+function storeUserProducts(
+  state: RuveloStoreState,
+  action: ReturnType<typeof fetchStoreUserProductsSuccess>,
+): RuveloStoreState {
+  const { data, userId, sold, cursorKey, resetCursor } = action;
+  const key = String(userId);
+  const lists = state.usersProductsInStoreIds[key] ?? EMPTY_USER_LISTS;
+  const listName = sold ? 'sold' : 'active';
+  const ids = pageIds(data);
+  // A first page is the whole current picture: items sold or removed since must not linger.
+  const list = resetCursor ? ids : withPage(lists[listName], ids);
+  return {
+    ...state,
+    usersProductsInStoreIds: {
+      ...state.usersProductsInStoreIds,
+      [key]: { ...lists, [listName]: list },
+    },
+    paginationCursors: {
+      ...state.paginationCursors,
+      ...parseNextPaginationCursor(isRecord(data) ? (data as ListPage) : undefined, cursorKey),
+    },
+  };
+}
+
 export function ruveloStoreReducer(
   state: RuveloStoreState = initialRuveloStoreState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): RuveloStoreState {
-  return state;
+  switch (action.type) {
+    case FETCH_PRODUCTS_BY_STORE_CODE:
+      return { ...state, fetchingProductByStoreCode: true };
+    case FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS:
+    case FETCH_PRODUCTS_BY_STORE_CODE_FAILED:
+      return { ...state, fetchingProductByStoreCode: false };
+    case FETCH_ACTIVE_STORES_SUCCESS:
+      return { ...state, activeStores: listOf(isRecord(action.data) ? action.data.results : []) };
+    case FETCH_STORE_USERS_SUCCESS:
+      return { ...state, usersInStoreIds: pageIds(action.data) };
+    case FETCH_STORE_USER_PRODUCTS_SUCCESS:
+      return storeUserProducts(state, action as ReturnType<typeof fetchStoreUserProductsSuccess>);
+    case CREATE_STORE_BOOKING:
+      return { ...state, bookingInProgress: true };
+    case CREATE_STORE_BOOKING_SUCCESS:
+    case CREATE_STORE_BOOKING_FAILED:
+      return { ...state, bookingInProgress: false };
+    case FETCH_USER_STORE_BOOKINGS_SUCCESS:
+      return { ...state, userStoreBookings: listOf(action.data) };
+    case FETCH_UNAVAILABLE_BOOKING_SLOTS:
+    case FETCH_CLOSED_BOOKING_DATES:
+      return { ...state, fetchingUnavailableBookingSlots: true };
+    case FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS: {
+      const { data, storeId } = action as ReturnType<typeof fetchUnavailableBookingSlotsSuccess>;
+      return {
+        ...state,
+        fetchingUnavailableBookingSlots: false,
+        unavailableTimeSlots: { [String(storeId)]: listOf(data) },
+      };
+    }
+    case FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED:
+      return { ...state, fetchingUnavailableBookingSlots: false };
+    case FETCH_CLOSED_BOOKING_DATES_SUCCESS:
+      return {
+        ...state,
+        fetchingUnavailableBookingSlots: false,
+        closedBookingDates: listOf(action.data),
+      };
+    case FETCH_CLOSED_BOOKING_DATES_FAILED:
+      return { ...state, fetchingUnavailableBookingSlots: false, closedBookingDates: [] };
+    case SELECT_RUVELO_STORE: {
+      const id = parsePositiveId(action.id);
+      return id === undefined || id === state.selectedStoreId
+        ? state
+        : { ...state, selectedStoreId: id };
+    }
+    case SET_STORE_BOOKING_DATES: {
+      const { start, end } = action as ReturnType<typeof setStoreBookingDates>;
+      return { ...state, bookingDates: { start, end } };
+    }
+    case HANDLE_QR_CODE_READ:
+      return { ...state, qrCodeRead: true };
+    case SET_QR_CODE_READ:
+      return { ...state, qrCodeRead: action.isRead === true };
+    case LOGOUT:
+      // The next account must not see this user's items, bookings or chosen period.
+      return initialRuveloStoreState;
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,322 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select } from 'redux-saga/effects';
 
-export const ruveloStoreSaga: WatcherList = [];
+import {
+  createStoreBookingSuccess,
+  fetchActiveStoresSuccess,
+  fetchClosedBookingDatesSuccess,
+  fetchProductByStoreCode,
+  fetchProductByStoreCodeSuccess,
+  fetchStoreUserProductsSuccess,
+  fetchStoreUsersSuccess,
+  fetchUnavailableBookingSlotsSuccess,
+  fetchUserStoreBookingsSuccess,
+  linkProductWithQrCode,
+  linkProductWithQrCodeSuccess,
+  setQrCodeRead,
+} from './actions';
+import type {
+  fetchProductByStoreCode as fetchProductByStoreCodeAction,
+  fetchRuveloStoreUserProducts,
+  handleQRCodeRead,
+} from './actions';
+import { bookingPeriod } from './bookingPeriod';
+import { isStoreCode, readStoreLabel } from './readStoreLabel';
+import {
+  selectActiveStores,
+  selectBookingDates,
+  selectNextPaginationCursor,
+  selectSelectedStoreId,
+} from './selectors';
+import {
+  CREATE_STORE_BOOKING,
+  CREATE_STORE_BOOKING_FAILED,
+  FETCH_ACTIVE_STORES,
+  FETCH_ACTIVE_STORES_FAILED,
+  FETCH_CLOSED_BOOKING_DATES,
+  FETCH_CLOSED_BOOKING_DATES_FAILED,
+  FETCH_PRODUCTS_BY_STORE_CODE,
+  FETCH_PRODUCTS_BY_STORE_CODE_FAILED,
+  FETCH_STORE_USERS,
+  FETCH_STORE_USERS_FAILED,
+  FETCH_STORE_USER_PRODUCTS,
+  FETCH_STORE_USER_PRODUCTS_FAILED,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
+  FETCH_USER_STORE_BOOKINGS,
+  FETCH_USER_STORE_BOOKINGS_FAILED,
+  HANDLE_QR_CODE_READ,
+  LINK_PRODUCT_WITH_QR_CODE,
+  LINK_PRODUCT_WITH_QR_CODE_FAILED,
+  STORE_SELLING_ITEMS,
+  STORE_SOLD_ITEMS,
+} from './types';
+import type { BookingDates, PhysicalStore } from './types';
+import { fetchMyProfile } from '../../accounts/currentUser/actions';
+import { fetchProductDetails } from '../../catalogue/products/actions';
+import {
+  FETCH_PRODUCTS_SUCCESS,
+  FETCH_PRODUCT_DETAILS_SUCCESS,
+} from '../../catalogue/products/types';
+import { setProductStoreQRData } from '../../catalogue/productData/actions';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import { pathSegment } from '../../core/api/pathSegment';
+import { ActionType, ScreenNames } from '../../core/constants';
+import { t } from '../../core/i18n';
+import { hideModal, showModal } from '../../core/modal/actions';
+import { goBack, navigate } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import { isRecord } from '../../core/store/restore';
+import { getStore } from '../../core/store/storeRef';
+import type { RootState } from '../../core/store/types';
+import { debounced, every, latest, leading } from '../../core/store/watchers';
+import type { WatcherList } from '../../core/store/watchers';
+import { toggleRuveloCredits } from '../purchase/actions';
+import { selectUseRuveloCredits } from '../purchase/selectors';
+
+/** The users slice stores the records of this answer by id. */
+const USERS_FETCH_SUCCESS = 'users.FETCH_USERS_SUCCESS';
+
+export const QR_READ_QUIET_MS = 1000;
+const STORE_ITEMS_PAGE_SIZE = 50;
+
+type Response<T = unknown> = AxiosResponse<T>;
+
+const resultsOf = (data: unknown): unknown[] =>
+  isRecord(data) && Array.isArray(data.results) ? data.results : [];
+
+/** The wrong-code alert; the scanner opens again once it is answered. */
+function refuseQrCode() {
+  showAlert(t('error.common_error'), t('qr_code_url_error'), [
+    { text: t('button.ok'), onPress: () => getStore().dispatch(setQrCodeRead(false)) },
+  ]);
+}
+
+export function* fetchProductByStoreCodeWorker(
+  action: ReturnType<typeof fetchProductByStoreCodeAction>,
+) {
+  if (!isStoreCode(action.storeCode)) {
+    yield put({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED });
+    refuseQrCode();
+    return;
+  }
+  try {
+    const response: Response = yield call(
+      apiClient.get,
+      `store/products/${pathSegment(action.storeCode)}`,
+    );
+    const record = response.data;
+    yield put({ type: FETCH_PRODUCT_DETAILS_SUCCESS, data: record });
+    yield put(fetchProductByStoreCodeSuccess(record));
+    const productId = isRecord(record) ? record.id : undefined;
+    if (productId !== undefined && productId !== null) {
+      navigate(ScreenNames.ProductDetailsLite, { productId, isStore: true });
+    }
+  } catch (error) {
+    yield call(handleError, {
+      type: ActionType.STORE_PRODUCT,
+      error,
+      action,
+      errorTypes: [FETCH_PRODUCTS_BY_STORE_CODE_FAILED],
+    });
+  }
+}
+
+export function* fetchStoreUsersWorker() {
+  try {
+    const storeId: number = yield select(selectSelectedStoreId);
+    const response: Response = yield call(apiClient.get, `store/${pathSegment(storeId)}/users`);
+    yield put({ type: USERS_FETCH_SUCCESS, data: response.data });
+    yield put(fetchStoreUsersSuccess(response.data));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_STORE_USERS_FAILED] });
+  }
+}
+
+export function* fetchActiveStoresWorker() {
+  try {
+    const response: Response = yield call(apiClient.get, 'store');
+    yield put(fetchActiveStoresSuccess(response.data));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_ACTIVE_STORES_FAILED] });
+  }
+}
+
+export function* fetchStoreUserProductsWorker(
+  action: ReturnType<typeof fetchRuveloStoreUserProducts>,
+) {
+  const { userId, storeId, sold, resetCursor } = action;
+  // Before the own profile has loaded there is nobody to ask for.
+  if (userId === undefined || userId === null || storeId === undefined || storeId === null) {
+    return;
+  }
+  try {
+    const cursorKey = sold ? STORE_SOLD_ITEMS : STORE_SELLING_ITEMS;
+    const state: RootState = yield select();
+    const known = cursorKey in state.ruveloStore.paginationCursors;
+    const { next } = selectNextPaginationCursor(state, cursorKey);
+    // A stored key without a cursor means the last page is already here.
+    if (!resetCursor && known && !next) return;
+    const cursor = resetCursor ? undefined : (next ?? undefined);
+    const response: Response = yield call(
+      apiClient.get,
+      `store/${pathSegment(storeId)}/users/${pathSegment(userId)}/products`,
+      { sold: sold ? 1 : 0, limit: STORE_ITEMS_PAGE_SIZE, cursor },
+    );
+    yield put({ type: FETCH_PRODUCTS_SUCCESS, data: response.data });
+    yield put(
+      fetchStoreUserProductsSuccess(response.data, userId, sold === true, cursorKey, !cursor),
+    );
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [FETCH_STORE_USER_PRODUCTS_FAILED] });
+  }
+}
+
+export function* linkProductWithQrCodeWorker(action: ReturnType<typeof linkProductWithQrCode>) {
+  const { productId, store, storeCode } = action;
+  try {
+    const body: Record<string, string> = {};
+    if (store !== undefined && store !== null) body.store_id = store;
+    if (storeCode !== undefined && storeCode !== null) body.store_code = storeCode;
+    const response: Response = yield call(
+      apiClient.post,
+      `store/products/${pathSegment(productId)}/link`,
+      body,
+    );
+    yield put(linkProductWithQrCodeSuccess(response.data));
+    yield put(fetchProductDetails(productId));
+  } catch (error) {
+    yield call(handleError, { error, action, errorTypes: [LINK_PRODUCT_WITH_QR_CODE_FAILED] });
+  }
+}
+
+export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRead>) {
+  const stores: PhysicalStore[] = yield select(selectActiveStores);
+  const label = readStoreLabel(
+    action.data,
+    stores.map((store) => store.id),
+  );
+  if (!label) {
+    // The scanner stays closed until the alert is answered.
+    refuseQrCode();
+    return;
+  }
+  const { storeCode } = label;
+  const store = String(label.storeId);
+  if (action.isPurchaseScan === true) {
+    yield put(fetchProductByStoreCode(storeCode));
+  } else if (action.productId !== undefined && action.productId !== null) {
+    yield put(linkProductWithQrCode(action.productId, store, storeCode));
+    navigate(ScreenNames.StoreScreen);
+  } else {
+    yield put(setProductStoreQRData({ store, storeCode }));
+    goBack();
+  }
+  yield put(setQrCodeRead(false));
+}
+
+/** Taken first-press-wins: a second press while a booking is on its way sends nothing. */
+export function* createStoreBookingWorker() {
+  yield put(hideModal());
+  const storeId: number = yield select(selectSelectedStoreId);
+  const bookingDates: BookingDates = yield select(selectBookingDates);
+  const useRuveloCredits: boolean = yield select(selectUseRuveloCredits);
+  const period = bookingPeriod(bookingDates);
+  if (!period) {
+    yield put({ type: CREATE_STORE_BOOKING_FAILED });
+    showAlert(t('error.booking_not_available'), t('ruvelo_store_booking_introduction_2'), [
+      { text: t('button.ok') },
+    ]);
+    return;
+  }
+  const credits = useRuveloCredits === true;
+  try {
+    const response: Response = yield call(
+      apiClient.post,
+      `store/${pathSegment(storeId)}/bookings`,
+      {
+        ...period,
+        payment_processor: 'everypay',
+        use_ruvelo_credits: credits,
+      },
+    );
+    yield put(createStoreBookingSuccess(response.data));
+    if (credits) {
+      yield put(fetchMyProfile());
+      yield put(toggleRuveloCredits(false));
+    }
+    yield put(
+      showModal('SUCCESS_MODAL', {
+        content: t('create_booking_success_message'),
+        label: t('button.done'),
+      }),
+    );
+    navigate(ScreenNames.StoreScreen);
+  } catch (error) {
+    yield call(handleError, {
+      type: ActionType.BOOKING_SPACE,
+      error,
+      errorTypes: [CREATE_STORE_BOOKING_FAILED],
+    });
+  }
+}
+
+export function* fetchUserStoreBookingsWorker() {
+  try {
+    const now = new Date().toISOString();
+    const response: Response = yield call(
+      apiClient.get,
+      `account/store-bookings?ending_gte=${now}`,
+      {},
+      { version: 'v2' },
+    );
+    yield put(fetchUserStoreBookingsSuccess(resultsOf(response.data)));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_USER_STORE_BOOKINGS_FAILED] });
+  }
+}
+
+export function* fetchBookingDaysWorker() {
+  try {
+    const storeId: number = yield select(selectSelectedStoreId);
+    const [unavailable, closed]: [Response, Response] = yield all([
+      call(apiClient.get, `store/${pathSegment(storeId)}/bookings/unavailable-dates`),
+      call(apiClient.get, `store/${pathSegment(storeId)}/booking-dates/closed`),
+    ]);
+    yield put(fetchUnavailableBookingSlotsSuccess(unavailable.data, storeId));
+    yield put(fetchClosedBookingDatesSuccess(resultsOf(closed.data)));
+  } catch (error) {
+    yield call(handleError, {
+      error,
+      errorTypes: [FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED, FETCH_CLOSED_BOOKING_DATES_FAILED],
+    });
+  }
+}
+
+export function* fetchClosedBookingDatesWorker() {
+  try {
+    const storeId: number = yield select(selectSelectedStoreId);
+    const response: Response = yield call(
+      apiClient.get,
+      `store/${pathSegment(storeId)}/booking-dates/closed`,
+    );
+    yield put(fetchClosedBookingDatesSuccess(resultsOf(response.data)));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_CLOSED_BOOKING_DATES_FAILED] });
+  }
+}
+
+export const ruveloStoreSaga: WatcherList = [
+  latest(FETCH_PRODUCTS_BY_STORE_CODE, fetchProductByStoreCodeWorker),
+  latest(FETCH_STORE_USERS, fetchStoreUsersWorker),
+  latest(FETCH_ACTIVE_STORES, fetchActiveStoresWorker),
+  every(FETCH_STORE_USER_PRODUCTS, fetchStoreUserProductsWorker),
+  latest(LINK_PRODUCT_WITH_QR_CODE, linkProductWithQrCodeWorker),
+  debounced(QR_READ_QUIET_MS, HANDLE_QR_CODE_READ, handleQrCodeReadWorker),
+  // Taken one by one so that a second press can neither send again nor cut off the first.
+  leading(CREATE_STORE_BOOKING, createStoreBookingWorker),
+  latest(FETCH_USER_STORE_BOOKINGS, fetchUserStoreBookingsWorker),
+  latest(FETCH_UNAVAILABLE_BOOKING_SLOTS, fetchBookingDaysWorker),
+  latest(FETCH_CLOSED_BOOKING_DATES, fetchClosedBookingDatesWorker),
+];

@@ -1,0 +1,55 @@
+import {
+  ACCEPT_OR_DECLINE_OFFER,
+  CLEAR_PURCHASE,
+  MAKE_OFFER,
+  MARK_PRODUCT_RECEIVED,
+  MARK_PRODUCT_SHIPPED,
+  ACCEPT_OR_DECLINE_OFFER_SUCCESS,
+  MAKE_OFFER_SUCCESS,
+  PURCHASE_PRODUCT,
+  PURCHASE_PRODUCT_SUCCESS,
+  SELECT_SMARTPOST_LOCATION,
+  SET_PURCHASE_ACTION_INITIATED,
+  SET_PURCHASE_DATA,
+  TOGGLE_RUVELO_CREDITS,
+} from './types';
+import type { Id, PurchaseActionInitiated, PurchaseAnswer } from './types';
+import type { SmartPostLocation } from '../../core/general/types';
+
+export const purchaseProduct = (isStoreProduct = false) =>
+  ({ type: PURCHASE_PRODUCT, isStoreProduct }) as const;
+
+export const setPurchaseData = (productId: Id | null, shippingPhoneNumber: string | null) =>
+  ({ type: SET_PURCHASE_DATA, productId, shippingPhoneNumber }) as const;
+
+/** Sets the choice to `status`; it never flips it. */
+export const toggleRuveloCredits = (status: boolean) =>
+  ({ type: TOGGLE_RUVELO_CREDITS, status }) as const;
+
+export const setPurchaseActionInitiated = (actionType: PurchaseActionInitiated) =>
+  ({ type: SET_PURCHASE_ACTION_INITIATED, actionType }) as const;
+
+export const selectSmartPostLocation = (location: SmartPostLocation) =>
+  ({ type: SELECT_SMARTPOST_LOCATION, location }) as const;
+
+export const clearPurchase = () => ({ type: CLEAR_PURCHASE }) as const;
+
+/** `screen` names the form copy that holds the field "offer_amount". */
+export const makeOffer = (screen: string) => ({ type: MAKE_OFFER, screen }) as const;
+
+export const acceptOrDeclineOffer = (offerId: Id, accept: boolean, notificationId?: Id | null) =>
+  ({ type: ACCEPT_OR_DECLINE_OFFER, offerId, accept, notificationId }) as const;
+
+export const markProductShipped = (productId: Id, notificationId?: Id | null) =>
+  ({ type: MARK_PRODUCT_SHIPPED, productId, notificationId }) as const;
+
+export const markProductReceived = (productId: Id, notificationId?: Id | null) =>
+  ({ type: MARK_PRODUCT_RECEIVED, productId, notificationId }) as const;
+
+export const purchaseProductSuccess = (data: PurchaseAnswer, productId: Id) =>
+  ({ type: PURCHASE_PRODUCT_SUCCESS, data, productId }) as const;
+
+export const makeOfferSuccess = (data: unknown) => ({ type: MAKE_OFFER_SUCCESS, data }) as const;
+
+export const acceptOrDeclineOfferSuccess = (data: unknown) =>
+  ({ type: ACCEPT_OR_DECLINE_OFFER_SUCCESS, data }) as const;

@@ -1,0 +1,43 @@
+import type { Id, PurchaseOrder } from './types';
+import { firebaseAnalytics } from '../../core/platform/analytics';
+import { facebookEvents } from '../../core/platform/facebookEvents';
+import { roundHalfUp } from '../../core/utils/formatters';
+
+const toAmount = (value: unknown): number => {
+  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/** Price plus shipping in euros; a missing fee (a shop item) counts as 0. */
+export function purchaseTotal(order: PurchaseOrder): number {
+  return Number(roundHalfUp(toAmount(order.market_price) + toAmount(order.meta?.shipping_fee), 2));
+}
+
+/**
+ * The purchase events of a paid order. The purchase has gone through whatever happens
+ * here, so no failure of an analytics service may escape.
+ */
+export function logPurchaseEvents(
+  order: PurchaseOrder,
+  productId: Id,
+  location: string | number,
+): void {
+  const fields = {
+    kParameterValue: order.market_price,
+    kParameterTransactionID: order.meta?.initial_payment_transaction_id,
+    kParameterShipping: order.meta?.shipping_fee,
+    kParameterLocation: location,
+  };
+  try {
+    firebaseAnalytics.logEvent('ecommerce_purchase', fields).catch(() => undefined);
+  } catch {
+    // Analytics is optional.
+  }
+  const total = purchaseTotal(order);
+  try {
+    facebookEvents.logPurchase(total, 'EUR', { content_type: location });
+    facebookEvents.logEvent('buy_product', total, { productId: String(productId) });
+  } catch {
+    // Analytics is optional.
+  }
+}

@@ -1,0 +1,36 @@
+import { parseOfferAmount, phoneNumberAsNumber } from './purchaseBodies';
+
+describe('parseOfferAmount', () => {
+  it.each([
+    ['12,5', '12.50'],
+    ['12.5', '12.50'],
+    ['0120', '120.00'],
+    ['.5', '0.50'],
+    ['1.005', '1.01'],
+    [15, '15.00'],
+    ['', null],
+    ['0', null],
+    ['0,00', null],
+    ['-5', null],
+    ['12,5,0', null],
+    ['1e3', null],
+    ['12 €', null],
+    [null, null],
+    [undefined, null],
+  ])('%p -> %p', (typed, expected) => {
+    expect(parseOfferAmount(typed)).toBe(expected);
+  });
+});
+
+describe('phoneNumberAsNumber', () => {
+  it.each([
+    ['055512345', 55512345],
+    [' 55512345 ', 55512345],
+    ['+37255512345', 37255512345],
+    ['555 12345', null],
+    ['', null],
+    [null, null],
+  ])('%p -> %p', (phone, expected) => {
+    expect(phoneNumberAsNumber(phone)).toBe(expected);
+  });
+});

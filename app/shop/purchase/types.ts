@@ -1,0 +1,55 @@
+import type { SmartPostLocation } from '../../core/general/types';
+
+export const PURCHASE_PRODUCT = 'purchase.PURCHASE_PRODUCT';
+export const PURCHASE_PRODUCT_SUCCESS = 'purchase.PURCHASE_PRODUCT_SUCCESS';
+export const PURCHASE_PRODUCT_FAILURE = 'purchase.PURCHASE_PRODUCT_FAILURE';
+export const SET_PURCHASE_DATA = 'purchase.SET_PURCHASE_DATA';
+export const SELECT_SMARTPOST_LOCATION = 'purchase.SELECT_SMARTPOST_LOCATION';
+export const CLEAR_PURCHASE = 'purchase.CLEAR_PURCHASE';
+export const TOGGLE_RUVELO_CREDITS = 'purchase.TOGGLE_RUVELO_CREDITS';
+export const SET_PURCHASE_ACTION_INITIATED = 'purchase.SET_PURCHASE_ACTION_INITIATED';
+export const MAKE_OFFER = 'storeType.MAKE_OFFER';
+export const MAKE_OFFER_SUCCESS = 'storeType.MAKE_OFFER_SUCCESS';
+export const MAKE_OFFER_FAILED = 'storeType.MAKE_OFFER_FAILED';
+export const ACCEPT_OR_DECLINE_OFFER = 'storeType.ACCEPT_OR_DECLINE_OFFER';
+export const ACCEPT_OR_DECLINE_OFFER_SUCCESS = 'storeType.ACCEPT_OR_DECLINE_OFFER_SUCCESS';
+export const ACCEPT_OR_DECLINE_OFFER_FAILED = 'storeType.ACCEPT_OR_DECLINE_OFFER_FAILED';
+export const MARK_PRODUCT_SHIPPED = 'storeType.MARK_PRODUCT_SHIPPED';
+export const MARK_PRODUCT_SHIPPED_SUCCESS = 'storeType.MARK_PRODUCT_SHIPPED_SUCCESS';
+export const MARK_PRODUCT_SHIPPED_FAILED = 'storeType.MARK_PRODUCT_SHIPPED_FAILED';
+export const MARK_PRODUCT_RECEIVED = 'storeType.MARK_PRODUCT_RECEIVED';
+export const MARK_PRODUCT_RECEIVED_SUCCESS = 'storeType.MARK_PRODUCT_RECEIVED_SUCCESS';
+export const MARK_PRODUCT_RECEIVED_FAILED = 'storeType.MARK_PRODUCT_RECEIVED_FAILED';
+
+export type Id = number | string;
+
+/** What the user pressed last on a product screen; the sections then mark what is missing. */
+export type PurchaseActionInitiated = 'buy' | 'offer' | null;
+
+export interface PurchaseState {
+  productPurchaseInProgress: boolean;
+  purchaseProductId: Id | null;
+  useRuveloCredits: boolean;
+  shippingPhoneNumber: string | null;
+  selectedSmartpostLocation: SmartPostLocation | null;
+  purchaseActionInitiated: PurchaseActionInitiated;
+  makingOffer: boolean;
+}
+
+/** The `order` of a purchase answer; paid when `status` is 1. */
+export interface PurchaseOrder {
+  status?: number;
+  status_text?: string | null;
+  market_price?: string | number | null;
+  meta?: {
+    shipping_fee?: string | number | null;
+    initial_payment_transaction_id?: string | number | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface PurchaseAnswer {
+  order?: PurchaseOrder | null;
+  [field: string]: unknown;
+}

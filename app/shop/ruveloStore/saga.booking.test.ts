@@ -1,0 +1,162 @@
+import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
+
+import { createStoreBooking, setStoreBookingDates } from './actions';
+import type { BookingDateValue } from './types';
+import { apiClient } from '../../core/api/apiClients';
+import { t } from '../../core/i18n';
+import { navigate } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import { createTestStore } from '../../testing/createTestStore';
+import { toggleRuveloCredits } from '../purchase/actions';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const ISO_WITH_OFFSET = /^\d{4}-\d\d-\d\dT00:00:00[+-]\d\d:\d\d$/;
+
+let mock: MockAdapter;
+let app: ReturnType<typeof createTestStore>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const shop = () => app.store.getState().ruveloStore;
+const bodies = () => mock.history.post.map((config) => JSON.parse(config.data));
+
+function choose(start: dayjs.Dayjs) {
+  app.store.dispatch(setStoreBookingDates(start.toDate(), start.add(4, 'week').toDate()));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mock = new MockAdapter(apiClient.instance);
+  app = createTestStore();
+  await app.restored;
+});
+
+afterEach(() => {
+  app.stop();
+  mock.restore();
+});
+
+describe('booking selling space', () => {
+  it('closes the modal, books the chosen period with credits, then refreshes and confirms', async () => {
+    mock.onPost('store/1/bookings').reply(201, { id: 3 });
+    mock.onGet('account').reply(200, { id: 4 });
+    const start = dayjs().add(2, 'day').startOf('day');
+    choose(start);
+    app.store.dispatch(toggleRuveloCredits(true));
+    app.store.dispatch(createStoreBooking());
+    expect(shop().bookingInProgress).toBe(true);
+    await settle();
+
+    expect(bodies()).toEqual([
+      {
+        starting: start.format('YYYY-MM-DDTHH:mm:ssZ'),
+        ending: start.add(4, 'week').format('YYYY-MM-DDTHH:mm:ssZ'),
+        payment_processor: 'everypay',
+        use_ruvelo_credits: true,
+      },
+    ]);
+    expect(bodies()[0].starting).toMatch(ISO_WITH_OFFSET);
+    // The profile refresh answers on its own; only the booking's own steps are checked here.
+    const after = app
+      .types()
+      .slice(app.types().indexOf('store.CREATE_STORE_BOOKING'))
+      .filter((type) => !type.startsWith('currentUserType.FETCH_MY_PROFILE_'));
+    expect(after).toEqual([
+      'store.CREATE_STORE_BOOKING',
+      'modal.HIDE_MODAL',
+      'store.CREATE_STORE_BOOKING_SUCCESS',
+      'currentUserType.FETCH_MY_PROFILE',
+      'purchase.TOGGLE_RUVELO_CREDITS',
+      'modal.SHOW_MODAL',
+    ]);
+    expect(app.actions).toContainEqual({
+      type: 'modal.SHOW_MODAL',
+      modalType: 'SUCCESS_MODAL',
+      modalProps: { content: t('create_booking_success_message'), label: t('button.done') },
+    });
+    expect(app.store.getState().purchase.useRuveloCredits).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('EventsScreen');
+    expect(shop().bookingInProgress).toBe(false);
+    // The chosen period stays for the next visit of the booking screen.
+    expect(shop().bookingDates.start).toEqual(start.toDate());
+  });
+
+  it('without credits sends false and leaves the profile and the toggle alone', async () => {
+    mock.onPost('store/1/bookings').reply(201, {});
+    choose(dayjs().startOf('day'));
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(bodies()[0].use_ruvelo_credits).toBe(false);
+    expect(app.types()).not.toContain('currentUserType.FETCH_MY_PROFILE');
+    expect(app.types()).not.toContain('purchase.TOGGLE_RUVELO_CREDITS');
+  });
+
+  it('books once however often it is pressed while the request is on its way', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    mock.onPost('store/1/bookings').reply(() => new Promise((resolve) => (answer = resolve)));
+    choose(dayjs().add(1, 'day').startOf('day'));
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    app.store.dispatch(createStoreBooking());
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+
+    answer([201, { id: 1 }]);
+    await settle();
+    expect(
+      app.types().filter((type) => type === 'store.CREATE_STORE_BOOKING_SUCCESS'),
+    ).toHaveLength(1);
+    expect(shop().bookingInProgress).toBe(false);
+  });
+
+  it('a period the server cannot give shows "Booking failed." and ends the busy look', async () => {
+    mock.onPost('store/1/bookings').reply(400, { detail: 'taken' });
+    const start = dayjs().add(3, 'day').startOf('day');
+    choose(start);
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error.booking_not_available'),
+      t('error.booking_not_available_descrion'),
+      expect.any(Array),
+    );
+    expect(app.types()).toContain('store.CREATE_STORE_BOOKING_FAILED');
+    expect(shop().bookingInProgress).toBe(false);
+    expect(shop().bookingDates.start).toEqual(start.toDate());
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  const today = () => dayjs().startOf('day');
+  it.each<[string, () => [BookingDateValue | undefined, BookingDateValue | undefined]]>([
+    ['no chosen day', () => [undefined, undefined]],
+    ['yesterday', () => [today().subtract(1, 'day').toDate(), today().add(27, 'day').toDate()]],
+    ['a day long past', () => ['2020-01-01T00:00:00', '2020-01-29T00:00:00']],
+    ['a start without an end', () => [today().add(1, 'day').toDate(), undefined]],
+    [
+      'an end before the start',
+      () => [today().add(5, 'day').toDate(), today().add(1, 'day').toDate()],
+    ],
+    ['text that is no date', () => ['someday', 'later']],
+  ])('sends nothing for %s and says why', async (_case, period) => {
+    const [start, end] = period();
+    app.store.dispatch(setStoreBookingDates(start as BookingDateValue, end as BookingDateValue));
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(mock.history.post).toHaveLength(0);
+    expect(app.types()).toEqual(
+      expect.arrayContaining(['modal.HIDE_MODAL', 'store.CREATE_STORE_BOOKING_FAILED']),
+    );
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error.booking_not_available'),
+      t('ruvelo_store_booking_introduction_2'),
+      [expect.objectContaining({ text: t('button.ok') })],
+    );
+    expect(shop().bookingInProgress).toBe(false);
+  });
+});

@@ -1,0 +1,190 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { fetchActiveStoresSuccess, fetchProductByStoreCode, handleQRCodeRead } from './actions';
+import { apiClient } from '../../core/api/apiClients';
+import { t } from '../../core/i18n';
+import { goBack, navigate } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import type { AlertButton } from '../../core/platform/alert/types';
+import { createTestStore } from '../../testing/createTestStore';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+jest.mock('../../core/constants/config', () => ({
+  appConfig: {
+    ...jest.requireActual('../../core/constants/config').appConfig,
+    webUrl: 'https://ruvelo.ee',
+  },
+}));
+
+const label = (query: string) => `https://ruvelo.ee/?${query}`;
+const QUIET = 1000;
+
+let mock: MockAdapter;
+let app: ReturnType<typeof createTestStore>;
+
+const shop = () => app.store.getState().ruveloStore;
+const requests = () => mock.history.get.length + mock.history.post.length;
+const typesFrom = (prefix: string) => app.types().filter((type) => type.startsWith(prefix));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  mock = new MockAdapter(apiClient.instance);
+  app = createTestStore();
+  await jest.advanceTimersByTimeAsync(10);
+  await app.restored;
+  app.store.dispatch(fetchActiveStoresSuccess({ results: [{ id: 1 }, { id: 2 }] }));
+});
+
+afterEach(() => {
+  app.stop();
+  mock.restore();
+  jest.useRealTimers();
+});
+
+describe('a label scanned to buy', () => {
+  it('looks up only the last read of a burst, 1000 ms after it, and opens the item', async () => {
+    mock.onGet('store/products/A3').reply(200, { id: 42, store_code: 'A3' });
+    app.store.dispatch(handleQRCodeRead(label('store_code=A1&id=1'), null, true));
+    await jest.advanceTimersByTimeAsync(400);
+    app.store.dispatch(handleQRCodeRead(label('store_code=A2&id=1'), null, true));
+    await jest.advanceTimersByTimeAsync(400);
+    app.store.dispatch(handleQRCodeRead(label('store_code=A3&id=1'), null, true));
+    expect(shop().qrCodeRead).toBe(true);
+    await jest.advanceTimersByTimeAsync(QUIET - 1);
+    expect(requests()).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(mock.history.get.map((config) => config.url)).toEqual(['store/products/A3']);
+    expect(app.actions).toContainEqual({
+      type: 'products.FETCH_PRODUCT_DETAILS_SUCCESS',
+      data: { id: 42, store_code: 'A3' },
+    });
+    expect(navigate).toHaveBeenCalledWith('ProductDetailsLite', { productId: 42, isStore: true });
+    expect(shop()).toMatchObject({ qrCodeRead: false, fetchingProductByStoreCode: false });
+  });
+
+  it('a code the server does not know shows the not-found alert and opens the scanner', async () => {
+    mock.onGet('store/products/ZZ9').reply(404, { detail: 'Not found.' });
+    app.store.dispatch(handleQRCodeRead(label('store_code=ZZ9&id=1'), null, true));
+    await jest.advanceTimersByTimeAsync(QUIET);
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error.common_error'),
+      t('error.product_not_found'),
+      expect.any(Array),
+    );
+    expect(typesFrom('store.FETCH_PRODUCTS_BY_STORE_CODE')).toEqual([
+      'store.FETCH_PRODUCTS_BY_STORE_CODE',
+      'store.FETCH_PRODUCTS_BY_STORE_CODE_FAILED',
+    ]);
+    expect(shop()).toMatchObject({ qrCodeRead: false, fetchingProductByStoreCode: false });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a label scanned for an item in the shop', () => {
+  it('links the item to the label, returns to the shop home and refreshes the item', async () => {
+    mock.onPost('store/products/42/link').reply(200, { ok: true });
+    app.store.dispatch(handleQRCodeRead(label('store_code=A1&id=1'), 42, false));
+    await jest.advanceTimersByTimeAsync(QUIET);
+
+    expect(mock.history.post).toHaveLength(1);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ store_id: '1', store_code: 'A1' });
+    expect(navigate).toHaveBeenCalledWith('EventsScreen');
+    expect(app.actions).toContainEqual({
+      type: 'store.LINK_PRODUCT_WITH_QR_CODE_SUCCESS',
+      data: { ok: true },
+    });
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({ type: 'products.FETCH_PRODUCT_DETAILS', id: 42 }),
+    );
+    expect(shop().qrCodeRead).toBe(false);
+  });
+});
+
+describe('a label scanned for the item being created', () => {
+  it("keeps the label's shop and code for the new item and goes back", async () => {
+    app.store.dispatch(handleQRCodeRead(label('id=2&store_code=B7'), null, false));
+    await jest.advanceTimersByTimeAsync(QUIET);
+    expect(app.actions).toContainEqual({
+      type: 'productData.SET_PRODUCT_QR_LINKING_DATA',
+      data: { store: '2', storeCode: 'B7' },
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(requests()).toBe(0);
+    expect(shop().qrCodeRead).toBe(false);
+  });
+});
+
+describe('a code that is not one of our labels', () => {
+  const modes = [
+    ['buying', null, true],
+    ['linking', 42, false],
+    ['creating', null, false],
+  ] as const;
+
+  it.each([
+    ['a look-alike host', 'https://ruvelo.ee.evil.com/?store_code=A1&id=1'],
+    ['a host that merely contains the name', 'https://myruvelo.ee/?store_code=A1&id=1'],
+    ['credentials in front of another host', 'https://ruvelo.ee@evil.com/?store_code=A1&id=1'],
+    ['credentials in front of our host', 'https://a:b@ruvelo.ee/?store_code=A1&id=1'],
+    ['plain http', 'http://ruvelo.ee/?store_code=A1&id=1'],
+    ['a code that could walk the path', label('store_code=..%2F..%2Faccount&id=1')],
+    ['a code with a slash', label('store_code=A1/link&id=1')],
+    ['an unknown shop', label('store_code=A1&id=9')],
+    ['a shop id that is not a number', label('store_code=A1&id=one')],
+    ['no code', label('id=1')],
+    ['plain text', 'BUY-ME'],
+  ])('%s is refused in every mode, with nothing sent', async (_case, text) => {
+    for (const [, productId, purchase] of modes) {
+      app.store.dispatch(handleQRCodeRead(text, productId, purchase));
+      await jest.advanceTimersByTimeAsync(QUIET);
+    }
+    expect(requests()).toBe(0);
+    expect(showAlert).toHaveBeenCalledTimes(modes.length);
+    expect(showAlert).toHaveBeenLastCalledWith(t('error.common_error'), t('qr_code_url_error'), [
+      expect.objectContaining({ text: t('button.ok') }),
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(typesFrom('productData.')).toEqual([]);
+  });
+
+  it('keeps the scanner closed until the alert is answered', async () => {
+    app.store.dispatch(handleQRCodeRead('https://evil.com/?store_code=A1&id=1', null, true));
+    await jest.advanceTimersByTimeAsync(QUIET);
+    expect(shop().qrCodeRead).toBe(true);
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
+    buttons[0].onPress?.();
+    expect(shop().qrCodeRead).toBe(false);
+  });
+
+  it('a code lookup asked for with a malformed code sends nothing and opens the scanner', async () => {
+    app.store.dispatch(fetchProductByStoreCode('../account'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(requests()).toBe(0);
+    expect(shop().fetchingProductByStoreCode).toBe(false);
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error.common_error'),
+      t('qr_code_url_error'),
+      expect.any(Array),
+    );
+  });
+
+  it('refuses every label while the shop list is empty', async () => {
+    app.store.dispatch(fetchActiveStoresSuccess({ results: [] }));
+    app.store.dispatch(handleQRCodeRead(label('store_code=A1&id=1'), null, true));
+    await jest.advanceTimersByTimeAsync(QUIET);
+    expect(requests()).toBe(0);
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error.common_error'),
+      t('qr_code_url_error'),
+      expect.any(Array),
+    );
+  });
+});
