@@ -1,10 +1,63 @@
 import type { UnknownAction } from 'redux';
 
-export type CommentsState = Record<string, never>;
+import type { storeNewComment } from './actions';
+import { CLEAR_COMMENTS, FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS, STORE_NEW_COMMENT } from './types';
+import type { CommentRecord, CommentsState } from './types';
+import { isRecord } from '../../core/store/restore';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
 
-export const initialCommentsState: CommentsState = {};
+export const initialCommentsState: CommentsState = {
+  productComments: {},
+  commentsCounts: {},
+};
 
-// Filled in by the comments module; until then the slice is mounted with its empty initial state.
-export function commentsReducer(state: CommentsState = initialCommentsState, _action: UnknownAction): CommentsState {
-  return state;
+const productKey = (id: unknown) => {
+  const parsed = parsePositiveId(id);
+  return parsed === undefined ? undefined : String(parsed);
+};
+
+function storeFetchedComments(state: CommentsState, action: UnknownAction): CommentsState {
+  const key = productKey(action.id);
+  if (key === undefined) return state;
+  const page = isRecord(action.data) ? action.data : {};
+  const results = Array.isArray(page.results)
+    ? (page.results.filter(isRecord) as CommentRecord[])
+    : [];
+  const count = page.count;
+  const counts = { ...state.commentsCounts };
+  if (typeof count === 'number' && Number.isSafeInteger(count) && count >= 0) counts[key] = count;
+  else delete counts[key];
+  return {
+    productComments: { ...state.productComments, [key]: results },
+    commentsCounts: counts,
+  };
+}
+
+function storePending(state: CommentsState, action: ReturnType<typeof storeNewComment>) {
+  const key = productKey(action.id);
+  if (key === undefined) return state;
+  const pending: CommentRecord = { comment: action.comment, user: action.currentUser };
+  return {
+    ...state,
+    productComments: {
+      ...state.productComments,
+      [key]: [...(state.productComments[key] ?? []), pending],
+    },
+  };
+}
+
+export function commentsReducer(
+  state: CommentsState = initialCommentsState,
+  action: UnknownAction,
+): CommentsState {
+  switch (action.type) {
+    case FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS:
+      return storeFetchedComments(state, action);
+    case STORE_NEW_COMMENT:
+      return storePending(state, action as ReturnType<typeof storeNewComment>);
+    case CLEAR_COMMENTS:
+      return state === initialCommentsState ? state : initialCommentsState;
+    default:
+      return state;
+  }
 }

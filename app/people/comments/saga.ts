@@ -1,3 +1,110 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import { call, put, select } from 'redux-saga/effects';
 
-export const commentsSaga: WatcherList = [];
+import { fetchPickedProductComments, storeNewComment } from './actions';
+import type { createComment, deleteComment } from './actions';
+import * as T from './types';
+import type { CommentAuthor } from './types';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import { pathSegment } from '../../core/api/pathSegment';
+import type { RootState } from '../../core/store/types';
+import { every, latest } from '../../core/store/watchers';
+import type { WatcherList } from '../../core/store/watchers';
+import { formatMentionMarkupToVisibleText, getTextWithMarkup } from '../../core/utils/mentions';
+import type { MentionUser } from '../../core/utils/mentions';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { updateFormItem } from '../../kit/forms/formData/actions';
+import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
+import { selectUserFromComments, selectUsers } from '../users/selectors';
+
+type Response = AxiosResponse<unknown>;
+
+function requireId(value: unknown): number {
+  const id = parsePositiveId(value);
+  if (id === undefined) throw new Error('Not an id');
+  return id;
+}
+
+const commentsPath = (productId: number) => `products/${pathSegment(productId)}/comments/`;
+
+export function* fetchCommentsWorker(action: ReturnType<typeof fetchPickedProductComments>) {
+  try {
+    const id = requireId(action.id);
+    const response: Response = yield call(apiClient.get, commentsPath(id));
+    yield put({ type: T.FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS, data: response.data, id });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.FETCH_PICKED_PRODUCT_COMMENTS_FAILED] });
+  }
+}
+
+/**
+ * Who a typed "@name" can mention: every stored user (mention suggestions are stored there,
+ * whatever the people search shows) and the authors of the product's comments; a stored
+ * user record wins over a comment's copy of the same user.
+ */
+export function mentionLookup(state: RootState, productId: number): MentionUser[] {
+  const users = selectUsers(state);
+  const authors = selectUserFromComments(state, productId);
+  const known: MentionUser[] = [];
+  for (const record of Object.values(users)) {
+    if (record && typeof record.username === 'string') known.push(record as MentionUser);
+  }
+  for (const [id, author] of Object.entries(authors)) {
+    if (!(id in users) && typeof author.username === 'string') known.push(author as MentionUser);
+  }
+  return known;
+}
+
+// The invisible mark the suggestion picker leaves behind a name is not content.
+const isBlank = (text: string) => text.replace(/\u200E/g, '').trim() === '';
+
+export function* createCommentWorker(action: ReturnType<typeof createComment>) {
+  try {
+    const id = requireId(action.id);
+    const typed: string | undefined = yield select(
+      selectFormDataFieldValue,
+      T.COMMENT_INPUT_FIELD,
+      T.COMMENTS_SCREEN,
+    );
+    const text = typeof typed === 'string' ? typed : '';
+    // A second press finds the input already emptied by the first: nothing to send.
+    if (isBlank(text)) return;
+    const author: CommentAuthor | undefined = yield select(
+      (state: RootState) => state.currentUser.myProfile,
+    );
+    const known: MentionUser[] = yield select(mentionLookup, id);
+    // Markup typed by hand is sent as the "@name" it shows as: a mention's name and id come
+    // only from a known user's record.
+    const markup = getTextWithMarkup(formatMentionMarkupToVisibleText(text), known);
+    yield put(storeNewComment(id, text, author));
+    yield put(updateFormItem(T.COMMENT_INPUT_FIELD, '', T.COMMENTS_SCREEN));
+    const response: Response = yield call(apiClient.post, commentsPath(id), { comment: markup });
+    yield put({ type: T.CREATE_COMMENT_SUCCESS, data: response.data });
+    yield put(fetchPickedProductComments(id));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.CREATE_COMMENT_FAILED] });
+  }
+}
+
+export function* deleteCommentWorker(action: ReturnType<typeof deleteComment>) {
+  try {
+    const productId = requireId(action.productId);
+    const commentId = requireId(action.commentId);
+    const response: Response = yield call(
+      apiClient.delete,
+      `${commentsPath(productId)}${pathSegment(commentId)}`,
+    );
+    yield put({ type: T.DELETE_COMMENT_SUCCESS, data: response.data });
+    yield put(fetchPickedProductComments(productId));
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.DELETE_COMMENT_FAILED] });
+  }
+}
+
+export const commentsSaga: WatcherList = [
+  latest(T.FETCH_PICKED_PRODUCT_COMMENTS, fetchCommentsWorker),
+  // Every send completes with its own refetch; a new one must not drop the answer of the last.
+  every(T.CREATE_COMMENT, createCommentWorker),
+  latest(T.DELETE_COMMENT, deleteCommentWorker),
+];

@@ -1,10 +1,145 @@
 import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 
-export type UsersState = Record<string, never>;
+import { selectRehydrateData } from './selectRehydrateData';
+import { idsOf, storeUsersById, usableUserRecords, userKey } from './storeUsersById';
+import { toggleUserFollowedInStore } from './toggleUserFollowedInStore';
+import * as T from './types';
+import type { RelatedList, UserCursors, UserId, UsersPage, UsersState } from './types';
+import { storeIds } from '../../catalogue/products/storeIds';
+import { isRecord, isRootRestore } from '../../core/store/restore';
+import { parseNextPaginationCursor } from '../../core/utils/parseUrlQueryParams';
+import type { ListPage } from '../../core/utils/parseUrlQueryParams';
 
-export const initialUsersState: UsersState = {};
+export const initialUsersState: UsersState = {
+  users: {},
+  followingUsersIdLists: {},
+  followerUsersIdLists: {},
+  relatedUsersCounts: {},
+  promotedUsersIdList: [],
+  paginationCursors: {},
+  fetchingSellerProfile: false,
+  reportUserInProgress: false,
+};
 
-// Filled in by the people module; until then the slice is mounted with its empty initial state.
-export function usersReducer(state: UsersState = initialUsersState, _action: UnknownAction): UsersState {
-  return state;
+type Action = UnknownAction & Record<string, unknown>;
+
+const pageOf = (data: unknown): UsersPage => (isRecord(data) ? (data as UsersPage) : {});
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+type ListField = 'followingUsersIdLists' | 'followerUsersIdLists';
+
+const LISTS: Record<RelatedList, { list: ListField; count: keyof T.RelatedUsersCounts }> = {
+  following: { list: 'followingUsersIdLists', count: 'following' },
+  followers: { list: 'followerUsersIdLists', count: 'followers' },
+};
+
+/** A first-page request empties the user's list, so it shows empty until the page arrives. */
+function startRelatedList(state: UsersState, action: Action, kind: RelatedList): UsersState {
+  const key = userKey(action.userId);
+  const { list } = LISTS[kind];
+  if (action.resetCursor !== true || key === undefined || !(key in state[list])) return state;
+  const lists = { ...state[list] };
+  delete lists[key];
+  return { ...state, [list]: lists };
+}
+
+function storeRelatedPage(state: UsersState, action: Action, kind: RelatedList): UsersState {
+  const key = userKey(action.userId);
+  if (key === undefined) return state;
+  const { list, count } = LISTS[kind];
+  const page = pageOf(action.data);
+  const records = usableUserRecords(page.results);
+  const storedCursors = (state.paginationCursors[key] ?? {}) as UserCursors;
+  const storedCounts = state.relatedUsersCounts[key] ?? {};
+  return {
+    ...state,
+    paginationCursors: {
+      ...state.paginationCursors,
+      [key]: { ...storedCursors, [kind]: parseNextPaginationCursor(page as ListPage, kind)[kind] },
+    },
+    users: storeUsersById(records, state.users),
+    [list]: {
+      ...state[list],
+      [key]: storeIds<UserId>(idsOf(records), state[list][key], action.resetCursor === true),
+    },
+    relatedUsersCounts: {
+      ...state.relatedUsersCounts,
+      [key]: { ...storedCounts, [count]: isCount(page.count) ? page.count : storedCounts[count] },
+    },
+  };
+}
+
+function storeUsersPage(state: UsersState, action: Action): UsersState {
+  const page = pageOf(action.data);
+  const cursorKey =
+    typeof action.cursorKey === 'string' && action.cursorKey
+      ? action.cursorKey
+      : T.SHARED_USERS_CURSOR_KEY;
+  return {
+    ...state,
+    users: storeUsersById(page.results, state.users),
+    paginationCursors: {
+      ...state.paginationCursors,
+      ...parseNextPaginationCursor(page as ListPage, cursorKey),
+    },
+  };
+}
+
+function storeSellerProfile(state: UsersState, data: unknown): UsersState {
+  const key = isRecord(data) ? userKey(data.id) : undefined;
+  const users = key === undefined ? state.users : { ...state.users, [key]: data as T.UserRecord };
+  return { ...state, users, fetchingSellerProfile: false };
+}
+
+export function usersReducer(
+  state: UsersState = initialUsersState,
+  action: UnknownAction,
+): UsersState {
+  const a = action as Action;
+  switch (action.type) {
+    case REHYDRATE:
+      return isRootRestore(action) ? { ...state, ...selectRehydrateData(action) } : state;
+    case T.FETCH_FOLLOWING:
+      return startRelatedList(state, a, 'following');
+    case T.FETCH_FOLLOWING_SUCCESS:
+      return storeRelatedPage(state, a, 'following');
+    case T.FETCH_FOLLOWER:
+      return startRelatedList(state, a, 'followers');
+    case T.FETCH_FOLLOWER_SUCCESS:
+      return storeRelatedPage(state, a, 'followers');
+    case T.FETCH_PROMOTED_SUCCESS: {
+      const records = usableUserRecords(pageOf(a.data).results);
+      return {
+        ...state,
+        users: storeUsersById(records, state.users),
+        promotedUsersIdList: storeIds<UserId>(idsOf(records), [], true),
+      };
+    }
+    case T.FOLLOW_USER:
+      return toggleUserFollowedInStore(state, a.userId, true);
+    case T.UNFOLLOW_USER:
+      return toggleUserFollowedInStore(state, a.userId, false);
+    case T.FETCH_SELLER_PROFILE:
+      return a.isUpdate === true || state.fetchingSellerProfile
+        ? state
+        : { ...state, fetchingSellerProfile: true };
+    case T.FETCH_SELLER_PROFILE_SUCCESS:
+      return storeSellerProfile(state, a.data);
+    case T.FETCH_SELLER_PROFILE_FAILED:
+      return state.fetchingSellerProfile ? { ...state, fetchingSellerProfile: false } : state;
+    case T.FETCH_USERS_SUCCESS:
+      return storeUsersPage(state, a);
+    case T.REPORT_USER:
+      return state.reportUserInProgress ? state : { ...state, reportUserInProgress: true };
+    case T.REPORT_USER_SUCCESS:
+    case T.REPORT_USER_FAILED:
+      return state.reportUserInProgress ? { ...state, reportUserInProgress: false } : state;
+    case T.CLEAR_USERS:
+      return initialUsersState;
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,202 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import { call, put, select } from 'redux-saga/effects';
 
-export const usersSaga: WatcherList = [];
+import { fetchSellerProfile } from './actions';
+import type {
+  FetchUsersAction,
+  fetchFollowerUsers,
+  fetchFollowingUsers,
+  followUser,
+  reportUser,
+  unfollowUser,
+} from './actions';
+import { selectNextPaginationCursor } from './selectors';
+import * as T from './types';
+import type { RelatedList } from './types';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import { pathSegment } from '../../core/api/pathSegment';
+import { Limits } from '../../core/constants';
+import { goBack, navigate } from '../../core/navigation/navigationService';
+import type { RouteHistory } from '../../core/navigation/navigationService';
+import type { RootState } from '../../core/store/types';
+import { every, latest } from '../../core/store/watchers';
+import type { WatcherList } from '../../core/store/watchers';
+import type { CursorEntry } from '../../core/utils/parseUrlQueryParams';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
+
+export const RELATED_USERS_PAGE_QUERY = { include_count: 1 } as const;
+export const PROMOTED_USERS_LIMIT = 400;
+export const USERS_PAGE_LIMIT = 27;
+
+type Response = AxiosResponse<unknown>;
+
+/** A user id from a screen or a route; a request is never built from anything else. */
+function requireUserId(value: unknown): number {
+  const id = parsePositiveId(value);
+  if (id === undefined) throw new Error('Not a user id');
+  return id;
+}
+
+const RELATED: Record<RelatedList, { success: string; failed: string }> = {
+  following: { success: T.FETCH_FOLLOWING_SUCCESS, failed: T.FETCH_FOLLOWING_FAILED },
+  followers: { success: T.FETCH_FOLLOWER_SUCCESS, failed: T.FETCH_FOLLOWER_FAILED },
+};
+
+function* fetchRelatedUsers(
+  kind: RelatedList,
+  action: ReturnType<typeof fetchFollowingUsers> | ReturnType<typeof fetchFollowerUsers>,
+) {
+  const { success, failed } = RELATED[kind];
+  try {
+    const userId = requireUserId(action.userId);
+    const resetCursor = action.resetCursor === true;
+    const cursor: CursorEntry = yield select(selectNextPaginationCursor, userId, kind);
+    // The last page was reached: nothing more to ask for.
+    if (!resetCursor && !cursor.next) return;
+    const response: Response = yield call(apiClient.get, `users/${pathSegment(userId)}/${kind}`, {
+      ...RELATED_USERS_PAGE_QUERY,
+      cursor: resetCursor ? undefined : cursor.next,
+    });
+    yield put({ type: success, data: response.data, resetCursor, userId });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [failed] });
+  }
+}
+
+export function* fetchFollowingWorker(action: ReturnType<typeof fetchFollowingUsers>) {
+  yield call(fetchRelatedUsers, 'following', action);
+}
+
+export function* fetchFollowerWorker(action: ReturnType<typeof fetchFollowerUsers>) {
+  yield call(fetchRelatedUsers, 'followers', action);
+}
+
+export function* fetchPromotedWorker() {
+  try {
+    const response: Response = yield call(apiClient.get, 'users/promoted', {
+      limit: PROMOTED_USERS_LIMIT,
+    });
+    yield put({ type: T.FETCH_PROMOTED_SUCCESS, data: response.data });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.FETCH_PROMOTED_FAILED] });
+  }
+}
+
+/** "search" or "a/b": each piece of the callers' path goes into the address as one segment. */
+const pathOf = (path: unknown) =>
+  typeof path === 'string' && path ? path.split('/').map(pathSegment).join('/') : '';
+
+const paramsOf = (params: unknown): Record<string, unknown> =>
+  params && typeof params === 'object' && !Array.isArray(params)
+    ? (params as Record<string, unknown>)
+    : {};
+
+export function* fetchUsersWorker(action: FetchUsersAction) {
+  try {
+    const resetCursor = action.resetCursor === true;
+    const cursor: CursorEntry = yield select(
+      selectNextPaginationCursor,
+      undefined,
+      action.cursorKey,
+    );
+    if (!resetCursor && !cursor.next) return;
+    // Values go raw: the query writer encodes each one itself.
+    const response: Response = yield call(apiClient.get, `users/${pathOf(action.path)}`, {
+      limit: USERS_PAGE_LIMIT,
+      cursor: resetCursor ? undefined : cursor.next,
+      ...paramsOf(action.params),
+    });
+    yield put({ type: T.FETCH_USERS_SUCCESS, data: response.data, cursorKey: action.cursorKey });
+    if (typeof action.updateListType === 'string' && action.updateListType) {
+      yield put({ type: action.updateListType, data: response.data, resetCursor });
+    }
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.FETCH_USERS_FAILED] });
+  }
+}
+
+function* changeFollow(path: string, success: string, failed: string, userIdValue: unknown) {
+  try {
+    const userId = requireUserId(userIdValue);
+    const response: Response = yield call(apiClient.post, path, { users: [userId] });
+    // The server's record brings the new follow state and totals.
+    yield put(fetchSellerProfile(userId, true));
+    yield put({ type: success, data: response.data });
+  } catch (error) {
+    // The flag the reducer already set stays.
+    yield call(handleError, { error, errorTypes: [failed] });
+  }
+}
+
+export function* followUserWorker(action: ReturnType<typeof followUser>) {
+  yield call(
+    changeFollow,
+    'users/follow',
+    T.FOLLOW_USER_SUCCESS,
+    T.FOLLOW_USER_FAILED,
+    action.userId,
+  );
+}
+
+export function* unfollowUserWorker(action: ReturnType<typeof unfollowUser>) {
+  yield call(
+    changeFollow,
+    'users/unfollow',
+    T.UNFOLLOW_USER_SUCCESS,
+    T.UNFOLLOW_USER_FAILED,
+    action.userId,
+  );
+}
+
+export function* fetchSellerProfileWorker(action: ReturnType<typeof fetchSellerProfile>) {
+  try {
+    const userId = requireUserId(action.userId);
+    const response: Response = yield call(apiClient.get, `users/${pathSegment(userId)}`);
+    yield put({ type: T.FETCH_SELLER_PROFILE_SUCCESS, data: response.data });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.FETCH_SELLER_PROFILE_FAILED] });
+  }
+}
+
+const selectPreviousRoute = (state: RootState): RouteHistory | undefined => state.nav.previousRoute;
+
+// One report at a time: a second press while one is being sent sends nothing more.
+let reportBeingSent = false;
+
+function reasonOf(reason: unknown): string {
+  const text = typeof reason === 'string' ? reason : '';
+  // The input stops at the limit; anything longer did not come from what the user sees.
+  if (text.length > Limits.REPORTCHARLIMIT) throw new Error('Report reason too long');
+  return text;
+}
+
+export function* reportUserWorker(action: ReturnType<typeof reportUser>) {
+  if (reportBeingSent) return;
+  reportBeingSent = true;
+  try {
+    const userId = requireUserId(action.userId);
+    const reason = reasonOf(action.reason);
+    yield call(apiClient.post, `users/${pathSegment(userId)}/report/`, { reason });
+    yield put({ type: T.REPORT_USER_SUCCESS });
+    const previous: RouteHistory | undefined = yield select(selectPreviousRoute);
+    // Back to the screen the report began on, which lies under the report screen.
+    if (previous?.currentRoute) yield call(navigate, previous.currentRoute);
+    else yield call(goBack);
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [T.REPORT_USER_FAILED] });
+  } finally {
+    reportBeingSent = false;
+  }
+}
+
+export const usersSaga: WatcherList = [
+  latest(T.FETCH_FOLLOWING, fetchFollowingWorker),
+  latest(T.FETCH_FOLLOWER, fetchFollowerWorker),
+  latest(T.FETCH_PROMOTED, fetchPromotedWorker),
+  latest(T.FETCH_USERS, fetchUsersWorker),
+  latest(T.FOLLOW_USER, followUserWorker),
+  latest(T.UNFOLLOW_USER, unfollowUserWorker),
+  latest(T.FETCH_SELLER_PROFILE, fetchSellerProfileWorker),
+  every(T.REPORT_USER, reportUserWorker),
+];

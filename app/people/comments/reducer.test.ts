@@ -1,0 +1,126 @@
+import { clearComments, storeNewComment } from './actions';
+import { commentsReducer, initialCommentsState } from './reducer';
+import { currentProductCommentsSelector } from './selectors';
+import { FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS } from './types';
+import type { CommentsState } from './types';
+import type { RootState } from '../../core/store/types';
+
+const me = { id: 1, username: 'Me', first_name: 'M', last_name: 'E', profile_image: 'me.jpg' };
+const fetched = (id: number, results: unknown, count?: unknown) => ({
+  type: FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+  id,
+  data: { results, count },
+});
+const reduce = (...actions: { type: string; [k: string]: unknown }[]) =>
+  actions.reduce<CommentsState>(
+    (state, action) => commentsReducer(state, action),
+    initialCommentsState,
+  );
+
+describe('comments reducer', () => {
+  it('a pending comment starts a list before the first fetch; the fetch replaces it and sets the total', () => {
+    const pending = reduce(storeNewComment(11, 'hi @ann', me));
+    expect(pending.productComments[11]).toEqual([{ comment: 'hi @ann', user: me }]);
+    expect(pending.commentsCounts).toEqual({});
+
+    const refetched = commentsReducer(
+      pending,
+      fetched(11, [{ id: 3, comment: 'hi @[ann](id:4)', user: me }], 1),
+    );
+    expect(refetched.productComments[11]).toEqual([
+      { id: 3, comment: 'hi @[ann](id:4)', user: me },
+    ]);
+    expect(refetched.commentsCounts[11]).toBe(1);
+  });
+
+  it('a pending entry goes after the fetched ones and does not raise the total', () => {
+    const state = reduce(fetched(11, [{ id: 3, comment: 'a' }], 1), storeNewComment(11, 'b', me));
+    expect(state.productComments[11].map((c) => c.comment)).toEqual(['a', 'b']);
+    expect(state.commentsCounts[11]).toBe(1);
+  });
+
+  it.each([
+    ['no results', undefined, 2, []],
+    ['results that are not records', [null, 'x', { id: 1 }], 1, [{ id: 1 }]],
+  ])('survives a page with %s', (_case, results, count, stored) => {
+    expect(reduce(fetched(11, results, count)).productComments[11]).toEqual(stored);
+  });
+
+  it('a page without a usable total drops the stored one, so the product record counts', () => {
+    const state = reduce(fetched(11, [], 4), fetched(11, [], 'many'));
+    expect(state.commentsCounts).toEqual({});
+  });
+
+  it('logout clears every product; other actions leave the same state', () => {
+    const state = reduce(fetched(11, [{ id: 1 }], 1), fetched(12, [], 0));
+    expect(commentsReducer(state, clearComments())).toEqual(initialCommentsState);
+    expect(commentsReducer(state, { type: 'other' })).toBe(state);
+    expect(commentsReducer(state, { ...fetched(0, [], 1) })).toBe(state);
+  });
+});
+
+describe('currentProductCommentsSelector', () => {
+  const stateOf = (comments: CommentsState) => ({ comments }) as unknown as RootState;
+
+  it('maps fetched and pending comments with their defaults', () => {
+    const comments = reduce(
+      fetched(
+        11,
+        [
+          {
+            id: 3,
+            comment: 'x',
+            created: '2026-12-01T10:00:00Z',
+            user: { id: 4, username: 'Ann' },
+          },
+        ],
+        1,
+      ),
+      storeNewComment(11, 'pending', me),
+      storeNewComment(11, 'as a guest', undefined),
+    );
+    expect(currentProductCommentsSelector(stateOf(comments), { productId: 11 })).toEqual([
+      {
+        comment: 'x',
+        commentId: 3,
+        created: '2026-12-01T10:00:00Z',
+        userId: 4,
+        userName: 'Ann',
+        firstName: '',
+        lastName: '',
+        userProfileImage: '',
+      },
+      {
+        comment: 'pending',
+        commentId: undefined,
+        created: '',
+        userId: 1,
+        userName: 'Me',
+        firstName: 'M',
+        lastName: 'E',
+        userProfileImage: 'me.jpg',
+      },
+      {
+        comment: 'as a guest',
+        commentId: undefined,
+        created: '',
+        userId: undefined,
+        userName: '',
+        firstName: '',
+        lastName: '',
+        userProfileImage: '',
+      },
+    ]);
+  });
+
+  it('reads texts that are not text as empty, gives an empty list for an unknown product, and is memoised', () => {
+    const comments = reduce(
+      fetched(11, [{ id: 3, comment: null, user: { id: 4, username: null } }], 1),
+    );
+    const state = stateOf(comments);
+    const rows = currentProductCommentsSelector(state, { productId: 11 });
+    expect(rows[0]).toMatchObject({ comment: '', userName: '' });
+    expect(currentProductCommentsSelector(state, { productId: '11' })).toBe(rows);
+    expect(currentProductCommentsSelector(state, { productId: 99 })).toEqual([]);
+  });
+});

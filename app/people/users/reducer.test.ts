@@ -1,0 +1,285 @@
+import { REHYDRATE } from 'redux-persist';
+
+import {
+  clearUsers,
+  fetchFollowingUsers,
+  fetchSellerProfile,
+  followUser,
+  reportUser,
+  unfollowUser,
+} from './actions';
+import { initialUsersState, usersReducer } from './reducer';
+import * as T from './types';
+import type { UsersState } from './types';
+import { createTestStore } from '../../testing/createTestStore';
+
+jest.mock('../../core/api/apiClients', () => ({
+  apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
+  everyPayBackendApiClient: { setAccessToken: jest.fn() },
+}));
+
+const page = (results: unknown[], next: string | null = null, count?: number) => ({
+  results,
+  next,
+  ...(count === undefined ? {} : { count }),
+});
+const nextUrl = (cursor: string) =>
+  `https://api.test/v1/users/3/following?cursor=${cursor}&include_count=1`;
+
+const reduce = (...actions: { type: string; [k: string]: unknown }[]) =>
+  actions.reduce<UsersState>((state, action) => usersReducer(state, action), initialUsersState);
+
+describe('follow lists', () => {
+  it('a first page stores records, ids, the next cursor and the total; a next page appends only new ids', () => {
+    const state = reduce(
+      {
+        type: T.FETCH_FOLLOWING_SUCCESS,
+        userId: 3,
+        resetCursor: true,
+        data: page([{ id: 5, username: 'a' }, { id: 6 }], nextUrl('c%3D1'), 4),
+      },
+      {
+        type: T.FETCH_FOLLOWING_SUCCESS,
+        userId: 3,
+        resetCursor: false,
+        data: page([{ id: 6 }, { id: 7 }, { id: 5 }], null, 4),
+      },
+    );
+    expect(state.followingUsersIdLists[3]).toEqual([5, 6, 7]);
+    expect(Object.keys(state.users)).toEqual(['5', '6', '7']);
+    expect(state.relatedUsersCounts[3]).toEqual({ following: 4 });
+    // The last page leaves no cursor.
+    expect(state.paginationCursors[3]).toEqual({ following: { next: undefined } });
+  });
+
+  it('keeps the two lists, cursors and totals of a user apart', () => {
+    const state = reduce(
+      {
+        type: T.FETCH_FOLLOWER_SUCCESS,
+        userId: 3,
+        resetCursor: true,
+        data: page([{ id: 8 }], nextUrl('f'), 12),
+      },
+      {
+        type: T.FETCH_FOLLOWING_SUCCESS,
+        userId: 3,
+        resetCursor: true,
+        data: page([{ id: 5 }], nextUrl('g'), 2),
+      },
+    );
+    expect(state.paginationCursors[3]).toEqual({
+      followers: { next: 'f' },
+      following: { next: 'g' },
+    });
+    expect(state.relatedUsersCounts[3]).toEqual({ followers: 12, following: 2 });
+    expect(state.followerUsersIdLists[3]).toEqual([8]);
+    expect(state.followingUsersIdLists[3]).toEqual([5]);
+  });
+
+  it('a first-page request empties the list until its page arrives; a next-page request changes nothing', () => {
+    const filled = reduce({
+      type: T.FETCH_FOLLOWING_SUCCESS,
+      userId: 3,
+      resetCursor: true,
+      data: page([{ id: 5 }]),
+    });
+    expect(usersReducer(filled, fetchFollowingUsers(3, false))).toBe(filled);
+    const restarted = usersReducer(filled, fetchFollowingUsers(3, true));
+    expect(restarted.followingUsersIdLists).toEqual({});
+    expect(restarted.users).toBe(filled.users);
+  });
+
+  it('a page replaces a stored record whole', () => {
+    const state = reduce(
+      {
+        type: T.FETCH_SELLER_PROFILE_SUCCESS,
+        data: { id: 5, username: 'a', bio: 'hi', followers_count: 3 },
+      },
+      {
+        type: T.FETCH_FOLLOWING_SUCCESS,
+        userId: 3,
+        resetCursor: true,
+        data: page([{ id: 5, username: 'a2' }]),
+      },
+    );
+    expect(state.users[5]).toEqual({ id: 5, username: 'a2' });
+  });
+
+  it.each([
+    ['no results', { next: null }],
+    ['results that are not a list', { results: 'x' }],
+    [
+      'records without a usable id',
+      { results: [null, 'x', { id: -1 }, { id: 'abc' }, { username: 'n' }] },
+    ],
+    ['no page at all', undefined],
+  ])('survives a page with %s', (_case, data) => {
+    const state = reduce({ type: T.FETCH_FOLLOWER_SUCCESS, userId: 3, resetCursor: true, data });
+    expect(state.followerUsersIdLists[3]).toEqual([]);
+    expect(state.users).toEqual({});
+  });
+});
+
+describe('other cases', () => {
+  it('promoted users replace the list, each id once', () => {
+    const state = reduce(
+      { type: T.FETCH_PROMOTED_SUCCESS, data: page([{ id: 1 }, { id: 2 }]) },
+      { type: T.FETCH_PROMOTED_SUCCESS, data: page([{ id: 3 }, { id: 3 }, { id: 1 }]) },
+    );
+    expect(state.promotedUsersIdList).toEqual([3, 1]);
+    expect(Object.keys(state.users)).toEqual(['1', '2', '3']);
+  });
+
+  it('generic fetches without a cursor key and the shop page share one entry beside the others', () => {
+    const state = reduce(
+      {
+        type: T.FETCH_FOLLOWING_SUCCESS,
+        userId: 3,
+        resetCursor: true,
+        data: page([], nextUrl('u')),
+      },
+      {
+        type: T.FETCH_USERS_SUCCESS,
+        cursorKey: 'searchUsers',
+        data: page([{ id: 1 }], nextUrl('s')),
+      },
+      { type: T.FETCH_USERS_SUCCESS, data: page([{ id: 2 }], nextUrl('x')) },
+      { type: T.FETCH_USERS_SUCCESS, data: page([{ id: 4 }], nextUrl('y')) },
+    );
+    expect(state.paginationCursors).toEqual({
+      3: { following: { next: 'u' } },
+      searchUsers: { next: 's' },
+      [T.SHARED_USERS_CURSOR_KEY]: { next: 'y' },
+    });
+    expect(Object.keys(state.users)).toEqual(['1', '2', '4']);
+  });
+
+  it.each([
+    [
+      'follows a stored user',
+      { 5: { id: 5, username: 'a', am_following: false } },
+      followUser(5),
+      { id: 5, username: 'a', am_following: true },
+    ],
+    [
+      'follows a user with no record: a record of the flag alone',
+      {},
+      followUser('5'),
+      { am_following: true },
+    ],
+    [
+      'unfollows',
+      { 5: { id: 5, am_following: true } },
+      unfollowUser(5),
+      { id: 5, am_following: false },
+    ],
+  ])('%s', (_case, users, action, expected) => {
+    const state = usersReducer({ ...initialUsersState, users }, action);
+    expect(state.users[5]).toEqual(expected);
+  });
+
+  it.each([[0], [-2], ['5/x'], [undefined], [1.5]])('ignores a follow of the id %p', (userId) => {
+    expect(usersReducer(initialUsersState, { type: T.FOLLOW_USER, userId })).toBe(
+      initialUsersState,
+    );
+  });
+
+  it.each([
+    [
+      'a profile fetch',
+      initialUsersState,
+      fetchSellerProfile(5, false),
+      { fetchingSellerProfile: true },
+    ],
+    [
+      'a silent refresh',
+      initialUsersState,
+      fetchSellerProfile(5, true),
+      { fetchingSellerProfile: false },
+    ],
+    [
+      'a profile',
+      { ...initialUsersState, fetchingSellerProfile: true },
+      { type: T.FETCH_SELLER_PROFILE_SUCCESS, data: { id: 5, bio: 'b' } },
+      { fetchingSellerProfile: false, users: { 5: { id: 5, bio: 'b' } } },
+    ],
+    [
+      'a profile without an id',
+      { ...initialUsersState, fetchingSellerProfile: true },
+      { type: T.FETCH_SELLER_PROFILE_SUCCESS, data: 'oops' },
+      { fetchingSellerProfile: false, users: {} },
+    ],
+    [
+      'a failed profile fetch',
+      { ...initialUsersState, fetchingSellerProfile: true },
+      { type: T.FETCH_SELLER_PROFILE_FAILED },
+      { fetchingSellerProfile: false },
+    ],
+    ['a report', initialUsersState, reportUser(5, 'spam'), { reportUserInProgress: true }],
+    [
+      'a sent report',
+      { ...initialUsersState, reportUserInProgress: true },
+      { type: T.REPORT_USER_SUCCESS },
+      { reportUserInProgress: false },
+    ],
+    [
+      'a failed report',
+      { ...initialUsersState, reportUserInProgress: true },
+      { type: T.REPORT_USER_FAILED },
+      { reportUserInProgress: false },
+    ],
+  ])('answers %s', (_case, state, action, expected) => {
+    expect(usersReducer(state as UsersState, action)).toMatchObject(expected);
+  });
+
+  it('clears to the initial state, and returns the same state for other actions', () => {
+    const filled = reduce({ type: T.FETCH_PROMOTED_SUCCESS, data: page([{ id: 1 }]) });
+    expect(usersReducer(filled, clearUsers())).toEqual(initialUsersState);
+    expect(usersReducer(filled, { type: 'other' })).toBe(filled);
+    expect(usersReducer(filled, { type: REHYDRATE, key: 'another' })).toBe(filled);
+  });
+});
+
+describe('restore', () => {
+  it('brings back only the promoted ids and their records', async () => {
+    const app = createTestStore({
+      stored: {
+        users: {
+          promotedUsersIdList: [2, 9, 2, 'x'],
+          users: { 1: { id: 1 }, 2: { id: 2, username: 'Promo' }, 3: { id: 3 } },
+          followingUsersIdLists: { 1: [3] },
+          paginationCursors: { 1: { following: { next: 'c' } } },
+          fetchingSellerProfile: true,
+          reportUserInProgress: true,
+        },
+      },
+    });
+    await app.restored;
+    expect(app.store.getState().users).toEqual({
+      ...initialUsersState,
+      promotedUsersIdList: [2, 9],
+      users: { 2: { id: 2, username: 'Promo' } },
+    });
+    app.stop();
+  });
+
+  it.each([
+    ['a first run', undefined],
+    ['a stored slice of the wrong shape', { users: { promotedUsersIdList: 'x', users: [1] } }],
+  ])('starts empty on %s', async (_case, stored) => {
+    const app = createTestStore({ stored });
+    await app.restored;
+    expect(app.store.getState().users).toEqual(initialUsersState);
+    app.stop();
+  });
+
+  it('writes only the fields it restores', async () => {
+    const app = createTestStore();
+    await app.restored;
+    app.store.dispatch({ type: T.FETCH_PROMOTED_SUCCESS, data: page([{ id: 1 }]) });
+    app.store.dispatch(reportUser(1, 'x'));
+    const entry = await app.storedEntry();
+    expect(entry?.users).toEqual({ promotedUsersIdList: [1], users: { 1: { id: 1 } } });
+    app.stop();
+  });
+});

@@ -1,0 +1,329 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { AxiosRequestConfig } from 'axios';
+
+import {
+  fetchFollowerUsers,
+  fetchFollowingUsers,
+  fetchPromotedUsers,
+  fetchSellerProfile,
+  followUser,
+  reportUser,
+  unfollowUser,
+} from './actions';
+import * as T from './types';
+import { apiClient } from '../../core/api/apiClients';
+import { setActiveRoute } from '../../core/nav/actions';
+import { goBack, navigate } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import { createTestStore } from '../../testing/createTestStore';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+let http: MockAdapter;
+let app: ReturnType<typeof createTestStore>;
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const ofType = (type: string) => app.actions.filter((action) => action.type === type);
+const mine = () =>
+  app.types().filter((type) => type.startsWith('users.') || type.startsWith('search.UPDATE'));
+/** The address as the REST client writes it, query included. */
+const address = (config: AxiosRequestConfig) =>
+  apiClient.instance
+    .getUri({ url: config.url, params: config.params })
+    .replace(apiClient.baseURL + '/', '');
+const sent = () => http.history.get.concat(http.history.post).map(address);
+const nextPage = (cursor: string) =>
+  `https://api.test/v1/users/3/following?cursor=${cursor}&include_count=1`;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  http = new MockAdapter(apiClient.instance);
+  app = createTestStore();
+  await app.restored;
+  app.actions.length = 0;
+});
+
+afterEach(() => {
+  app.stop();
+  http.restore();
+});
+
+describe('follow lists', () => {
+  it('pages through with the stored cursor and always asks for the total; stops after the last page', async () => {
+    http
+      .onGet('users/3/following')
+      .replyOnce(200, { results: [{ id: 5 }, { id: 6 }], next: nextPage('p%3D2'), count: 3 })
+      .onGet('users/3/following')
+      .replyOnce(200, { results: [{ id: 7 }], next: null, count: 3 });
+
+    app.store.dispatch(fetchFollowingUsers(3, true));
+    await settle();
+    app.store.dispatch(fetchFollowingUsers(3, false));
+    await settle();
+    app.store.dispatch(fetchFollowingUsers(3, false));
+    await settle();
+
+    // The cursor goes back exactly as the server wrote it.
+    expect(sent()).toEqual([
+      'users/3/following?include_count=1',
+      'users/3/following?include_count=1&cursor=p%3D2',
+    ]);
+    expect(
+      ofType(T.FETCH_FOLLOWING_SUCCESS).map(({ userId, resetCursor }) => [userId, resetCursor]),
+    ).toEqual([
+      [3, true],
+      [3, false],
+    ]);
+    const { users } = app.store.getState();
+    expect(users.followingUsersIdLists[3]).toEqual([5, 6, 7]);
+    expect(users.relatedUsersCounts[3]).toEqual({ following: 3 });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a first-page request sends no cursor even when one is stored, and its page replaces the list', async () => {
+    http.onGet('users/3/followers').reply(200, { results: [{ id: 8 }], next: nextPage('zz') });
+    app.store.dispatch(fetchFollowerUsers(3, true));
+    await settle();
+    http.onGet('users/3/followers').reply(200, { results: [{ id: 9 }], next: null });
+    app.store.dispatch(fetchFollowerUsers(3, true));
+    await settle();
+    expect(sent()).toEqual([
+      'users/3/followers?include_count=1',
+      'users/3/followers?include_count=1',
+    ]);
+    expect(app.store.getState().users.followerUsersIdLists[3]).toEqual([9]);
+  });
+
+  it('fails with the common alert, dispatching the failure type', async () => {
+    http.onGet('users/3/following').reply(400, {});
+    app.store.dispatch(fetchFollowingUsers(3, true));
+    await settle();
+    expect(mine()).toEqual([T.FETCH_FOLLOWING, T.FETCH_FOLLOWING_FAILED]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('promoted and generic user lists', () => {
+  it('asks for up to 400 promoted users', async () => {
+    http.onGet('users/promoted').reply(200, { results: [{ id: 2 }, { id: 1 }] });
+    app.store.dispatch(fetchPromotedUsers());
+    await settle();
+    expect(sent()).toEqual(['users/promoted?limit=400']);
+    expect(app.store.getState().users.promotedUsersIdList).toEqual([2, 1]);
+  });
+
+  it('sends the search word raw to the query writer, which encodes it once, then puts the list update', async () => {
+    http.onGet('users/search').reply(200, { results: [{ id: 4, username: 'Ann' }], next: null });
+    app.store.dispatch({
+      type: T.FETCH_USERS,
+      updateListType: 'search.UPDATE_MENTION_SEARCH_USERS_LIST',
+      resetCursor: true,
+      path: 'search',
+      params: { name: 'ann & co', simple: 'true' },
+    });
+    await settle();
+    expect(sent()).toEqual(['users/search?limit=27&name=ann%20%26%20co&simple=true']);
+    expect(mine()).toEqual([
+      T.FETCH_USERS,
+      T.FETCH_USERS_SUCCESS,
+      'search.UPDATE_MENTION_SEARCH_USERS_LIST',
+    ]);
+    expect(ofType('search.UPDATE_MENTION_SEARCH_USERS_LIST')[0]).toMatchObject({
+      resetCursor: true,
+      data: { results: [{ id: 4 }] },
+    });
+    expect(app.store.getState().users.users[4]).toEqual({ id: 4, username: 'Ann' });
+  });
+
+  it('lets params replace the fixed limit in its place, and pages on the named cursor key', async () => {
+    http
+      .onGet('users/search')
+      .reply(200, { results: [], next: 'https://api.test/v1/users/search?cursor=n1' });
+    const action = {
+      type: T.FETCH_USERS,
+      cursorKey: 'searchUsers',
+      path: 'search',
+      params: { limit: 5, name: 'b' },
+    };
+    app.store.dispatch({ ...action, resetCursor: true });
+    await settle();
+    app.store.dispatch({ ...action, resetCursor: false });
+    await settle();
+    expect(sent()).toEqual([
+      'users/search?limit=5&name=b',
+      'users/search?limit=5&cursor=n1&name=b',
+    ]);
+  });
+
+  it('without a stored cursor a next-page request sends and puts nothing', async () => {
+    app.store.dispatch({
+      type: T.FETCH_USERS,
+      path: 'search',
+      params: { name: 'b' },
+      updateListType: 'search.UPDATE_SEARCH_USERS_LIST',
+    });
+    await settle();
+    expect(sent()).toEqual([]);
+    expect(mine()).toEqual([T.FETCH_USERS]);
+  });
+});
+
+describe('follow and unfollow', () => {
+  it.each([
+    ['follow', followUser, 'users/follow', T.FOLLOW_USER_SUCCESS, true],
+    ['unfollow', unfollowUser, 'users/unfollow', T.UNFOLLOW_USER_SUCCESS, false],
+  ] as const)(
+    '%s changes the flag at once, posts, then refreshes the profile silently',
+    async (_case, creator, path, success, flag) => {
+      http.onPost(path).reply(200, { ok: true });
+      http
+        .onGet('users/5')
+        .reply(200, { id: 5, username: 'u', am_following: flag, followers_count: 9 });
+      app.store.dispatch(creator(5));
+      expect(app.store.getState().users.users[5]).toEqual({ am_following: flag });
+
+      await settle();
+      expect(JSON.parse(http.history.post[0].data)).toEqual({ users: [5] });
+      expect(mine()).toEqual([
+        creator(5).type,
+        T.FETCH_SELLER_PROFILE,
+        success,
+        T.FETCH_SELLER_PROFILE_SUCCESS,
+      ]);
+      expect(ofType(T.FETCH_SELLER_PROFILE)[0]).toMatchObject({ userId: 5, isUpdate: true });
+      const { users } = app.store.getState();
+      expect(users.users[5]).toEqual({
+        id: 5,
+        username: 'u',
+        am_following: flag,
+        followers_count: 9,
+      });
+      expect(users.fetchingSellerProfile).toBe(false);
+    },
+  );
+
+  it('a failed follow keeps the user shown as followed, shows the common alert and refreshes nothing', async () => {
+    http.onPost('users/follow').reply(400, {});
+    app.store.dispatch(followUser(5));
+    await settle();
+    expect(mine()).toEqual([T.FOLLOW_USER, T.FOLLOW_USER_FAILED]);
+    expect(app.store.getState().users.users[5]).toEqual({ am_following: true });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  it.each([
+    ['a follow', { type: T.FOLLOW_USER, userId: '5/../account' }, T.FOLLOW_USER_FAILED],
+    ['a profile', { type: T.FETCH_SELLER_PROFILE, userId: 'abc' }, T.FETCH_SELLER_PROFILE_FAILED],
+    [
+      'a follow list',
+      { type: T.FETCH_FOLLOWING, userId: 0, resetCursor: true },
+      T.FETCH_FOLLOWING_FAILED,
+    ],
+    ['a report', { type: T.REPORT_USER, userId: -3, reason: 'x' }, T.REPORT_USER_FAILED],
+  ])(
+    '%s for an id that is not a positive whole number fails clearly without a request',
+    async (_case, action, failed) => {
+      app.store.dispatch(action);
+      await settle();
+      expect(http.history.get.length + http.history.post.length).toBe(0);
+      expect(app.types()).toContain(failed);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('profiles', () => {
+  it('shows the loader for a visible fetch until the profile arrives or fails', async () => {
+    http.onGet('users/5').replyOnce(200, { id: 5, bio: 'b' }).onGet('users/5').replyOnce(404, {});
+    app.store.dispatch(fetchSellerProfile(5, false));
+    expect(app.store.getState().users.fetchingSellerProfile).toBe(true);
+    await settle();
+    expect(app.store.getState().users).toMatchObject({
+      fetchingSellerProfile: false,
+      users: { 5: { id: 5, bio: 'b' } },
+    });
+
+    app.store.dispatch(fetchSellerProfile(5, false));
+    await settle();
+    expect(app.store.getState().users.fetchingSellerProfile).toBe(false);
+    expect(app.types()).toContain(T.FETCH_SELLER_PROFILE_FAILED);
+  });
+});
+
+describe('reporting a user', () => {
+  beforeEach(() => {
+    app.store.dispatch(
+      setActiveRoute('ReportUser', {
+        currentRoute: 'SellerProfile',
+        previousRoute: { currentRoute: 'Events' },
+      }),
+    );
+  });
+
+  it.each([
+    ['a reason', 'spam account'],
+    ['an empty reason, sent empty', ''],
+    ['a reason of exactly 300 characters', 'x'.repeat(300)],
+  ])('sends %s and returns to the screen the report began on', async (_case, reason) => {
+    http.onPost('users/5/report/').reply(200, {});
+    app.store.dispatch(reportUser(5, reason));
+    expect(app.store.getState().users.reportUserInProgress).toBe(true);
+    await settle();
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ reason });
+    expect(ofType(T.REPORT_USER_SUCCESS)).toHaveLength(1);
+    expect(app.store.getState().users.reportUserInProgress).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('SellerProfile');
+  });
+
+  it('closes the report screen when no earlier route is known', async () => {
+    app.store.dispatch(setActiveRoute('ReportUser', undefined));
+    http.onPost('users/5/report/').reply(200, {});
+    app.store.dispatch(reportUser(5, 'x'));
+    await settle();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed report stays on the screen with the alert', async () => {
+    http.onPost('users/5/report/').reply(400, {});
+    app.store.dispatch(reportUser(5, 'x'));
+    await settle();
+    expect(mine()).toEqual([T.REPORT_USER, T.REPORT_USER_FAILED]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reason of 301 characters is refused before anything is sent', async () => {
+    app.store.dispatch(reportUser(5, 'x'.repeat(301)));
+    await settle();
+    expect(http.history.post).toHaveLength(0);
+    expect(mine()).toEqual([T.REPORT_USER, T.REPORT_USER_FAILED]);
+    expect(app.store.getState().users.reportUserInProgress).toBe(false);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second send while one is under way sends nothing more; a later one is sent', async () => {
+    http
+      .onPost('users/5/report/')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 20)));
+    app.store.dispatch(reportUser(5, 'x'));
+    app.store.dispatch(reportUser(5, 'x'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(ofType(T.REPORT_USER_SUCCESS)).toHaveLength(1);
+
+    app.store.dispatch(reportUser(5, 'again'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await settle();
+    expect(http.history.post).toHaveLength(2);
+  });
+});

@@ -1,0 +1,19 @@
+import { userKey } from './storeUsersById';
+import type { UsersState } from './types';
+
+/**
+ * The slice with the user's `am_following` set to value. A user without a stored record gets
+ * one holding only the flag, so product sellers read as followed at once.
+ */
+export function toggleUserFollowedInStore(
+  usersState: UsersState,
+  userId: unknown,
+  value: boolean,
+): UsersState {
+  const key = userKey(userId);
+  if (key === undefined) return usersState;
+  const stored = usersState.users[key];
+  if (stored?.am_following === value) return usersState;
+  const record = stored ? { ...stored, am_following: value } : { am_following: value };
+  return { ...usersState, users: { ...usersState.users, [key]: record as typeof stored } };
+}
