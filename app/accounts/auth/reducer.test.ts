@@ -22,7 +22,11 @@ describe('auth reducer', () => {
       { type: types.FACEBOOK_SIGNUP_SUCCESS, data: { token: 't' } },
       { token: 't', userId: undefined },
     ],
-    ['a new PIN request', actions.sendConfirmationPin('5', '+372'), { sendingConfirmationPin: true, confirmationPinSent: false }],
+    [
+      'a new PIN request',
+      actions.sendConfirmationPin('5', '+372'),
+      { sendingConfirmationPin: true, confirmationPinSent: false },
+    ],
     ['a sent PIN', { type: types.REQUEST_CONFIRMATION_PIN_SUCCESS }, { confirmationPinSent: true }],
     [
       'a verified PIN',
@@ -52,7 +56,10 @@ describe('auth reducer', () => {
 
 describe('selectCurrentCountry', () => {
   const state = (country: string | undefined, region: string | undefined) =>
-    ({ currentUser: { myProfile: { country_code: country } }, general: { userRegion: region } }) as unknown as RootState;
+    ({
+      currentUser: { myProfile: { country_code: country } },
+      general: { userRegion: region },
+    }) as unknown as RootState;
 
   it.each([
     [undefined, undefined, 'ee'],

@@ -1,4 +1,369 @@
-import type { WatcherList } from '../../core/store/watchers';
+import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
 
-/** Sign-in, logout and account-deletion watchers join here. */
-export const authSaga: WatcherList = [];
+import { logout } from './actions';
+import type {
+  login,
+  sendConfirmationPin,
+  setNewPassword,
+  signup,
+  verifyConfirmationPin,
+} from './actions';
+import {
+  DELETE_ACCOUNT,
+  DELETE_PAYMENT_METHOD,
+  DELETE_PAYMENT_METHOD_FAILED,
+  DELETE_PAYMENT_METHOD_SUCCESS,
+  FACEBOOK_SIGNUP,
+  FACEBOOK_SIGNUP_FAILED,
+  FACEBOOK_SIGNUP_SUCCESS,
+  LOGIN,
+  LOGIN_FAILED,
+  LOGIN_SUCCESS,
+  LOGIN_WITH_APPLE,
+  LOGIN_WITH_APPLE_FAILED,
+  LOGOUT,
+  REQUEST_CONFIRMATION_PIN,
+  REQUEST_CONFIRMATION_PIN_FAILED,
+  REQUEST_CONFIRMATION_PIN_SUCCESS,
+  SEND_PASSWORD_RECOVERY_EMAIL,
+  SEND_PASSWORD_RECOVERY_EMAIL_FAILED,
+  SEND_PASSWORD_RECOVERY_EMAIL_SUCCESS,
+  SET_NEW_PASSWORD,
+  SET_NEW_PASSWORD_FAILED,
+  SET_NEW_PASSWORD_SUCCESS,
+  SIGNUP,
+  SIGNUP_FAILED,
+  SIGNUP_SUCCESS,
+  VERIFY_CONFIRMATION_PIN,
+  VERIFY_CONFIRMATION_PIN_FAILED,
+  VERIFY_CONFIRMATION_PIN_SUCCESS,
+} from './types';
+import { clearCurrentUser, fetchMyProfile, handleFCMToken } from '../currentUser/actions';
+import { HANDLE_FCM_TOKEN_FAILED, HANDLE_FCM_TOKEN_SUCCESS } from '../currentUser/types';
+import { clearProducts } from '../../catalogue/products/actions';
+import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import type { ActionTypeValue } from '../../core/api/handleError';
+import { sendCommonAlert } from '../../core/api/sendCommonAlert';
+import { ActionType } from '../../core/constants';
+import { t } from '../../core/i18n';
+import { showModal } from '../../core/modal/actions';
+import { navigate } from '../../core/navigation/navigationService';
+import { facebookEvents } from '../../core/platform/facebookEvents';
+import { mailApp } from '../../core/platform/mailApp';
+import { push } from '../../core/platform/push';
+import { appleSignIn, facebookLogin, isSignInCancelled } from '../../core/platform/socialSignIn';
+import { SocialSignInError } from '../../core/platform/socialSignIn/SocialSignInError';
+import { isRecord } from '../../core/store/restore';
+import type { RootState } from '../../core/store/types';
+import { latest } from '../../core/store/watchers';
+import type { WatcherList } from '../../core/store/watchers';
+import { clearFormData, updateFormItem } from '../../kit/forms/formData/actions';
+import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
+import { clearComments } from '../../people/comments/actions';
+import { clearUsers } from '../../people/users/actions';
+import { clearPurchase } from '../../shop/purchase/actions';
+import { fetchActiveStores } from '../../shop/ruveloStore/actions';
+
+/** How long logout waits for the push withdrawal, and for the push token's deletion. */
+export const LOGOUT_PUSH_WAIT_MS = 3000;
+
+function putTokenOnClients(token: string | undefined) {
+  apiClient.setAccessToken(token);
+  everyPayBackendApiClient.setAccessToken(token);
+}
+
+/** The login token of a sign-in answer; an answer without one is a failed sign-in. */
+function tokenOf(response: AxiosResponse): string {
+  const token = isRecord(response.data) ? response.data.token : undefined;
+  if (typeof token !== 'string' || token === '') {
+    throw { response: { status: response.status, data: response.data } };
+  }
+  return token;
+}
+
+/** A platform failure got no answer from the server: the user sees the connection alert. */
+function asRequestFailure(error: unknown): unknown {
+  if (isAxiosError(error) || (isRecord(error) && isRecord(error.response))) return error;
+  return new AxiosError(
+    error instanceof Error ? error.message : 'Sign-in failed',
+    AxiosError.ERR_NETWORK,
+  );
+}
+
+function* failWith(type: ActionTypeValue | undefined, error: unknown, failure?: string) {
+  yield call(handleError, { type, error, errorTypes: failure ? [failure] : [] });
+}
+
+export function* loginWorker(action: ReturnType<typeof login>) {
+  try {
+    const response: AxiosResponse = yield call(apiClient.post, 'auth/password/', {
+      ...action.values,
+    });
+    putTokenOnClients(tokenOf(response));
+    yield put({ type: LOGIN_SUCCESS, data: response.data });
+    yield put(fetchMyProfile());
+    yield put(handleFCMToken(false));
+    yield put(fetchActiveStores());
+    yield call(navigate, 'Events');
+  } catch (error) {
+    yield call(failWith, ActionType.LOGIN, error, LOGIN_FAILED);
+  }
+}
+
+export function* signupWorker(action: ReturnType<typeof signup>) {
+  try {
+    const response: AxiosResponse = yield call(apiClient.post, 'account', { ...action.values });
+    putTokenOnClients(tokenOf(response));
+    yield put({ type: SIGNUP_SUCCESS, data: response.data });
+    yield put(clearFormData());
+    yield put(handleFCMToken(false));
+    yield put(fetchMyProfile());
+    yield put(fetchActiveStores());
+    yield call(navigate, 'Events', { isSignUpFlow: true });
+  } catch (error) {
+    yield call(failWith, ActionType.REGISTER, error, SIGNUP_FAILED);
+  }
+}
+
+/** The shared end of both social sign-ins, from the server's answer on. */
+function* socialSignedIn(response: AxiosResponse) {
+  putTokenOnClients(tokenOf(response));
+  yield put({ type: FACEBOOK_SIGNUP_SUCCESS, data: response.data });
+  yield put(handleFCMToken(false));
+  yield put(fetchMyProfile());
+  yield put(fetchActiveStores());
+  if (response.status === 201) {
+    const profile = isRecord(response.data) ? response.data.profile : undefined;
+    const username =
+      isRecord(profile) && typeof profile.username === 'string' ? profile.username : '';
+    yield put(updateFormItem('confirm_username', username ? username.toLowerCase() : 'username'));
+    yield call(navigate, 'ConfirmUsername');
+  } else {
+    yield call(navigate, 'Events');
+  }
+}
+
+export function* facebookSignupWorker() {
+  try {
+    facebookLogin.logOut().catch(() => {});
+    let accessToken: string;
+    try {
+      accessToken = yield call(facebookLogin.logIn, ['public_profile', 'email']);
+    } catch (error) {
+      if (error instanceof SocialSignInError) {
+        // Cancelled, or no token to sign in with: nothing to tell the user.
+        yield put({ type: FACEBOOK_SIGNUP_FAILED });
+        return;
+      }
+      throw asRequestFailure(error);
+    }
+    const response: AxiosResponse = yield call(apiClient.post, 'auth/social', {
+      backend: 'facebook',
+      access_token: accessToken,
+    });
+    yield call(socialSignedIn, response);
+  } catch (error) {
+    yield call(failWith, undefined, error, FACEBOOK_SIGNUP_FAILED);
+  }
+}
+
+export function* appleSignInWorker() {
+  try {
+    let identityToken: string;
+    try {
+      identityToken = yield call(appleSignIn.signIn, ['email', 'full_name']);
+    } catch (error) {
+      if (isSignInCancelled(error)) return;
+      // An answer without an identity token is a refused sign-in, not a lost connection.
+      throw error instanceof SocialSignInError
+        ? { response: { data: error.code } }
+        : asRequestFailure(error);
+    }
+    const response: AxiosResponse = yield call(apiClient.post, 'auth/social', {
+      backend: 'apple-id',
+      access_token: identityToken,
+    });
+    yield call(socialSignedIn, response);
+  } catch (error) {
+    yield call(failWith, ActionType.LOGIN_WITH_APPLE_FAILED, error, LOGIN_WITH_APPLE_FAILED);
+  }
+}
+
+/** Waits for the withdrawal that the push watcher runs, at most the given time. */
+function* withdrawPushRegistration() {
+  const withdrawn: Task = yield fork(function* withdrawalEnd() {
+    yield take(
+      (action: { type: string; remove?: unknown }) =>
+        (action.type === HANDLE_FCM_TOKEN_SUCCESS || action.type === HANDLE_FCM_TOKEN_FAILED) &&
+        action.remove === true,
+    );
+  });
+  yield put(handleFCMToken(true));
+  yield race({ done: join(withdrawn), timeout: delay(LOGOUT_PUSH_WAIT_MS) });
+  // Stop listening, or this step would wait for an end that may never come.
+  yield cancel(withdrawn);
+}
+
+/**
+ * The auth slice is already empty when this runs. The push withdrawal goes first, while
+ * the login token is still on the clients; the token leaves them last.
+ */
+export function* logoutWorker() {
+  try {
+    yield call(withdrawPushRegistration);
+  } catch {
+    // Logout goes on without it.
+  }
+  yield put(clearComments());
+  yield put(clearCurrentUser());
+  yield put(clearProducts());
+  yield put(clearPurchase());
+  // The next account on this phone must not see the previous one's follows.
+  yield put(clearUsers());
+  yield put(clearFormData());
+  try {
+    yield race({ done: call(push.deleteToken), timeout: delay(LOGOUT_PUSH_WAIT_MS) });
+  } catch {
+    // The withdrawal has told the server already; the token goes with the next install.
+  }
+  putTokenOnClients(undefined);
+  yield call(navigate, 'Landing');
+}
+
+export function* deleteAccountWorker() {
+  try {
+    const response: AxiosResponse = yield call(apiClient.delete, '/auth/delete');
+    const status = isRecord(response.data) ? response.data.status : undefined;
+    if (status === 'deleted') yield put(logout());
+    else if (status === 'failed')
+      sendCommonAlert(t('error.common_error'), t('error.error_message'));
+  } catch (error) {
+    yield call(failWith, ActionType.ACCOUNT_DELETE, error);
+  }
+}
+
+export function* sendPasswordRecoveryEmailWorker() {
+  try {
+    const state: RootState = yield select();
+    const email = selectFormDataFieldValue(state, 'forgot_password_email') ?? '';
+    const response: AxiosResponse = yield call(apiClient.post, 'auth/recover/request/', { email });
+    yield put({ type: SEND_PASSWORD_RECOVERY_EMAIL_SUCCESS, data: response.data });
+    yield put(
+      showModal('SUCCESS_MODAL', {
+        title: t('title.check_your_inbox'),
+        label: t('button.open_email'),
+        onPress: () => {
+          mailApp.openInbox().catch(() => {});
+        },
+      }),
+    );
+  } catch (error) {
+    yield call(failWith, undefined, error, SEND_PASSWORD_RECOVERY_EMAIL_FAILED);
+  }
+}
+
+export function* setNewPasswordWorker(action: ReturnType<typeof setNewPassword>) {
+  try {
+    const password = action.values?.password;
+    if (action.token) {
+      yield call(apiClient.post, '/auth/recover/reset/', { password, token: action.token });
+    } else {
+      yield call(apiClient.patch, '/account', { password });
+    }
+    yield put({ type: SET_NEW_PASSWORD_SUCCESS });
+    yield put(clearFormData());
+    yield call(navigate, action.token ? 'Login' : 'EditProfileScreen');
+  } catch (error) {
+    yield call(failWith, undefined, error, SET_NEW_PASSWORD_FAILED);
+  }
+}
+
+/**
+ * A typed number as the server takes it: blanks at the ends ignored, empty as 0, and a text
+ * that is not a number as a whole as null.
+ */
+export function phoneFieldAsNumber(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+export function* sendConfirmationPinWorker(action: ReturnType<typeof sendConfirmationPin>) {
+  try {
+    const response: AxiosResponse = yield call(apiClient.post, 'account/phone/send-pin/', {
+      phone_number: phoneFieldAsNumber(action.phoneNumber),
+      phone_country_code: phoneFieldAsNumber(action.phoneCountryCode),
+    });
+    yield put({ type: REQUEST_CONFIRMATION_PIN_SUCCESS, data: response.data });
+  } catch (error) {
+    yield call(failWith, undefined, error, REQUEST_CONFIRMATION_PIN_FAILED);
+  }
+}
+
+const isCompletePin = (pin: unknown): pin is string =>
+  typeof pin === 'string' && /^[0-9]{4}$/.test(pin);
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function* verifyConfirmationPinWorker(action: ReturnType<typeof verifyConfirmationPin>) {
+  // A code with an emptied box is still being typed: nothing goes to the server.
+  if (!isCompletePin(action.pin)) {
+    yield put({ type: VERIFY_CONFIRMATION_PIN_FAILED });
+    return;
+  }
+  try {
+    const response: AxiosResponse = yield call(apiClient.post, 'account/phone/verify/', {
+      pin: action.pin,
+    });
+    yield put({
+      type: VERIFY_CONFIRMATION_PIN_SUCCESS,
+      data: { status: response.status, data: response.data },
+    });
+    const profile: RootState['currentUser']['myProfile'] = yield select(
+      (state: RootState) => state.currentUser.myProfile,
+    );
+    facebookEvents.logEvent('phone_verified', 0, {
+      phoneNumber: asText(profile.phone_number),
+      phoneCountryCode: asText(profile.phone_country_code),
+    });
+    yield put(clearFormData());
+    yield put(fetchMyProfile());
+    if (action.navigateTo) yield call(navigate, action.navigateTo, { isSignUpFlow: true });
+  } catch (error) {
+    yield call(failWith, undefined, error, VERIFY_CONFIRMATION_PIN_FAILED);
+  }
+}
+
+export function* deletePaymentMethodWorker() {
+  try {
+    const response: AxiosResponse = yield call(
+      apiClient.delete,
+      '/account/payment-credentials/everypay',
+    );
+    yield put({ type: DELETE_PAYMENT_METHOD_SUCCESS, data: response.data });
+    yield put(clearFormData());
+    yield put(fetchMyProfile());
+  } catch (error) {
+    yield call(failWith, undefined, error, DELETE_PAYMENT_METHOD_FAILED);
+  }
+}
+
+export const authSaga: WatcherList = [
+  latest(FACEBOOK_SIGNUP, facebookSignupWorker),
+  latest(LOGIN, loginWorker),
+  latest(SIGNUP, signupWorker),
+  latest(SEND_PASSWORD_RECOVERY_EMAIL, sendPasswordRecoveryEmailWorker),
+  latest(REQUEST_CONFIRMATION_PIN, sendConfirmationPinWorker),
+  latest(VERIFY_CONFIRMATION_PIN, verifyConfirmationPinWorker),
+  latest(SET_NEW_PASSWORD, setNewPasswordWorker),
+  latest(DELETE_PAYMENT_METHOD, deletePaymentMethodWorker),
+  latest(LOGIN_WITH_APPLE, appleSignInWorker),
+  latest(LOGOUT, logoutWorker),
+  latest(DELETE_ACCOUNT, deleteAccountWorker),
+];

@@ -1,3 +1,238 @@
-import type { WatcherList } from '../../core/store/watchers';
+import type { AxiosResponse } from 'axios';
+import type { Task } from 'redux-saga';
+import { call, fork, join, put, select, take } from 'redux-saga/effects';
 
-export const currentUserSaga: WatcherList = [];
+import { fetchAllNotifications, fetchMyProfile, uploadImage } from './actions';
+import type {
+  fetchSalesHistory,
+  sendWithdrawRequest,
+  setNotificationsActedOn,
+  updateCurrentUser,
+} from './actions';
+import { pushWatchers } from './pushSaga';
+import type { AccountProfile, CurrentUserState, ImageRecord } from './reducer';
+import {
+  FETCH_ALL_NOTIFICATIONS,
+  FETCH_ALL_NOTIFICATIONS_FAILED,
+  FETCH_ALL_NOTIFICATIONS_SUCCESS,
+  FETCH_HISTORY,
+  FETCH_HISTORY_FAILED,
+  FETCH_MY_PROFILE,
+  FETCH_MY_PROFILE_FAILED,
+  FETCH_MY_PROFILE_SUCCESS,
+  SEND_WITHDRAW_REQUEST,
+  SEND_WITHDRAW_REQUEST_FAILED,
+  SEND_WITHDRAW_REQUEST_SUCCESS,
+  SET_NOTIFICATIONS_ACTED_ON,
+  SET_NOTIFICATIONS_ACTED_ON_FAILED,
+  SET_NOTIFICATIONS_ACTED_ON_SUCCESS,
+  UPDATE_CURRENT_USER,
+  UPDATE_CURRENT_USER_FAILED,
+  UPDATE_CURRENT_USER_SUCCESS,
+  UPDATE_PURCHASES_HISTORY,
+  UPDATE_SALES_HISTORY,
+  UPLOAD_IMAGE,
+  UPLOAD_IMAGE_FAILED,
+  UPLOAD_IMAGE_SUCCESS,
+} from './types';
+import { apiClient } from '../../core/api/apiClients';
+import { handleError } from '../../core/api/handleError';
+import { ActionType } from '../../core/constants';
+import { getUploadImageFormat } from '../../core/constants/AllowedFileFormats';
+import { t } from '../../core/i18n';
+import { showModal } from '../../core/modal/actions';
+import { navigate } from '../../core/navigation/navigationService';
+import { isRecord } from '../../core/store/restore';
+import type { RootState } from '../../core/store/types';
+import { every, latest } from '../../core/store/watchers';
+import type { WatcherList } from '../../core/store/watchers';
+import { setUserAnalyticsParameters } from '../../core/utils/setUserAnalyticsParameters';
+
+type UploadContext = 'cover' | 'profile';
+
+/** The edited values that differ from the stored profile; a user name goes without its "@"s. */
+export function changedProfileFields(
+  values: Record<string, unknown>,
+  profile: AccountProfile,
+): Record<string, unknown> {
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (Object.is(value, profile[key])) continue;
+    changed[key] =
+      key === 'username' && typeof value === 'string' ? value.replace(/^@+/, '') : value;
+  }
+  return changed;
+}
+
+/** Puts the upload and waits for its end; true when the photo went up. */
+function* uploadPickedPhoto(context: UploadContext, image: ImageRecord) {
+  // Listening before the put, so an answer that comes at once is not missed.
+  const answer: Task = yield fork(function* nextUploadEnd() {
+    const end: { type: string } = yield take([UPLOAD_IMAGE_SUCCESS, UPLOAD_IMAGE_FAILED]);
+    return end;
+  });
+  yield put(uploadImage(context, image));
+  const end: { type: string } = yield join(answer);
+  return end.type === UPLOAD_IMAGE_SUCCESS;
+}
+
+export function* updateCurrentUserWorker(action: ReturnType<typeof updateCurrentUser>) {
+  try {
+    const state: RootState = yield select();
+    const changed = changedProfileFields(action.values ?? {}, state.currentUser.myProfile);
+    const response: AxiosResponse = yield call(apiClient.patch, '/account/', changed);
+    const { coverPhoto, profilePhoto }: CurrentUserState = yield select(
+      (current: RootState) => current.currentUser,
+    );
+    let photosSaved = true;
+    if (coverPhoto) {
+      const saved: boolean = yield call(uploadPickedPhoto, 'cover', coverPhoto);
+      photosSaved = saved && photosSaved;
+    }
+    if (profilePhoto) {
+      const saved: boolean = yield call(uploadPickedPhoto, 'profile', profilePhoto);
+      photosSaved = saved && photosSaved;
+    }
+    if (!photosSaved) {
+      // The upload has shown its alert. The texts are saved, so the profile is fetched; the
+      // screen stays with the photo still picked, to try again.
+      yield put({ type: UPDATE_CURRENT_USER_FAILED });
+      yield put(fetchMyProfile());
+      return;
+    }
+    yield put({ type: UPDATE_CURRENT_USER_SUCCESS, data: response.data });
+    yield put(fetchMyProfile());
+    if (action.successScreen) yield call(navigate, action.successScreen);
+  } catch (error) {
+    yield call(handleError, {
+      type: ActionType.UPDATE_CURRENT_USER,
+      error,
+      errorTypes: [UPDATE_CURRENT_USER_FAILED],
+    });
+  }
+}
+
+/** The multipart body of one profile photo. */
+export function profileImageBody(context: UploadContext, image: ImageRecord): FormData {
+  const { type, name } = getUploadImageFormat(image.filename);
+  const body = new FormData();
+  // React Native sends a file part given as { uri, type, name }.
+  body.append(`${context}_image`, { uri: image.uri ?? image.image, type, name } as never);
+  return body;
+}
+
+export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
+  try {
+    const context = action.context;
+    if (context !== 'cover' && context !== 'profile') throw new Error('Unknown photo kind');
+    const image = (isRecord(action.image) ? action.image : {}) as ImageRecord;
+    yield call(
+      apiClient.post,
+      `/account/upload-${context}-image/`,
+      profileImageBody(context, image),
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      },
+    );
+    yield put({ type: UPLOAD_IMAGE_SUCCESS, context });
+  } catch {
+    // Every failure, no answer included, ends in the image-upload alert.
+    yield call(handleError, {
+      type: ActionType.IMAGE_UPLOAD,
+      error: { response: { data: 'failed' } },
+      errorTypes: [UPLOAD_IMAGE_FAILED],
+    });
+  }
+}
+
+export function* fetchMyProfileWorker() {
+  try {
+    const response: AxiosResponse = yield call(apiClient.get, 'account');
+    // Anything but a profile record must not replace the stored profile.
+    if (!isRecord(response.data))
+      throw { response: { status: response.status, data: response.data } };
+    yield put({ type: FETCH_MY_PROFILE_SUCCESS, data: response.data });
+    setUserAnalyticsParameters(response.data);
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_MY_PROFILE_FAILED] });
+  }
+}
+
+const ACTIVITY_LISTS = ['activity/notifications/', 'activity/sales/', 'activity/purchases/'];
+
+export function* fetchAllNotificationsWorker() {
+  try {
+    const params = { cursor: undefined, limit: 50 };
+    const results: unknown[] = [];
+    for (const path of ACTIVITY_LISTS) {
+      const response: AxiosResponse = yield call(apiClient.get, path, params);
+      const page = isRecord(response.data) ? response.data.results : undefined;
+      if (Array.isArray(page)) results.push(...page);
+    }
+    yield put({ type: FETCH_ALL_NOTIFICATIONS_SUCCESS, results });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_ALL_NOTIFICATIONS_FAILED] });
+  }
+}
+
+export function* setNotificationsActedOnWorker(action: ReturnType<typeof setNotificationsActedOn>) {
+  try {
+    const ids = Array.isArray(action.notificationIds)
+      ? action.notificationIds
+      : [action.notificationIds];
+    yield call(apiClient.post, 'activity/mark-acted/', { entries: ids });
+    yield put(fetchAllNotifications());
+    yield put({ type: SET_NOTIFICATIONS_ACTED_ON_SUCCESS });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [SET_NOTIFICATIONS_ACTED_ON_FAILED] });
+  }
+}
+
+const HISTORY_UPDATES: Record<string, string> = {
+  sales: UPDATE_SALES_HISTORY,
+  purchases: UPDATE_PURCHASES_HISTORY,
+};
+
+export function* fetchHistoryWorker(action: ReturnType<typeof fetchSalesHistory>) {
+  try {
+    const updateType = HISTORY_UPDATES[action.path];
+    if (!updateType) throw new Error('Unknown history');
+    const response: AxiosResponse = yield call(apiClient.get, `history/${action.path}`, {
+      limit: 100,
+      cursor: undefined,
+    });
+    yield put({ type: updateType, data: response.data });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [FETCH_HISTORY_FAILED] });
+  }
+}
+
+export function* sendWithdrawRequestWorker(action: ReturnType<typeof sendWithdrawRequest>) {
+  try {
+    const values = action.values ?? {};
+    yield call(apiClient.post, 'account/request-withdrawal', {
+      full_name: values.payout_account_name,
+      iban: values.payout_account_iban,
+    });
+    yield put(
+      showModal('SUCCESS_MODAL', {
+        title: t('title.your_withdraw_is_on_its_way'),
+        label: t('button.yay'),
+      }),
+    );
+    yield put({ type: SEND_WITHDRAW_REQUEST_SUCCESS });
+  } catch (error) {
+    yield call(handleError, { error, errorTypes: [SEND_WITHDRAW_REQUEST_FAILED] });
+  }
+}
+
+export const currentUserSaga: WatcherList = [
+  latest(UPDATE_CURRENT_USER, updateCurrentUserWorker),
+  latest(FETCH_MY_PROFILE, fetchMyProfileWorker),
+  latest(FETCH_ALL_NOTIFICATIONS, fetchAllNotificationsWorker),
+  latest(UPLOAD_IMAGE, uploadImageWorker),
+  latest(SET_NOTIFICATIONS_ACTED_ON, setNotificationsActedOnWorker),
+  latest(SEND_WITHDRAW_REQUEST, sendWithdrawRequestWorker),
+  every(FETCH_HISTORY, fetchHistoryWorker),
+  ...pushWatchers,
+];

@@ -1,5 +1,22 @@
-import { SET_ACTIVE_ROUTE } from './types';
+import {
+  NAVIGATE_TO_RELATED_USERS_SCREEN,
+  NAVIGATE_TO_USER_PROFILE,
+  SET_ACTIVE_ROUTE,
+} from './types';
 import type { RouteHistory } from '../navigation/navigationService';
+
+type UserId = number | string | null | undefined;
 
 export const setActiveRoute = (activeRoute: string | undefined, previousRoute?: RouteHistory) =>
   ({ type: SET_ACTIVE_ROUTE, activeRoute, previousRoute }) as const;
+
+/** Opens the own profile tab or another user's profile, with the request for its data. */
+export const navigateToUserProfile = (
+  userId: UserId,
+  originScreen?: string,
+  profileData: Record<string, unknown> = {},
+) => ({ type: NAVIGATE_TO_USER_PROFILE, userId, originScreen, profileData }) as const;
+
+/** Opens a user's follow lists on the followers (0) or the following (1) tab. */
+export const navigateRelatedUsersScreen = (userId: UserId, initialTab = 0) =>
+  ({ type: NAVIGATE_TO_RELATED_USERS_SCREEN, initialTab, userId }) as const;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { setActiveRoute } from './actions';
-import { SET_ACTIVE_ROUTE } from './types';
+import type { navigateToUserProfile, setActiveRoute } from './actions';
+import { NAVIGATE_TO_USER_PROFILE, SET_ACTIVE_ROUTE } from './types';
 import type { NavState } from './types';
 
 export type { NavState } from './types';
@@ -13,6 +13,10 @@ export function navReducer(state: NavState = initialNavState, action: UnknownAct
     case SET_ACTIVE_ROUTE: {
       const { activeRoute, previousRoute } = action as ReturnType<typeof setActiveRoute>;
       return { ...state, activeRoute, previousRoute };
+    }
+    case NAVIGATE_TO_USER_PROFILE: {
+      const { userId } = action as ReturnType<typeof navigateToUserProfile>;
+      return { ...state, userId: userId ?? undefined };
     }
     default:
       return state;

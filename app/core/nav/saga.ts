@@ -1,3 +1,135 @@
-import type { WatcherList } from '../../core/store/watchers';
+import { call, put, select } from 'redux-saga/effects';
 
-export const navSaga: WatcherList = [];
+import type { navigateRelatedUsersScreen, navigateToUserProfile, setActiveRoute } from './actions';
+import {
+  NAVIGATE_TO_RELATED_USERS_SCREEN,
+  NAVIGATE_TO_USER_PROFILE,
+  SET_ACTIVE_ROUTE,
+} from './types';
+import { fetchAllNotifications, fetchMyProfile } from '../../accounts/currentUser/actions';
+import {
+  fetchExploreProducts,
+  fetchFeedProducts,
+  fetchLikedProductsBySellerId,
+  fetchPopularProducts,
+  fetchPromotions,
+  setPopularFeedVisible,
+} from '../../catalogue/products/actions';
+import {
+  fetchFollowerUsers,
+  fetchFollowingUsers,
+  fetchPromotedUsers,
+  fetchSellerProfile,
+} from '../../people/users/actions';
+import {
+  fetchRuveloStoreUserProducts,
+  fetchRuveloStoreUsers,
+  fetchUserStoreBookings,
+} from '../../shop/ruveloStore/actions';
+import { ScreenNames } from '../constants';
+import { navigate } from '../navigation/navigationService';
+import { firebaseAnalytics } from '../platform/analytics';
+import { facebookEvents } from '../platform/facebookEvents';
+import type { RootState } from '../store/types';
+import { latest } from '../store/watchers';
+import type { WatcherList } from '../store/watchers';
+
+type UserId = number | string;
+
+const ownIdOf = (state: RootState): UserId | undefined =>
+  state.currentUser.myProfile.id ?? state.auth.userId;
+
+function* homeRefresh() {
+  yield put(fetchPromotions());
+  yield put(fetchPromotedUsers());
+  const state: RootState = yield select();
+  const followingCount = state.currentUser.myProfile.following_count;
+  const popularShown = state.products.showPopularFeed;
+  yield put(fetchFeedProducts(true, true));
+  const followsNobody = !followingCount;
+  if (followsNobody && !popularShown) {
+    yield put(setPopularFeedVisible(true));
+    yield put(fetchPopularProducts(true));
+  } else if (typeof followingCount === 'number' && followingCount > 0 && popularShown) {
+    yield put(setPopularFeedVisible(false));
+  }
+}
+
+function* eventsRefresh() {
+  const state: RootState = yield select();
+  const userId = ownIdOf(state);
+  const storeId = state.ruveloStore.selectedStoreId;
+  yield put(fetchPromotions(storeId));
+  yield put(fetchUserStoreBookings());
+  yield put(fetchRuveloStoreUsers());
+  yield put(fetchRuveloStoreUserProducts(userId, storeId, false, true));
+  yield put(fetchRuveloStoreUserProducts(userId, storeId, true, true));
+}
+
+function* refreshFor(route: string | undefined) {
+  switch (route) {
+    case ScreenNames.ProfileScreen:
+    case ScreenNames.EditProfileScreen:
+      yield put(fetchMyProfile());
+      break;
+    case ScreenNames.ActivityCenter:
+      yield put(fetchAllNotifications());
+      break;
+    case ScreenNames.HomeScreen:
+      yield call(homeRefresh);
+      break;
+    case ScreenNames.StoreScreen:
+      yield call(eventsRefresh);
+      break;
+    case ScreenNames.ExploreMainScreen:
+      yield put(fetchExploreProducts(true, true));
+      break;
+    case ScreenNames.ProductCardScreen:
+      facebookEvents.logEvent('view_product');
+      break;
+    default:
+      break;
+  }
+}
+
+/** Refreshes the screen that came to the front, then logs its screen view. */
+export function* routeChangeWorker(action: ReturnType<typeof setActiveRoute>) {
+  try {
+    const route = action.activeRoute;
+    yield call(refreshFor, route);
+    if (route) {
+      firebaseAnalytics.logScreenView({ screen_class: route, screen_name: route })?.catch(() => {});
+    }
+  } catch {
+    // A refresh that fails to start leaves the screen as it was; nothing to tell the user.
+  }
+}
+
+export function* openUserProfileWorker(action: ReturnType<typeof navigateToUserProfile>) {
+  const { userId, originScreen, profileData = {} } = action;
+  if (userId === undefined || userId === null || userId === '') return;
+  const state: RootState = yield select();
+  if (ownIdOf(state) === userId) {
+    yield call(navigate, 'Profile', { originScreen });
+    yield put(fetchLikedProductsBySellerId(userId, true));
+  } else {
+    yield call(navigate, 'SellersProfileScreen', { profileData, sellerId: userId });
+    yield put(fetchSellerProfile(userId));
+  }
+}
+
+export function* openFollowListsWorker(action: ReturnType<typeof navigateRelatedUsersScreen>) {
+  const { userId, initialTab = 0 } = action;
+  const state: RootState = yield select();
+  const isCurrentUser = userId === ownIdOf(state);
+  yield call(navigate, 'RelatedUsersScreen', { initialTab, userId, isCurrentUser });
+  if (userId === undefined || userId === null) return;
+  yield put(fetchFollowingUsers(userId, true));
+  yield put(fetchFollowerUsers(userId, true));
+}
+
+export const navSaga: WatcherList = [
+  latest(SET_ACTIVE_ROUTE, routeChangeWorker),
+  latest(NAVIGATE_TO_USER_PROFILE, openUserProfileWorker),
+  latest(NAVIGATE_TO_RELATED_USERS_SCREEN, openFollowListsWorker),
+];

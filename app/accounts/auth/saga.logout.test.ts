@@ -1,0 +1,188 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { deleteAccount, login, logout } from './actions';
+import { LOGOUT_PUSH_WAIT_MS } from './saga';
+import { fetchMyProfile } from '../currentUser/actions';
+import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
+import { t } from '../../core/i18n';
+import { navigate } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import { push } from '../../core/platform/push';
+import type { createFakePush } from '../../core/platform/push/fake';
+import { updateFormItem } from '../../kit/forms/formData/actions';
+import { createTestStore } from '../../testing/createTestStore';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+jest.mock('../../core/platform/push', () => {
+  const { createFakePush: create } = jest.requireActual('../../core/platform/push/fake');
+  return { push: create() };
+});
+jest.mock('../../core/platform/device', () => {
+  const { createFakeDevice } = jest.requireActual('../../core/platform/device/fake');
+  return { device: createFakeDevice({ uniqueId: 'device-1' }) };
+});
+
+const fakePush = push as unknown as ReturnType<typeof createFakePush>;
+
+let http: MockAdapter;
+let app: ReturnType<typeof createTestStore>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const authHeader = (client: typeof apiClient) =>
+  client.instance.defaults.headers.common.Authorization;
+
+const SEQUENCE = [
+  'storeType.LOGOUT',
+  'currentUserType.HANDLE_FCM_TOKEN',
+  'currentUserType.HANDLE_FCM_TOKEN_SUCCESS',
+  'storeType.CLEAR_COMMENTS',
+  'currentUserType.CLEAR_CURRENT_USER',
+  'products.CLEAR_PRODUCTS',
+  'purchase.CLEAR_PURCHASE',
+  'users.CLEAR_USERS',
+  'formData.CLEAR_FORM_DATA',
+];
+const sequence = () => app.types().filter((type) => SEQUENCE.includes(type));
+
+/** A logged-in phone, as start-up leaves it. */
+async function startLoggedIn() {
+  app = createTestStore({
+    stored: { auth: { userId: 3 }, currentUser: { myProfile: { id: 3, username: 'mari' } } },
+    token: 'tok',
+  });
+  await app.restored;
+  apiClient.setAccessToken('tok');
+  everyPayBackendApiClient.setAccessToken('tok');
+  app.store.dispatch(updateFormItem('bio', 'typed'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakePush.calls.length = 0;
+  http = new MockAdapter(apiClient.instance);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  app.stop();
+  http.restore();
+  apiClient.setAccessToken(undefined);
+  everyPayBackendApiClient.setAccessToken(undefined);
+});
+
+describe('logout', () => {
+  it('withdraws the push registration with the token, then clears, then removes the token', async () => {
+    let headerAtWithdrawal: unknown;
+    http.onPost('account/devices/register').reply((config) => {
+      headerAtWithdrawal = config.headers?.Authorization;
+      return [200, {}];
+    });
+    await startLoggedIn();
+    app.store.dispatch(logout());
+    // The slice is emptied at once, so the sign-in flow shows straight away.
+    expect(app.store.getState().auth.token).toBeUndefined();
+    await settle();
+
+    expect(JSON.parse(http.history.post[0].data as string)).toEqual({ fcm_registration_id: null });
+    expect(headerAtWithdrawal).toBe('Token tok');
+    expect(sequence()).toEqual(SEQUENCE);
+    expect(fakePush.callsTo('deleteToken')).toHaveLength(2);
+    expect(authHeader(apiClient)).toBeUndefined();
+    expect(authHeader(everyPayBackendApiClient)).toBeUndefined();
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+    const state = app.store.getState();
+    expect(state.currentUser.myProfile).toEqual({});
+    expect(state.formData.formData).toEqual({});
+  });
+
+  it('waits for a withdrawal that does not answer only so long, then ends the login', async () => {
+    jest.useFakeTimers();
+    http.onPost('account/devices/register').reply(() => new Promise(() => {}));
+    await startLoggedIn();
+    app.store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(LOGOUT_PUSH_WAIT_MS - 100);
+    expect(authHeader(apiClient)).toBe('Token tok');
+    expect(sequence()).not.toContain('currentUserType.CLEAR_CURRENT_USER');
+
+    await jest.advanceTimersByTimeAsync(200);
+    expect(sequence()).toContain('formData.CLEAR_FORM_DATA');
+    expect(authHeader(apiClient)).toBeUndefined();
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+  });
+
+  it('ends the login also when the withdrawal fails', async () => {
+    http.onPost('account/devices/register').reply(500, {});
+    await startLoggedIn();
+    app.store.dispatch(logout());
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(authHeader(apiClient)).toBeUndefined();
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+  });
+
+  it('runs the same sequence when a request is answered 401', async () => {
+    http.onPost('account/devices/register').reply(200, {});
+    await startLoggedIn();
+    http.onGet('account').reply(401, {});
+    app.store.dispatch(fetchMyProfile());
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.session_expired'));
+    expect(sequence()).toEqual(SEQUENCE);
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+  });
+
+  it('lets the next account start with empty current-user and form data', async () => {
+    http.onPost('account/devices/register').reply(200, {});
+    await startLoggedIn();
+    app.store.dispatch(logout());
+    await settle();
+    http.onPost('auth/password/').reply(200, { token: 'next', profile: { id: 8 } });
+    http.onGet(/.*/).reply(() => new Promise(() => {}));
+    app.store.dispatch(login({ username: 'kati', password: 'pw' }));
+    await settle();
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ token: 'next', userId: 8 });
+    expect(state.currentUser.myProfile).toEqual({});
+    expect(authHeader(apiClient)).toBe('Token next');
+  });
+});
+
+describe('account deletion', () => {
+  beforeEach(() => {
+    http.onPost('account/devices/register').reply(200, {});
+  });
+
+  it('an answer "deleted" logs out', async () => {
+    await startLoggedIn();
+    http.onDelete('/auth/delete').reply(200, { status: 'deleted' });
+    app.store.dispatch(deleteAccount());
+    await settle();
+    expect(sequence()).toEqual(SEQUENCE);
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
+  });
+
+  it.each([
+    ['an answer "failed"', 200, { status: 'failed' }, true],
+    ['a 401 (which does not log out here)', 401, {}, true],
+    ['another status', 200, { status: 'pending' }, false],
+  ])('%s keeps the user logged in', async (_case, status, body, alerted) => {
+    await startLoggedIn();
+    http.onDelete('/auth/delete').reply(status, body);
+    app.store.dispatch(deleteAccount());
+    await settle();
+    expect(app.types()).not.toContain('storeType.LOGOUT');
+    expect(app.store.getState().auth.token).toBe('tok');
+    if (alerted) {
+      expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
+        t('error.common_error'),
+        t('error.error_message'),
+      ]);
+    } else {
+      expect(showAlert).not.toHaveBeenCalled();
+    }
+  });
+});

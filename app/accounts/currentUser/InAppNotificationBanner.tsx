@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { pushTargetOf } from './pushTarget';
+import { t } from '../../core/i18n';
+import { navigate } from '../../core/navigation/navigationService';
+import { hideBanner } from '../../core/platform/banner';
+import { getStore } from '../../core/store/storeRef';
+import { Styles } from '../../core/theme';
+import { StyledText, TouchableButton } from '../../kit';
+
+export interface InAppNotificationBannerProps {
+  description?: string;
+  data: Record<string, unknown>;
+}
+
+/** Opens what the message names straight away; the app is already running. */
+export function openPushTargetNow(data: Record<string, unknown>): void {
+  const target = pushTargetOf(data);
+  if ('action' in target) getStore().dispatch(target.action);
+  else navigate(target.route);
+}
+
+/** The body of a message banner: its text and the open and close buttons. */
+export function InAppNotificationBanner({ description, data }: InAppNotificationBannerProps) {
+  return (
+    <View>
+      <StyledText size={14}>{description}</StyledText>
+      <TouchableButton
+        containerType="gold_medium"
+        label={t('label.swipe_up_to_buy')}
+        style={styles.button}
+        textStyle={Styles.primary14}
+        onPress={() => {
+          openPushTargetNow(data);
+          hideBanner();
+        }}
+      />
+      <TouchableButton
+        containerType="gray"
+        label={t('translation.close')}
+        style={styles.button}
+        textStyle={Styles.primary14}
+        onPress={hideBanner}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 40, marginTop: 8 },
+});

@@ -1,0 +1,226 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { UnknownAction } from 'redux';
+
+import { navigateRelatedUsersScreen, navigateToUserProfile, setActiveRoute } from './actions';
+import { createTestStore } from '../../testing/createTestStore';
+import { apiClient } from '../api/apiClients';
+import { navigate } from '../navigation/navigationService';
+import { firebaseAnalytics } from '../platform/analytics';
+import { facebookEvents } from '../platform/facebookEvents';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../navigation/navigationService', () => ({
+  ...jest.requireActual('../navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+jest.mock('../platform/analytics', () => ({
+  firebaseAnalytics: {
+    logEvent: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+  },
+  appCenterAnalytics: { trackEvent: jest.fn(async () => undefined) },
+}));
+jest.mock('../platform/facebookEvents', () => ({
+  facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
+}));
+
+// The requests a route change may start, in the order they were put.
+const REQUESTS = [
+  'currentUserType.FETCH_MY_PROFILE',
+  'currentUserType.FETCH_ALL_NOTIFICATIONS',
+  'products.FETCH_PROMOTIONS',
+  'users.FETCH_PROMOTED',
+  'products.FETCH_PRODUCTS',
+  'products.SET_POPULAR_FEED_VISIBLE',
+  'products.FETCH_PRODUCTS_BY_SELLER_ID',
+  'store.FETCH_USER_STORE_BOOKINGS',
+  'store.FETCH_STORE_USERS',
+  'store.FETCH_STORE_USER_PRODUCTS',
+  'users.FETCH_SELLER_PROFILE',
+  'users.FETCH_FOLLOWING',
+  'users.FETCH_FOLLOWER',
+];
+
+let http: MockAdapter;
+let app: ReturnType<typeof createTestStore>;
+let from = 0;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const requestsPut = () =>
+  app.actions.slice(from).filter((action) => REQUESTS.includes(action.type));
+const dispatch = async (action: UnknownAction) => {
+  from = app.actions.length;
+  app.store.dispatch(action);
+  await settle();
+};
+
+async function start({
+  profile = { id: 7 } as Record<string, unknown>,
+  popularShown = false,
+} = {}) {
+  app = createTestStore({ stored: { auth: { userId: 7 } }, token: 'tok' });
+  await app.restored;
+  app.store.dispatch({ type: 'currentUserType.FETCH_MY_PROFILE_SUCCESS', data: profile });
+  if (popularShown)
+    app.store.dispatch({ type: 'products.SET_POPULAR_FEED_VISIBLE', isVisible: true });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  http = new MockAdapter(apiClient.instance);
+  http.onAny().reply(200, {});
+});
+
+afterEach(() => {
+  app.stop();
+  http.restore();
+});
+
+const fetchProducts = (cursorKey: string, extra: Record<string, unknown> = {}) =>
+  expect.objectContaining({
+    type: 'products.FETCH_PRODUCTS',
+    cursorKey,
+    resetCursor: true,
+    ...extra,
+  });
+
+const eventsRefresh = (userId: unknown) => [
+  { type: 'products.FETCH_PROMOTIONS', store: 1 },
+  { type: 'store.FETCH_USER_STORE_BOOKINGS' },
+  { type: 'store.FETCH_STORE_USERS' },
+  { type: 'store.FETCH_STORE_USER_PRODUCTS', userId, storeId: 1, sold: false, resetCursor: true },
+  { type: 'store.FETCH_STORE_USER_PRODUCTS', userId, storeId: 1, sold: true, resetCursor: true },
+];
+
+describe('a route change', () => {
+  it.each<[string, unknown[]]>([
+    ['ProfileScreen', [{ type: 'currentUserType.FETCH_MY_PROFILE' }]],
+    ['EditProfileScreen', [{ type: 'currentUserType.FETCH_MY_PROFILE' }]],
+    ['ActivityCenter', [{ type: 'currentUserType.FETCH_ALL_NOTIFICATIONS' }]],
+    ['EventsScreen', eventsRefresh(7)],
+    ['ExploreMainScreen', [fetchProducts('explore', { silentUpdate: true })]],
+    ['ProductCardScreen', []],
+    ['WalletScreen', []],
+  ])('to %s puts its refreshes in order, then logs the screen view', async (route, expected) => {
+    await start();
+    await dispatch(setActiveRoute(route, { currentRoute: 'Before' }));
+    expect(requestsPut()).toEqual(expected);
+    expect(firebaseAnalytics.logScreenView).toHaveBeenCalledWith({
+      screen_class: route,
+      screen_name: route,
+    });
+    expect(app.store.getState().nav).toMatchObject({
+      activeRoute: route,
+      previousRoute: { currentRoute: 'Before' },
+    });
+  });
+
+  it('to the product card logs "view_product" to Facebook app events', async () => {
+    await start();
+    await dispatch(setActiveRoute('ProductCardScreen'));
+    expect(facebookEvents.logEvent).toHaveBeenCalledWith('view_product');
+  });
+
+  it('to the Events screen before the profile has loaded uses the login user id', async () => {
+    await start({ profile: {} });
+    await dispatch(setActiveRoute('EventsScreen'));
+    expect(requestsPut()).toEqual(eventsRefresh(7));
+  });
+
+  const home = [
+    { type: 'products.FETCH_PROMOTIONS', store: null },
+    { type: 'users.FETCH_PROMOTED' },
+    fetchProducts('feed', { silentUpdate: true }),
+  ];
+  it.each<[string, Record<string, unknown>, boolean, unknown[]]>([
+    [
+      'follows nobody, popular hidden',
+      {},
+      false,
+      [{ type: 'products.SET_POPULAR_FEED_VISIBLE', isVisible: true }, fetchProducts('popular')],
+    ],
+    ['follows nobody, popular shown', { following_count: 0 }, true, []],
+    [
+      'follows someone, popular shown',
+      { following_count: 2 },
+      true,
+      [{ type: 'products.SET_POPULAR_FEED_VISIBLE', isVisible: false }],
+    ],
+    ['follows someone, popular hidden', { following_count: 2 }, false, []],
+  ])('to the home feed when the user %s', async (_case, profile, popularShown, tail) => {
+    await start({ profile, popularShown });
+    await dispatch(setActiveRoute('HomeScreen'));
+    expect(requestsPut()).toEqual([...home, ...tail]);
+  });
+
+  it('drops a failure silently and then logs no screen view', async () => {
+    await start();
+    jest.mocked(facebookEvents.logEvent).mockImplementationOnce(() => {
+      throw new Error('sdk');
+    });
+    await dispatch(setActiveRoute('ProductCardScreen'));
+    expect(firebaseAnalytics.logScreenView).not.toHaveBeenCalled();
+    await dispatch(setActiveRoute('ProfileScreen'));
+    expect(firebaseAnalytics.logScreenView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opening a user profile', () => {
+  it('for the own id opens the Profile tab and asks for the own liked items', async () => {
+    await start();
+    await dispatch(navigateToUserProfile(7, 'CommentsScreen'));
+    expect(navigate).toHaveBeenCalledWith('Profile', { originScreen: 'CommentsScreen' });
+    expect(requestsPut()).toEqual([
+      expect.objectContaining({
+        type: 'products.FETCH_PRODUCTS_BY_SELLER_ID',
+        sellerId: 7,
+        resetCursor: true,
+        path: 'likes',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['another id', 12, 12],
+    ['the own id as text', '7', '7'],
+  ])('for %s opens the seller profile and asks for it', async (_case, userId, sellerId) => {
+    await start();
+    await dispatch(navigateToUserProfile(userId, undefined, { userName: 'x' }));
+    expect(navigate).toHaveBeenCalledWith('SellersProfileScreen', {
+      profileData: { userName: 'x' },
+      sellerId,
+    });
+    expect(requestsPut()).toEqual([
+      { type: 'users.FETCH_SELLER_PROFILE', userId, isUpdate: false },
+    ]);
+  });
+
+  it('without an id does nothing but record it', async () => {
+    await start();
+    await dispatch(navigateToUserProfile(12));
+    await dispatch(navigateToUserProfile(undefined));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().nav.userId).toBeUndefined();
+  });
+});
+
+describe('opening the follow lists', () => {
+  it.each([
+    ['the own id', 7, 1, true],
+    ['another id, on the default tab', 12, undefined, false],
+  ])('for %s', async (_case, userId, tab, isCurrentUser) => {
+    await start();
+    await dispatch(navigateRelatedUsersScreen(userId, tab));
+    expect(navigate).toHaveBeenCalledWith('RelatedUsersScreen', {
+      initialTab: tab ?? 0,
+      userId,
+      isCurrentUser,
+    });
+    expect(requestsPut()).toEqual([
+      { type: 'users.FETCH_FOLLOWING', userId, resetCursor: true },
+      { type: 'users.FETCH_FOLLOWER', userId, resetCursor: true },
+    ]);
+  });
+});
