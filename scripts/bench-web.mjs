@@ -53,7 +53,9 @@ async function coldStart(browser) {
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
   // The first screen has drawn text once any text node is visible in the app's root.
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim() !== '');
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+  );
   const elapsed = Date.now() - started;
   await context.close();
   return elapsed;

@@ -144,7 +144,12 @@ describe('handleError: the alert by context and answer', () => {
       payment('Card expired'),
     ],
     ['PAYMENT, 500 with a text', ActionType.PAYMENT, answered(500, 'Card expired'), COMMON],
-    ['PAYMENT, 502 with a proxy page', ActionType.PAYMENT, answered(502, '<html>Bad gateway</html>'), COMMON],
+    [
+      'PAYMENT, 502 with a proxy page',
+      ActionType.PAYMENT,
+      answered(502, '<html>Bad gateway</html>'),
+      COMMON,
+    ],
     [
       'PAYMENT, order not paid (own 400 with empty text)',
       ActionType.PAYMENT,

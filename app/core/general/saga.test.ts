@@ -127,7 +127,9 @@ describe('the parcel-locker list', () => {
   it('stores the lockers, an empty list for an answer without results', async () => {
     const app = createTestStore();
     await app.restored;
-    jest.mocked(apiClient.get).mockResolvedValueOnce({ data: { results: [{ code: 'a' }] } } as never);
+    jest
+      .mocked(apiClient.get)
+      .mockResolvedValueOnce({ data: { results: [{ code: 'a' }] } } as never);
     app.store.dispatch(fetchSmartPostLocations());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(apiClient.get).toHaveBeenCalledWith('smartpost/locations/?limit=300');
@@ -149,7 +151,9 @@ describe('the parcel-locker list', () => {
     expect(app.types()).toContain('general.FETCH_SMART_POST_LOCATIONS_FAILED');
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'old' }]);
 
-    jest.mocked(apiClient.get).mockResolvedValueOnce({ data: { results: [{ code: 'new' }] } } as never);
+    jest
+      .mocked(apiClient.get)
+      .mockResolvedValueOnce({ data: { results: [{ code: 'new' }] } } as never);
     app.store.dispatch(fetchSmartPostLocations());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'new' }]);

@@ -36,10 +36,10 @@ export function createAppStore({
 }: AppStoreOptions = {}): AppStore {
   const sagaMiddleware = createSagaMiddleware();
   const rootReducer = persistReducer(createPersistConfig(storage, secure), AppReducer);
-  const store = createStore(rootReducer, applyMiddleware(...extraMiddleware, sagaMiddleware)) as unknown as Store<
-    RootState,
-    UnknownAction
-  >;
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(...extraMiddleware, sagaMiddleware),
+  ) as unknown as Store<RootState, UnknownAction>;
   setStore(store);
   const persistor = persistStore(store);
   syncTokenToSecureStorage(store, persistor, secure);

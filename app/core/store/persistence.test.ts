@@ -109,6 +109,21 @@ describe('writing the stored state', () => {
     app.stop();
   });
 
+  it('writes a burst of changes once, soon after, without being asked to', async () => {
+    const app = createTestStore();
+    await app.restored;
+    app.store.dispatch(setUserRegion('ee'));
+    app.store.dispatch(updateLanguage('fi'));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const writes = app.storage.callsTo('setItem');
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(JSON.parse(String(writes[0][1])).general)).toMatchObject({
+      userRegion: 'ee',
+      language: 'fi',
+    });
+    app.stop();
+  });
+
   it('writes only the restored fields of a slice', async () => {
     const app = createTestStore();
     await app.restored;

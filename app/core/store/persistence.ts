@@ -4,24 +4,31 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import { PERSIST_KEY, isRecord, pickFields } from './restore';
 import type { RootState } from './types';
 import { authPersistedFields } from '../../accounts/auth/reducer';
+import { currentUserPersistedFields } from '../../accounts/currentUser/reducer';
 import { generalPersistedFields } from '../general/reducer';
+import { productsToStored } from '../../catalogue/products/selectRehydrateData';
+import { purchasePersistedFields } from '../../shop/purchase/reducer';
+import { usersToStored } from '../../people/users/selectRehydrateData';
 import type { SecureStorageApi } from '../platform/secureStorage/types';
 
 export const TOKEN_STORAGE_KEY = 'ruvelo.loginToken';
 
 type PersistedSlice = 'auth' | 'currentUser' | 'general' | 'purchase' | 'products' | 'users';
 
+/** What a slice keeps in storage: a list of its fields, or a function for a trimmed copy. */
+type StoredForm = readonly string[] | ((slice: any) => Record<string, unknown>);
+
 /**
- * The fields each whitelisted slice restores. A slice not filled in yet restores nothing,
- * so nothing of it is written.
+ * Exactly what each whitelisted slice's restore case reads, so a change writes little.
+ * A slice not filled in yet restores nothing, so nothing of it is written.
  */
-export const persistedFields: Record<PersistedSlice, readonly string[]> = {
+export const persistedFields: Record<PersistedSlice, StoredForm> = {
   auth: authPersistedFields,
-  currentUser: [],
+  currentUser: currentUserPersistedFields,
   general: generalPersistedFields,
-  purchase: [],
-  products: [],
-  users: [],
+  purchase: purchasePersistedFields,
+  products: productsToStored,
+  users: usersToStored,
 };
 
 export const PERSIST_WHITELIST: PersistedSlice[] = [
@@ -33,8 +40,14 @@ export const PERSIST_WHITELIST: PersistedSlice[] = [
   'users',
 ];
 
+function storedForm(slice: unknown, key: string): Record<string, unknown> {
+  const form = persistedFields[key as PersistedSlice] ?? [];
+  if (typeof form !== 'function') return pickFields(slice, form);
+  return isRecord(slice) ? form(slice) : {};
+}
+
 const onlyRestoredFields = createTransform(
-  (slice: unknown, key) => pickFields(slice, persistedFields[key as PersistedSlice] ?? []),
+  (slice: unknown, key) => storedForm(slice, String(key)),
   (stored: unknown) => stored,
   { whitelist: PERSIST_WHITELIST },
 );
@@ -74,8 +87,9 @@ export function createPersistConfig(
     // Every slice answers the restore action itself and picks its own fields.
     stateReconciler: false,
     getStoredState: readStoredState(secure),
-    // Bursts of actions are written once.
-    throttle: 250,
+    // The persistence layer writes one changed slice per tick of this interval and the whole
+    // entry once the queue is empty, so a burst of actions is written once, shortly after.
+    throttle: 30,
     // Never give up on a slow read: restoring defaults would then overwrite the real entry.
     timeout: 0,
   };
