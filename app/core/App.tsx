@@ -29,7 +29,7 @@ export function handleNavigationStateChange(): void {
 
 function Welcome() {
   return (
-    <View style={[Styles.containerLight, styles.centred]}>
+    <View style={[Styles.containerLight, styles.centred]} testID="welcome">
       <Image
         source={Images.welcomeBackground}
         style={[styles.welcome, { height: welcomeHeight }]}

@@ -41,6 +41,12 @@ describe('clearing the form data', () => {
     );
   });
 
+  it("logout drops every screen's drafts, so the next account never sees them", () => {
+    const after = from(filled(), { type: 'storeType.LOGOUT' });
+    expect(after.formData).toEqual({});
+    expect(after.duplicateScreensFormData).toEqual({});
+  });
+
   it('clearing a copy drops the active key only when that copy held it', () => {
     const typingComment = from(filled(), setActiveKey('comment_input', 'CommentsScreen'));
     expect(from(typingComment, clearFormData('CommentsScreen')).activeKey).toBeUndefined();

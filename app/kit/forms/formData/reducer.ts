@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { LOGOUT } from '../../../accounts/auth/types';
+
 import type {
   clearFormData,
   setActiveKey,
@@ -148,6 +150,9 @@ export function formDataReducer(
     }
     case CLEAR_FORM_DATA:
       return clear(state, (action as ReturnType<typeof clearFormData>).screenName);
+    case LOGOUT:
+      // Drafts of every screen go, so the next account on the phone never sees them.
+      return initialFormDataState;
     case SET_SCROLL_CONTAINER: {
       const { ref, position, screenName } = action as ReturnType<typeof setScrollContainer>;
       if (!screenName) return { ...state, scrollContainerRef: ref, scrollToPosition: position };

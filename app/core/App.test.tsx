@@ -1,0 +1,99 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import App from './App';
+import { t } from './i18n';
+import { showAlert } from './platform/alert';
+import { appStoreVersion } from './platform/appStoreVersion';
+import { backButton } from './platform/backButton';
+import type { createFakeBackButton } from './platform/backButton/fake';
+import { push } from './platform/push';
+import type { createFakePush } from './platform/push/fake';
+import { store } from './store/store';
+import { eventDispatcher } from './utils/eventDispatcher';
+
+jest.mock('./platform/alert', () => ({
+  ...jest.requireActual('./platform/alert'),
+  showAlert: jest.fn(),
+}));
+jest.mock('./platform/appStoreVersion', () => ({
+  appStoreVersion: { isAvailable: true, isUpdateRequired: jest.fn() },
+}));
+jest.mock('./platform/backButton', () => ({
+  backButton: jest.requireActual('./platform/backButton/fake').createFakeBackButton(),
+}));
+jest.mock('./platform/push', () => ({
+  push: jest.requireActual('./platform/push/fake').createFakePush({
+    permission: 'authorized',
+    initialNotification: { data: { productId: '5' } },
+  }),
+}));
+jest.mock('./utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('./api/apiClients', () => ({
+  apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
+  everyPayBackendApiClient: { setAccessToken: jest.fn() },
+}));
+
+const fakePush = push as ReturnType<typeof createFakePush>;
+const fakeBack = backButton as ReturnType<typeof createFakeBackButton>;
+const updateRequired = jest.mocked(appStoreVersion.isUpdateRequired);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the root component', () => {
+  it('shows the welcome picture while the update check has not answered', async () => {
+    updateRequired.mockReturnValue(new Promise(() => {}));
+    render(<App />);
+    expect(screen.getByTestId('welcome')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('welcome')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-continue')).toBeNull();
+  });
+
+  it('with an update required shows the alert once and then nothing at all', async () => {
+    updateRequired.mockResolvedValue(true);
+    const { toJSON } = render(<App />);
+    await waitFor(() => expect(screen.queryByTestId('welcome')).toBeNull());
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('', t('update_needed'), [{ text: t('close') }]);
+    expect(screen.queryByTestId('onboarding-continue')).toBeNull();
+    expect(JSON.stringify(toJSON())).not.toContain('onboarding');
+  });
+
+  it.each([
+    ['no update is needed', () => updateRequired.mockResolvedValue(false)],
+    ['the check fails', () => updateRequired.mockRejectedValue(new Error('offline'))],
+  ])('opens the app when %s', async (_case, answer) => {
+    answer();
+    render(<App />);
+    expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('hands push messages over, logs opening and closing, and leaves on an untaken back press', async () => {
+    updateRequired.mockResolvedValue(false);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const { unmount } = render(<App />);
+    await screen.findByTestId('onboarding-continue');
+    expect(eventDispatcher).toHaveBeenCalledWith('app_opened');
+
+    const handed = () =>
+      dispatch.mock.calls
+        .map(([action]) => action as { type: string; inApp?: boolean; notificationData?: unknown })
+        .filter((action) => action.type === 'currentUserType.HANDLE_NOTIFICATION');
+    expect(handed()).toEqual([
+      expect.objectContaining({ inApp: false, notificationData: { data: { productId: '5' } } }),
+    ]);
+    act(() => fakePush.receiveMessage({ data: { userId: '7' } }));
+    expect(handed()[1]).toMatchObject({ inApp: true, notificationData: { data: { userId: '7' } } });
+
+    expect(fakeBack.pressBack()).toBe(true);
+    expect(fakeBack.hasExited()).toBe(true);
+
+    unmount();
+    expect(eventDispatcher).toHaveBeenCalledWith('app_closed');
+    expect(fakeBack.listenerCount()).toBe(0);
+    dispatch.mockRestore();
+  });
+});
