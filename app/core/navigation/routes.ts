@@ -74,7 +74,7 @@ export const routeTable: Record<string, readonly string[]> = {
   [Tabs.Profile]: profileRoutes,
 };
 
-const hiddenTabBarRoutes = ['ReportProduct', 'ReportUser', 'ForgotPassword', 'NewPassword'];
+const hiddenTabBarRoutes = ['ReportProduct', 'ReportUser'];
 const signUpFlowHiddenTabBarRoutes = ['PaymentDetails', 'PhoneVerification'];
 
 /** Some screens hide the tab bar, always or while they are part of the sign-up flow. */
