@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import * as Kit from './index';
+import { ModalComponents } from '../core/modal/ModalComponents';
 
 // Shared components screens take by name; a missing one fails here rather than on a screen.
 const names = [
@@ -36,7 +37,6 @@ const names = [
   'Cloud',
   'TabList',
   'Calendar',
-  'ModalComponents',
   'NavigationTabBar',
   'TabBarIcon',
   'BaseInput',
@@ -49,13 +49,14 @@ const names = [
   'ValidationInputWithInfo',
 ];
 
+// The modal registry lives in the modal module: its bodies take components from this index.
 describe('the components index', () => {
   it.each(names)('offers %s', (name) => {
     expect((Kit as Record<string, unknown>)[name]).toBeDefined();
   });
 
   it('registers every modal key, with the generic bodies in place', () => {
-    expect(Object.keys(Kit.ModalComponents)).toEqual([
+    expect(Object.keys(ModalComponents)).toEqual([
       'TAG_CLOUD',
       'SUCCESS_MODAL',
       'CONFIRMATION_MODAL',
@@ -72,7 +73,7 @@ describe('the components index', () => {
       'HELPER_TEXT',
       'OPTION_MENU',
     ] as const) {
-      expect(Kit.ModalComponents[key]).toBeTruthy();
+      expect(ModalComponents[key]).toBeTruthy();
     }
   });
 

@@ -50,4 +50,3 @@ export type { Tab, TabButtonProps, TabChange } from './components/TabList/TabLis
 export { Calendar } from './calendar';
 
 // The app-wide modals' registry
-export { ModalComponents } from '../core/modal/ModalComponents';
