@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import {
   deletePaymentMethod,
   sendConfirmationPin,
@@ -10,14 +8,15 @@ import {
 import { phoneFieldAsNumber } from './saga';
 import * as types from './types';
 import { paymentMethodSelector } from '../currentUser/selectors';
-import { apiClient } from '../../core/api/apiClients';
 import { t } from '../../core/i18n';
 import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { facebookEvents } from '../../core/platform/facebookEvents';
 import { mailApp } from '../../core/platform/mailApp';
 import { updateFormItem } from '../../kit/forms/formData/actions';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { settle } from '../../testing/settle';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -31,27 +30,19 @@ jest.mock('../../core/platform/mailApp', () => ({
   mailApp: { isAvailable: true, openInbox: jest.fn(async () => undefined) },
 }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const http = apiMockPerTest();
+const app = testStorePerTest({ stored: { auth: { userId: 3 } }, token: 'tok' });
+
 const auth = () => app.store.getState().auth;
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2);
 const COMMON_ALERT = () => [t('error.common_error'), t('error.error_message')];
 const sentBody = (config: { data?: unknown }) => JSON.parse(config.data as string);
 const profile = { id: 3, phone_number: '5551234', phone_country_code: 372 };
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore({ stored: { auth: { userId: 3 } }, token: 'tok' });
-  await app.restored;
+beforeEach(() => {
   app.store.dispatch({ type: 'currentUserType.FETCH_MY_PROFILE_SUCCESS', data: profile });
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
 });
 
 describe('password recovery e-mail', () => {
@@ -62,7 +53,7 @@ describe('password recovery e-mail', () => {
     http.onPost('auth/recover/request/').reply(200, { ok: true });
     if (typed) app.store.dispatch(updateFormItem('forgot_password_email', typed));
     app.store.dispatch(sendPasswordRecoveryEmail());
-    await settle();
+    await settle(20);
     expect(sentBody(http.history.post[0])).toEqual({ email });
     const { modal } = app.store.getState();
     expect(modal).toMatchObject({
@@ -77,7 +68,7 @@ describe('password recovery e-mail', () => {
   it('a refusal shows the common alert', async () => {
     http.onPost('auth/recover/request/').reply(400, {});
     app.store.dispatch(sendPasswordRecoveryEmail());
-    await settle();
+    await settle(20);
     expect(lastAlert()).toEqual(COMMON_ALERT());
     expect(app.types()).toContain(types.SEND_PASSWORD_RECOVERY_EMAIL_FAILED);
   });
@@ -87,7 +78,7 @@ describe('new password', () => {
   it('with a reset token posts it with the password and opens Login', async () => {
     http.onPost('/auth/recover/reset/').reply(200, {});
     app.store.dispatch(setNewPassword('reset-1', { password: 'new', repeat_new_password: 'new' }));
-    await settle();
+    await settle(20);
     expect(sentBody(http.history.post[0])).toEqual({ password: 'new', token: 'reset-1' });
     expect(app.types()).toEqual(
       expect.arrayContaining([types.SET_NEW_PASSWORD_SUCCESS, 'formData.CLEAR_FORM_DATA']),
@@ -98,7 +89,7 @@ describe('new password', () => {
   it('without one changes the own password and returns to the profile editor', async () => {
     http.onPatch('/account').reply(200, {});
     app.store.dispatch(setNewPassword(undefined, { password: 'new', repeat_new_password: 'new' }));
-    await settle();
+    await settle(20);
     expect(sentBody(http.history.patch[0])).toEqual({ password: 'new' });
     expect(navigate).toHaveBeenCalledWith('EditProfileScreen');
   });
@@ -107,7 +98,7 @@ describe('new password', () => {
     http.onPatch('/account').reply(400, {});
     app.store.dispatch(updateFormItem('password', 'new'));
     app.store.dispatch(setNewPassword(undefined, { password: 'new', repeat_new_password: 'new' }));
-    await settle();
+    await settle(20);
     expect(auth().settingNewPassword).toBe(false);
     expect(app.store.getState().formData.formData.password?.value).toBe('new');
     expect(navigate).not.toHaveBeenCalled();
@@ -130,7 +121,7 @@ describe('phone PIN', () => {
     http.onPost('account/phone/send-pin/').reply(200, { sent: true });
     app.store.dispatch(sendConfirmationPin('0551234', '372'));
     expect(auth()).toMatchObject({ sendingConfirmationPin: true, confirmationPinSent: false });
-    await settle();
+    await settle(20);
     expect(sentBody(http.history.post[0])).toEqual({
       phone_number: 551234,
       phone_country_code: 372,
@@ -141,7 +132,7 @@ describe('phone PIN', () => {
   it('a refused PIN request keeps the phone-number step', async () => {
     http.onPost('account/phone/send-pin/').reply(400, {});
     app.store.dispatch(sendConfirmationPin('5', '372'));
-    await settle();
+    await settle(20);
     expect(auth().confirmationPinSent).toBe(false);
     expect(lastAlert()).toEqual(COMMON_ALERT());
   });
@@ -153,7 +144,7 @@ describe('phone PIN', () => {
       .reply(200, { ...profile, phone_number: '999', phone_number_verified: true });
     app.store.dispatch(updateFormItem('verification_pin', '1234'));
     app.store.dispatch(verifyConfirmationPin('1234', 'EditProfileScreen'));
-    await settle();
+    await settle(20);
 
     expect(sentBody(http.history.post[0])).toEqual({ pin: '1234' });
     expect(auth()).toMatchObject({ verifyingConfirmationPin: false, pinVerifyStatus: 200 });
@@ -177,7 +168,7 @@ describe('phone PIN', () => {
     ['a letter', '12a4'],
   ])('sends nothing for a PIN with %s', async (_case, pin) => {
     app.store.dispatch(verifyConfirmationPin(pin, 'ProductCardScreen'));
-    await settle();
+    await settle(20);
     expect(http.history.post).toHaveLength(0);
     expect(auth().verifyingConfirmationPin).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
@@ -187,7 +178,7 @@ describe('phone PIN', () => {
     http.onPost('account/phone/verify/').reply(400, {});
     app.store.dispatch(updateFormItem('verification_pin', '1234'));
     app.store.dispatch(verifyConfirmationPin('1234', 'ProductCardScreen'));
-    await settle();
+    await settle(20);
     expect(lastAlert()).toEqual(COMMON_ALERT());
     expect(auth().verifyingConfirmationPin).toBe(false);
     expect(app.store.getState().formData.formData.verification_pin?.value).toBe('1234');
@@ -207,7 +198,7 @@ describe('removing the saved card', () => {
     http.onDelete('/account/payment-credentials/everypay').reply(200, { deleted: true });
     http.onGet('account').reply(200, { ...profile, payment_credentials: {} });
     app.store.dispatch(deletePaymentMethod());
-    await settle();
+    await settle(20);
     expect(app.actions).toEqual(
       expect.arrayContaining([
         { type: types.DELETE_PAYMENT_METHOD_SUCCESS, data: { deleted: true } },
@@ -224,7 +215,7 @@ describe('removing the saved card', () => {
     });
     http.onDelete('/account/payment-credentials/everypay').reply(400, {});
     app.store.dispatch(deletePaymentMethod());
-    await settle();
+    await settle(20);
     expect(app.types()).toContain(types.DELETE_PAYMENT_METHOD_FAILED);
     expect(lastAlert()).toEqual(COMMON_ALERT());
     expect(paymentMethodSelector(app.store.getState())).not.toBeNull();

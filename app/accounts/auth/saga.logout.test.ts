@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { deleteAccount, login, logout } from './actions';
 import { LOGOUT_PUSH_WAIT_MS } from './saga';
 import { fetchMyProfile } from '../currentUser/actions';
@@ -10,7 +8,9 @@ import { showAlert } from '../../core/platform/alert';
 import { push } from '../../core/platform/push';
 import type { createFakePush } from '../../core/platform/push/fake';
 import { updateFormItem } from '../../kit/forms/formData/actions';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
 import { createTestStore } from '../../testing/createTestStore';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -28,10 +28,8 @@ jest.mock('../../core/platform/device', () => {
 
 const fakePush = push as unknown as ReturnType<typeof createFakePush>;
 
-let http: MockAdapter;
 let app: ReturnType<typeof createTestStore>;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const authHeader = (client: typeof apiClient) =>
   client.instance.defaults.headers.common.Authorization;
 
@@ -63,13 +61,13 @@ async function startLoggedIn() {
 beforeEach(() => {
   jest.clearAllMocks();
   fakePush.calls.length = 0;
-  http = new MockAdapter(apiClient.instance);
 });
+
+const http = apiMockPerTest();
 
 afterEach(() => {
   jest.useRealTimers();
   app.stop();
-  http.restore();
   apiClient.setAccessToken(undefined);
   everyPayBackendApiClient.setAccessToken(undefined);
 });
@@ -85,7 +83,7 @@ describe('logout', () => {
     app.store.dispatch(logout());
     // The slice is emptied at once, so the sign-in flow shows straight away.
     expect(app.store.getState().auth.token).toBeUndefined();
-    await settle();
+    await settle(20);
 
     expect(JSON.parse(http.history.post[0].data as string)).toEqual({ fcm_registration_id: null });
     expect(headerAtWithdrawal).toBe('Token tok');
@@ -118,7 +116,7 @@ describe('logout', () => {
     http.onPost('account/devices/register').reply(500, {});
     await startLoggedIn();
     app.store.dispatch(logout());
-    await settle();
+    await settle(20);
     expect(showAlert).not.toHaveBeenCalled();
     expect(authHeader(apiClient)).toBeUndefined();
     expect(navigate).toHaveBeenLastCalledWith('Landing');
@@ -129,7 +127,7 @@ describe('logout', () => {
     await startLoggedIn();
     http.onGet('account').reply(401, {});
     app.store.dispatch(fetchMyProfile());
-    await settle();
+    await settle(20);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.session_expired'));
     expect(sequence()).toEqual(SEQUENCE);
     expect(navigate).toHaveBeenLastCalledWith('Landing');
@@ -139,11 +137,11 @@ describe('logout', () => {
     http.onPost('account/devices/register').reply(200, {});
     await startLoggedIn();
     app.store.dispatch(logout());
-    await settle();
+    await settle(20);
     http.onPost('auth/password/').reply(200, { token: 'next', profile: { id: 8 } });
     http.onGet(/.*/).reply(() => new Promise(() => {}));
     app.store.dispatch(login({ username: 'kati', password: 'pw' }));
-    await settle();
+    await settle(20);
     const state = app.store.getState();
     expect(state.auth).toMatchObject({ token: 'next', userId: 8 });
     expect(state.currentUser.myProfile).toEqual({});
@@ -160,7 +158,7 @@ describe('account deletion', () => {
     await startLoggedIn();
     http.onDelete('/auth/delete').reply(200, { status: 'deleted' });
     app.store.dispatch(deleteAccount());
-    await settle();
+    await settle(20);
     expect(sequence()).toEqual(SEQUENCE);
     expect(navigate).toHaveBeenLastCalledWith('Landing');
   });
@@ -173,7 +171,7 @@ describe('account deletion', () => {
     await startLoggedIn();
     http.onDelete('/auth/delete').reply(status, body);
     app.store.dispatch(deleteAccount());
-    await settle();
+    await settle(20);
     expect(app.types()).not.toContain('storeType.LOGOUT');
     expect(app.store.getState().auth.token).toBe('tok');
     if (alerted) {

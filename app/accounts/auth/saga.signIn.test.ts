@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { doFacebookSignup, login, loginWithApple, signup } from './actions';
 import * as types from './types';
 import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
@@ -9,7 +7,9 @@ import { PlatformUnavailableError } from '../../core/platform/PlatformUnavailabl
 import { showAlert } from '../../core/platform/alert';
 import { appleSignIn, facebookLogin } from '../../core/platform/socialSignIn';
 import { SocialSignInError } from '../../core/platform/socialSignIn/SocialSignInError';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { settle } from '../../testing/settle';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -22,10 +22,15 @@ jest.mock('../../core/platform/socialSignIn', () => ({
   appleSignIn: { isSupported: jest.fn(async () => true), signIn: jest.fn() },
 }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const http = apiMockPerTest(apiClient, (server) => {
+  // What the sign-in puts afterwards asks the server too; those answers play no part here.
+  server.onGet(/.*/).reply(200, {});
+  server.onPost('account/devices/register').reply(200, {});
+});
+const app = testStorePerTest();
+
 const auth = () => app.store.getState().auth;
 const authHeader = (client: typeof apiClient) =>
   client.instance.defaults.headers.common.Authorization;
@@ -40,19 +45,7 @@ const AFTER_SIGN_IN = [
 ];
 const followUps = () => app.types().filter((type) => AFTER_SIGN_IN.includes(type));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
-  // What the sign-in puts afterwards asks the server too; those answers play no part here.
-  http.onGet(/.*/).reply(200, {});
-  http.onPost('account/devices/register').reply(200, {});
-  app = createTestStore();
-  await app.restored;
-});
-
 afterEach(() => {
-  app.stop();
-  http.restore();
   apiClient.setAccessToken(undefined);
   everyPayBackendApiClient.setAccessToken(undefined);
 });
@@ -62,7 +55,7 @@ describe('login', () => {
     http.onPost('auth/password/').reply(200, { token: 't1', profile: { id: 9, username: 'mari' } });
     app.store.dispatch(login({ username: 'mari@example.com', password: ' pw ' }));
     expect(auth().loginInProgress).toBe(true);
-    await settle();
+    await settle(20);
 
     expect(bodyOf()).toEqual({ username: 'mari@example.com', password: ' pw ' });
     expect(authHeader(apiClient)).toBe('Token t1');
@@ -82,7 +75,7 @@ describe('login', () => {
   it('an answer without a profile still logs in, without a user id', async () => {
     http.onPost('auth/password/').reply(200, { token: 't1' });
     app.store.dispatch(login({ username: 'mari', password: 'pw' }));
-    await settle();
+    await settle(20);
     expect(auth()).toMatchObject({ token: 't1', userId: undefined });
   });
 
@@ -94,7 +87,7 @@ describe('login', () => {
     async (_case, status, body) => {
       http.onPost('auth/password/').reply(status, body);
       app.store.dispatch(login({ username: 'mari', password: 'bad' }));
-      await settle();
+      await settle(20);
       expect(lastAlert()).toEqual([t('error.login_heading'), t('error.login')]);
       expect(auth()).toMatchObject({ token: undefined, loginInProgress: false });
       expect(app.types()).toContain(types.LOGIN_FAILED);
@@ -113,7 +106,7 @@ describe('login', () => {
       .replyOnce(200, { token: 'new' });
     app.store.dispatch(login({ username: 'a', password: '1' }));
     app.store.dispatch(login({ username: 'b', password: '2' }));
-    await settle();
+    await settle(20);
     expect(auth().token).toBe('new');
     expect(authHeader(apiClient)).toBe('Token new');
   });
@@ -123,7 +116,7 @@ describe('e-mail sign-up', () => {
   it('stores the token, empties the form and opens Events in the sign-up flow', async () => {
     http.onPost('account').reply(201, { token: 's1', profile: { id: 4 } });
     app.store.dispatch(signup({ email: 'a@b.ee', username: 'anna', password: 'pw' }));
-    await settle();
+    await settle(20);
     expect(bodyOf()).toEqual({ email: 'a@b.ee', username: 'anna', password: 'pw' });
     expect(auth()).toMatchObject({ token: 's1', userId: 4 });
     expect(followUps()).toEqual([
@@ -138,7 +131,7 @@ describe('e-mail sign-up', () => {
   it('a taken address shows the sign-up alert', async () => {
     http.onPost('account').reply(400, { email: ['taken'] });
     app.store.dispatch(signup({ email: 'a@b.ee', username: 'anna', password: 'pw' }));
-    await settle();
+    await settle(20);
     expect(lastAlert()).toEqual([t('error.sign_up_heading'), t('error.sign_up')]);
     expect(auth().loginInProgress).toBe(false);
   });
@@ -165,7 +158,7 @@ describe('Facebook sign-in', () => {
     jest.mocked(facebookLogin.logIn).mockResolvedValueOnce('fb-token');
     http.onPost('auth/social').reply(status, body);
     app.store.dispatch(doFacebookSignup());
-    await settle();
+    await settle(20);
 
     expect(facebookLogin.logOut).toHaveBeenCalled();
     expect(facebookLogin.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
@@ -183,7 +176,7 @@ describe('Facebook sign-in', () => {
   ])('%s ends quietly', async (_case, error) => {
     jest.mocked(facebookLogin.logIn).mockRejectedValueOnce(error);
     app.store.dispatch(doFacebookSignup());
-    await settle();
+    await settle(20);
     expect(http.history.post).toHaveLength(0);
     expect(showAlert).not.toHaveBeenCalled();
     expect(app.types()).toContain(types.FACEBOOK_SIGNUP_FAILED);
@@ -195,7 +188,7 @@ describe('Facebook sign-in', () => {
       .mocked(facebookLogin.logIn)
       .mockRejectedValueOnce(new PlatformUnavailableError('Facebook Login'));
     app.store.dispatch(doFacebookSignup());
-    await settle();
+    await settle(20);
     expect(lastAlert()).toEqual([t('error.connection_heading'), t('error.connection_error')]);
     expect(auth().loginInProgress).toBe(false);
   });
@@ -207,7 +200,7 @@ describe('Sign in with Apple', () => {
     http.onPost('auth/social').reply(200, { token: 'a1', profile: { id: 2 } });
     app.store.dispatch(loginWithApple());
     expect(auth().loginInProgress).toBe(false);
-    await settle();
+    await settle(20);
     expect(appleSignIn.signIn).toHaveBeenCalledWith(['email', 'full_name']);
     expect(bodyOf()).toEqual({ backend: 'apple-id', access_token: 'apple-identity' });
     expect(app.types()).toContain(types.FACEBOOK_SIGNUP_SUCCESS);
@@ -220,7 +213,7 @@ describe('Sign in with Apple', () => {
       .mocked(appleSignIn.signIn)
       .mockRejectedValueOnce(new SocialSignInError('cancelled', 'Apple'));
     app.store.dispatch(loginWithApple());
-    await settle();
+    await settle(20);
     expect(showAlert).not.toHaveBeenCalled();
     expect(app.types()).not.toContain(types.LOGIN_WITH_APPLE_FAILED);
   });
@@ -239,7 +232,7 @@ describe('Sign in with Apple', () => {
   ] as const)('%s sends nothing and reports it', async (_case, error, message) => {
     jest.mocked(appleSignIn.signIn).mockRejectedValueOnce(error());
     app.store.dispatch(loginWithApple());
-    await settle();
+    await settle(20);
     expect(http.history.post).toHaveLength(0);
     expect(lastAlert()?.[1]).toBe(t(message));
     expect(app.types()).toContain(types.LOGIN_WITH_APPLE_FAILED);
@@ -249,7 +242,7 @@ describe('Sign in with Apple', () => {
     jest.mocked(appleSignIn.signIn).mockResolvedValueOnce('apple-identity');
     http.onPost('auth/social').reply(400, {});
     app.store.dispatch(loginWithApple());
-    await settle();
+    await settle(20);
     expect(lastAlert()).toEqual([t('error.login_heading'), t('error.apple_login')]);
   });
 });

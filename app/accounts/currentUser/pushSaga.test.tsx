@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { handleFCMToken, handleNotification } from './actions';
 import { HANDLE_FCM_TOKEN_FAILED } from './types';
@@ -13,7 +12,9 @@ import { getBanner } from '../../core/platform/banner/bannerStore';
 import { push } from '../../core/platform/push';
 import type { createFakePush } from '../../core/platform/push/fake';
 import type { PushMessage } from '../../core/platform/push/types';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
 import { createTestStore } from '../../testing/createTestStore';
+import { settle } from '../../testing/settle';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -31,10 +32,8 @@ jest.mock('../../core/platform/device', () => {
 
 const fakePush = push as unknown as ReturnType<typeof createFakePush>;
 
-let http: MockAdapter;
 let app: ReturnType<typeof createTestStore>;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const registrations = () =>
   http.history.post
     .filter((config) => config.url === 'account/devices/register')
@@ -53,22 +52,23 @@ async function start({ loggedIn = true, mounted = true } = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   fakePush.calls.length = 0;
-  http = new MockAdapter(apiClient.instance);
-  http.onPost('account/devices/register').reply(200, {});
-  http.onGet(/.*/).reply(200, {});
+});
+
+const http = apiMockPerTest(apiClient, (server) => {
+  server.onPost('account/devices/register').reply(200, {});
+  server.onGet(/.*/).reply(200, {});
 });
 
 afterEach(() => {
   act(() => hideBanner());
   app.stop();
-  http.restore();
 });
 
 describe('device registration', () => {
   it('asks for permission when not authorised, keeps the token and registers it', async () => {
     await start();
     app.store.dispatch(handleFCMToken(false));
-    await settle();
+    await settle(20);
     expect(fakePush.calls.map((entry) => entry.method)).toEqual([
       'getPermissionStatus',
       'requestPermission',
@@ -83,17 +83,17 @@ describe('device registration', () => {
   it('asks nothing once permission is authorised', async () => {
     await start();
     app.store.dispatch(handleFCMToken(false));
-    await settle();
+    await settle(20);
     fakePush.calls.length = 0;
     app.store.dispatch(handleFCMToken(false));
-    await settle();
+    await settle(20);
     expect(fakePush.callsTo('requestPermission')).toHaveLength(0);
   });
 
   it('withdraws with a null token and nothing else, after deleting the token', async () => {
     await start();
     app.store.dispatch(handleFCMToken(true));
-    await settle();
+    await settle(20);
     expect(fakePush.callsTo('deleteToken')).toHaveLength(1);
     expect(registrations()).toEqual([{ fcm_registration_id: null }]);
   });
@@ -102,7 +102,7 @@ describe('device registration', () => {
     await start();
     jest.spyOn(fakePush, 'deleteToken').mockRejectedValueOnce(new Error('offline'));
     app.store.dispatch(handleFCMToken(true));
-    await settle();
+    await settle(20);
     expect(registrations()).toEqual([{ fcm_registration_id: null }]);
   });
 
@@ -110,12 +110,12 @@ describe('device registration', () => {
     await start();
     http.onPost('account/devices/register').reply(500, {});
     app.store.dispatch(handleFCMToken(false));
-    await settle();
+    await settle(20);
     expect(showAlert).not.toHaveBeenCalled();
     expect(putOf(HANDLE_FCM_TOKEN_FAILED)).toHaveLength(1);
 
     app.store.dispatch(handleFCMToken(true));
-    await settle();
+    await settle(20);
     expect(registrations()).toHaveLength(2);
   });
 });
@@ -167,7 +167,7 @@ describe('a tapped notification', () => {
   ])('with %s', async (_case, data, check) => {
     await start();
     app.store.dispatch(handleNotification(message(data)));
-    await settle();
+    await settle(20);
     check();
   });
 
@@ -177,17 +177,17 @@ describe('a tapped notification', () => {
   ])('with %s opens the Activity Center', async (_case, notificationData) => {
     await start();
     app.store.dispatch(handleNotification(notificationData));
-    await settle();
+    await settle(20);
     expect(navigate).toHaveBeenCalledWith('ActivityCenter');
   });
 
   it('that started the app waits for the end of start-up', async () => {
     await start({ mounted: false });
     app.store.dispatch(handleNotification(message({ userId: '12' })));
-    await settle();
+    await settle(20);
     expect(navigate).not.toHaveBeenCalled();
     app.store.dispatch(setApplicationMounted(true));
-    await settle();
+    await settle(20);
     expect(navigate).toHaveBeenCalledWith('SellersProfileScreen', {
       profileData: {},
       sellerId: 12,
@@ -198,7 +198,7 @@ describe('a tapped notification', () => {
     await start({ loggedIn: false });
     app.store.dispatch(handleNotification(message({ userId: '12' })));
     app.store.dispatch(handleNotification(message(undefined, { title: 'Hi' }), true));
-    await settle();
+    await settle(20);
     expect(navigate).not.toHaveBeenCalled();
     expect(getBanner()).toBeNull();
   });
@@ -213,7 +213,7 @@ describe('a message while the app is in front', () => {
         true,
       ),
     );
-    await settle();
+    await settle(20);
     expect(putOf('products.OPEN_PRODUCT_DETAILS')).toHaveLength(0);
     const banner = getBanner();
     expect(banner?.options).toMatchObject({ title: 'Sold!', autoHide: false });
@@ -230,7 +230,7 @@ describe('a message while the app is in front', () => {
   it('without a notification part shows an empty banner whose close button hides it', async () => {
     await start();
     app.store.dispatch(handleNotification(message({}), true));
-    await settle();
+    await settle(20);
     const banner = getBanner();
     expect(banner?.options.title).toBeUndefined();
     render(<>{banner?.options.content}</>);

@@ -1,52 +1,36 @@
 import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import * as actions from './actions';
 import * as types from './types';
-import { apiClient } from '../../core/api/apiClients';
 import { t } from '../../core/i18n';
 import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { firebaseAnalytics } from '../../core/platform/analytics';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { phoneFormDataPerFile } from '../../testing/phoneFormDataPerFile';
+import { settle } from '../../testing/settle';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
   ...jest.requireActual('../../core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/platform/analytics', () => ({
-  firebaseAnalytics: {
-    logEvent: jest.fn(async () => undefined),
-    logScreenView: jest.fn(async () => undefined),
-    setUserId: jest.fn(async () => undefined),
-    setUserProperties: jest.fn(async () => undefined),
-  },
-  appCenterAnalytics: { trackEvent: jest.fn(async () => undefined) },
-}));
+jest.mock('../../core/platform/analytics', () =>
+  jest.requireActual('../../testing/mockedAnalytics').mockedAnalytics(),
+);
 
-// Photos go up as React Native form data, whose parts keep the file records; tagged so that
-// axios's Node build passes it on untouched as the phone build does.
-const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-class PhoneFormData extends RNFormData {
-  get [Symbol.toStringTag]() {
-    return 'FormData';
-  }
-}
-const realFormData = global.FormData;
-const useFormData = (value: unknown) =>
-  Object.defineProperty(globalThis, 'FormData', { value, configurable: true, writable: true });
-beforeAll(() => useFormData(PhoneFormData));
-afterAll(() => useFormData(realFormData));
+phoneFormDataPerFile();
 
 type Part = { fieldName: string; uri?: string; type?: string; name?: string };
 const partsOf = (config: AxiosRequestConfig): Part[] =>
   (config.data as { getParts(): Part[] }).getParts();
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const http = apiMockPerTest();
+const app = testStorePerTest();
+
 const state = () => app.store.getState().currentUser;
 const bodyOf = (config: AxiosRequestConfig) => JSON.parse(config.data as string);
 const typesAmong = (...wanted: string[]) => app.types().filter((type) => wanted.includes(type));
@@ -54,18 +38,9 @@ const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2);
 
 const storedProfile = { id: 3, username: 'mari', email: 'mari@example.com', bio: 'hi' };
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await app.restored;
+beforeEach(() => {
   app.store.dispatch({ type: types.FETCH_MY_PROFILE_SUCCESS, data: storedProfile });
   http.onGet('account').reply(200, storedProfile);
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
 });
 
 describe('profile update', () => {
@@ -77,7 +52,7 @@ describe('profile update', () => {
   ])('with %s sends only the changed fields', async (_case, values, body) => {
     http.onPatch('/account/').reply(200, { saved: true });
     app.store.dispatch(actions.updateCurrentUser(values, 'ProfileSettingsList'));
-    await settle();
+    await settle(20);
     expect(bodyOf(http.history.patch[0])).toEqual(body);
     expect(typesAmong(types.UPDATE_CURRENT_USER_SUCCESS, types.FETCH_MY_PROFILE)).toEqual([
       types.UPDATE_CURRENT_USER_SUCCESS,
@@ -93,7 +68,7 @@ describe('profile update', () => {
     app.store.dispatch(actions.chooseCoverPhoto({ uri: 'file:///c.png', filename: 'c.png' }));
     app.store.dispatch(actions.chooseProfilePhoto({ image: 'file:///p.HEIC', filename: 'p.HEIC' }));
     app.store.dispatch(actions.updateCurrentUser({ bio: 'new' }));
-    await settle();
+    await settle(20);
 
     expect(http.history.post.map((config) => config.url)).toEqual([
       '/account/upload-cover-image/',
@@ -120,7 +95,7 @@ describe('profile update', () => {
     http.onPost('/account/upload-cover-image/').networkErrorOnce();
     app.store.dispatch(actions.chooseCoverPhoto({ uri: 'file:///c.jpg', filename: 'c.jpg' }));
     app.store.dispatch(actions.updateCurrentUser({ bio: 'new' }, 'ProfileSettingsList'));
-    await settle();
+    await settle(20);
 
     // No network still gives the image-upload alert, not the connection alert.
     expect(lastAlert()).toEqual([t('error.image_upload_heading'), t('error.image_upload_error')]);
@@ -146,7 +121,7 @@ describe('profile update', () => {
   ])('answered %s with %j shows %p', async (status, body, message, invalid) => {
     http.onPatch('/account/').reply(status, body);
     app.store.dispatch(actions.updateCurrentUser({ username: 'other' }, 'ProfileSettingsList'));
-    await settle();
+    await settle(20);
     expect(lastAlert()).toEqual([t('error.common_error'), message]);
     const marked = app.actions.filter((action) => action.type === 'formData.SET_INPUT_VALIDITY');
     expect(marked.map((action) => action.key)).toEqual(invalid);
@@ -163,7 +138,7 @@ describe('photo upload', () => {
   ])('sends %s as %s named %s', async (_case, filename, type, name) => {
     http.onPost('/account/upload-cover-image/').reply(200, {});
     app.store.dispatch(actions.uploadImage('cover', { uri: 'file:///x', filename }));
-    await settle();
+    await settle(20);
     const [request] = http.history.post;
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
     expect(partsOf(request)).toEqual([
@@ -176,7 +151,7 @@ describe('own profile', () => {
   it('stores the answer and tells analytics who the user is', async () => {
     http.onGet('account').reply(200, { id: 8, followers_count: 2, country_name: 'Estonia' });
     app.store.dispatch(actions.fetchMyProfile());
-    await settle();
+    await settle(20);
     expect(state().myProfile).toEqual({ id: 8, followers_count: 2, country_name: 'Estonia' });
     expect(firebaseAnalytics.setUserId).toHaveBeenCalledWith('8');
     expect(firebaseAnalytics.setUserProperties).toHaveBeenCalledWith(
@@ -190,7 +165,7 @@ describe('own profile', () => {
   ])('keeps the stored profile after %s', async (_case, status, body) => {
     http.onGet('account').reply(status, body);
     app.store.dispatch(actions.fetchMyProfile());
-    await settle();
+    await settle(20);
     expect(app.types()).toContain(types.FETCH_MY_PROFILE_FAILED);
     expect(state().myProfile).toEqual(storedProfile);
   });
@@ -203,7 +178,7 @@ describe('activity lists', () => {
     http.onGet('activity/purchases/').reply(200, { results: [{ id: 2, action: 'item-shipped' }] });
     app.store.dispatch(actions.fetchAllNotifications());
     expect(state().fetchingNotifications).toBe(true);
-    await settle();
+    await settle(20);
     expect(http.history.get.slice(-3).map((config) => [config.url, config.params])).toEqual([
       ['activity/notifications/', { cursor: undefined, limit: 50 }],
       ['activity/sales/', { cursor: undefined, limit: 50 }],
@@ -217,7 +192,7 @@ describe('activity lists', () => {
     http.onGet('activity/notifications/').reply(200, { results: [{ id: 1 }] });
     http.onGet('activity/sales/').reply(403, {});
     app.store.dispatch(actions.fetchAllNotifications());
-    await settle();
+    await settle(20);
     expect(http.history.get.map((config) => config.url)).not.toContain('activity/purchases/');
     expect(state().notifications).toEqual({});
     expect(app.types()).toContain(types.FETCH_ALL_NOTIFICATIONS_FAILED);
@@ -232,7 +207,7 @@ describe('acted-on marks', () => {
     http.onPost('activity/mark-acted/').reply(200, {});
     http.onGet(/^activity\//).reply(200, { results: [] });
     app.store.dispatch(actions.setNotificationsActedOn(ids));
-    await settle();
+    await settle(20);
     expect(bodyOf(http.history.post[0])).toEqual({ entries });
     expect(
       typesAmong(types.FETCH_ALL_NOTIFICATIONS, types.SET_NOTIFICATIONS_ACTED_ON_SUCCESS),
@@ -243,7 +218,7 @@ describe('acted-on marks', () => {
     http.onPost('activity/mark-acted/').reply(400, {});
     app.store.dispatch(actions.setNotificationActedOn(5));
     app.store.dispatch(actions.setNotificationsActedOn([5]));
-    await settle();
+    await settle(20);
     expect(app.types()).toContain(types.SET_NOTIFICATIONS_ACTED_ON_FAILED);
     expect(app.types()).not.toContain(types.FETCH_ALL_NOTIFICATIONS);
     expect(state().notifications[5]).toEqual({ is_acted_on: true });
@@ -256,7 +231,7 @@ describe('histories', () => {
     http.onGet('history/purchases').reply(200, { results: [{ id: 2 }] });
     app.store.dispatch(actions.fetchSalesHistory(true));
     app.store.dispatch(actions.fetchPurchasesHistory(true));
-    await settle();
+    await settle(20);
     expect(
       http.history.get.filter((c) => c.url?.startsWith('history/')).map((c) => c.params),
     ).toEqual([
@@ -269,7 +244,7 @@ describe('histories', () => {
   it('reports a failed history', async () => {
     http.onGet('history/sales').reply(404, {});
     app.store.dispatch(actions.fetchSalesHistory(true));
-    await settle();
+    await settle(20);
     expect(app.types()).toContain(types.FETCH_HISTORY_FAILED);
   });
 });
@@ -283,7 +258,7 @@ describe('withdrawal', () => {
         payout_account_iban: 'EE38',
       }),
     );
-    await settle();
+    await settle(20);
     expect(bodyOf(http.history.post[0])).toEqual({ full_name: 'Mari Maasikas', iban: 'EE38' });
     expect(app.store.getState().modal).toMatchObject({
       modalType: 'SUCCESS_MODAL',
@@ -295,7 +270,7 @@ describe('withdrawal', () => {
   it('reports a refused withdrawal with the common alert', async () => {
     http.onPost('account/request-withdrawal').reply(400, {});
     app.store.dispatch(actions.sendWithdrawRequest({}));
-    await settle();
+    await settle(20);
     expect(app.types()).toContain(types.SEND_WITHDRAW_REQUEST_FAILED);
     expect(lastAlert()).toEqual([t('error.common_error'), t('error.error_message')]);
   });

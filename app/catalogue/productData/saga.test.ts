@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 import type { UnknownAction } from 'redux';
 
@@ -19,7 +19,9 @@ import { resetStack } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { facebookEvents } from '../../core/platform/facebookEvents';
 import { setInputValidationRules, updateFormItem } from '../../kit/forms/formData/actions';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { phoneFormDataPerFile } from '../../testing/phoneFormDataPerFile';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -35,24 +37,10 @@ jest.mock('../../accounts/currentUser/reducer', () => ({
   currentUserReducer: () => ({ myProfile: { id: 4 } }),
 }));
 
-// Photos go up as React Native form data, whose parts keep the file records; tagged so that
-// axios's Node build, too, passes it on untouched as the app's build does on a phone.
-const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-class PhoneFormData extends RNFormData {
-  get [Symbol.toStringTag]() {
-    return 'FormData';
-  }
-}
-const realFormData = global.FormData;
-const useFormData = (value: unknown) =>
-  Object.defineProperty(globalThis, 'FormData', { value, configurable: true, writable: true });
-beforeAll(() => useFormData(PhoneFormData));
-afterAll(() => useFormData(realFormData));
+phoneFormDataPerFile();
 
 type Part = { fieldName: string; string?: string; uri?: string; type?: string; name?: string };
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
 const writes = () => sent.filter((request) => request.method !== 'get');
 const sent: { method: string; url: string; body: unknown; headers: unknown }[] = [];
 let inFlight = 0;
@@ -116,21 +104,15 @@ function fillForm(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) dispatch(updateFormItem(key, value));
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.clearAllMocks();
   sent.length = 0;
   inFlight = 0;
   mostInFlight = 0;
-  http = new MockAdapter(apiClient.instance);
-  answerRefreshes();
-  app = createTestStore();
-  await app.restored;
 });
 
-afterEach(() => {
-  app.stop();
-  http.restore();
-});
+const http = apiMockPerTest(apiClient, () => answerRefreshes());
+const app = testStorePerTest();
 
 describe('creating an online item', () => {
   it('posts the product, then its photos one at a time in order, then reports it and refreshes', async () => {

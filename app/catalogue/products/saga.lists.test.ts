@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-
 import {
   clearProducts,
   fetchExploreProducts,
@@ -12,59 +9,26 @@ import {
   fetchUnsoldProductsBySellerId,
 } from './actions';
 import { selectHomeExploreProducts } from './selectors';
-import type { ProductRecord } from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { writeQueryString } from '../../core/api/queryString';
-import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
-import { createTestStore } from '../../testing/createTestStore';
+import { heldReply } from '../../testing/heldReply';
+import { listPage } from '../../testing/listPage';
+import { watcherTestHarness } from '../../testing/watcherTestHarness';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const rec = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({ id, ...extra });
-const page = (ids: number[], cursor?: string, count?: number) => ({
-  results: ids.map((id) => rec(id)),
-  next: cursor ? `https://api.test/v1/products/?cursor=${encodeURIComponent(cursor)}` : null,
-  ...(count === undefined ? {} : { count }),
+const { http, app, dispatch, ofType, gets } = watcherTestHarness({
+  fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },
 });
+
 const products = () => app.store.getState().products;
-const dispatch = (action: UnknownAction) => app.store.dispatch(action);
 const settle = () => jest.advanceTimersByTimeAsync(0);
-const gets = () =>
-  http.history.get.map(({ url, params }) => ({ url, query: writeQueryString(params) }));
-const ofType = (type: string) => app.actions.filter((action) => action.type === type);
-
-/** A reply the test lets through when it chooses. */
-function held(data: unknown) {
-  let release: () => void = () => {};
-  const reply = new Promise<[number, unknown]>((resolve) => (release = () => resolve([200, data])));
-  return { reply: () => reply, release };
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(navigate).mockClear();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await settle();
-  await app.restored;
-  app.actions.length = 0;
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
-  jest.useRealTimers();
-});
 
 describe('list paging', () => {
   it('the first explore page: limit 54, no cursor; time, records, cursor and list stored', async () => {
-    http.onGet('products/').replyOnce(200, page([3, 1], 'c2'));
+    http.onGet('products/').replyOnce(200, listPage([3, 1], 'c2'));
     dispatch(fetchExploreProducts(true));
     expect(products().fetchingProducts).toBe('explore');
     await settle();
@@ -100,11 +64,11 @@ describe('list paging', () => {
     async (_list, creator, url, query, listField) => {
       http
         .onGet(url)
-        .replyOnce(200, page([1, 2], 'p/2='))
+        .replyOnce(200, listPage([1, 2], 'p/2='))
         .onGet(url)
-        .replyOnce(200, page([2, 3]))
+        .replyOnce(200, listPage([2, 3]))
         .onGet(url)
-        .replyOnce(200, page([9]));
+        .replyOnce(200, listPage([9]));
       dispatch(creator(true));
       await settle();
       dispatch(creator(false));
@@ -129,12 +93,12 @@ describe('list paging', () => {
   );
 
   it('a silent refresh sends the last fetch time, keeps the cursor and puts new ids first', async () => {
-    http.onGet('products/').replyOnce(200, page([1, 2], 'c2'));
+    http.onGet('products/').replyOnce(200, listPage([1, 2], 'c2'));
     dispatch(fetchExploreProducts(true));
     await settle();
     const fetchedAt = products().productsLastFetchedTimestamp.explore;
 
-    http.onGet('products/').replyOnce(200, page([5, 1], 'other'));
+    http.onGet('products/').replyOnce(200, listPage([5, 1], 'other'));
     dispatch(fetchExploreProducts(true, true));
     await settle();
     expect(http.history.get[1].params).toEqual({
@@ -147,8 +111,8 @@ describe('list paging', () => {
   });
 
   it('an answer that arrives after a newer request for the same list is dropped', async () => {
-    const older = held(page([1, 2], 'old'));
-    const newer = held(page([7, 8], 'new'));
+    const older = heldReply(listPage([1, 2], 'old'));
+    const newer = heldReply(listPage([7, 8], 'new'));
     http.onGet('products/').replyOnce(older.reply).onGet('products/').replyOnce(newer.reply);
     dispatch(fetchExploreProducts(true));
     dispatch(fetchExploreProducts(true));
@@ -164,7 +128,7 @@ describe('list paging', () => {
   });
 
   it('an answer that arrives after the products were cleared (logout) is dropped', async () => {
-    const late = held(page([1, 2], 'c2'));
+    const late = heldReply(listPage([1, 2], 'c2'));
     http.onGet('users/4/likes').replyOnce(late.reply);
     dispatch(fetchLikedProductsBySellerId(4, true));
     dispatch(clearProducts());
@@ -176,7 +140,7 @@ describe('list paging', () => {
   });
 
   it('a cancelled next page does not drop the first page still on its way', async () => {
-    const first = held(page([1, 2], 'c2'));
+    const first = heldReply(listPage([1, 2], 'c2'));
     http.onGet('products/').replyOnce(first.reply);
     dispatch(fetchExploreProducts(true));
     dispatch(fetchExploreProducts(false));
@@ -189,7 +153,7 @@ describe('list paging', () => {
   it('a failed page keeps the list and cursor, clears the flag and shows the alert', async () => {
     http
       .onGet('products/feed')
-      .replyOnce(200, page([1], 'c2'))
+      .replyOnce(200, listPage([1], 'c2'))
       .onGet('products/feed')
       .replyOnce(404);
     dispatch(fetchFeedProducts(true));
@@ -209,9 +173,11 @@ describe('seller lists', () => {
     http
       .onGet('users/4/selling')
       .reply((config) =>
-        config.params.sold === 1 ? [200, page([5], undefined, 0)] : [200, page([1, 2], 'u2')],
+        config.params.sold === 1
+          ? [200, listPage([5], undefined, 0)]
+          : [200, listPage([1, 2], 'u2')],
       );
-    http.onGet('users/4/likes').reply(200, page([9], undefined, 1));
+    http.onGet('users/4/likes').reply(200, listPage([9], undefined, 1));
     dispatch(fetchUnsoldProductsBySellerId(4, true));
     dispatch(fetchSoldProductsBySellerId(4, true));
     dispatch(fetchLikedProductsBySellerId(4, true));
@@ -235,13 +201,13 @@ describe('seller lists', () => {
   it('each seller pages with its own cursor; a next page appends, a first page replaces', async () => {
     http
       .onGet('users/4/selling')
-      .replyOnce(200, page([1, 2], 'four'))
+      .replyOnce(200, listPage([1, 2], 'four'))
       .onGet('users/5/selling')
-      .replyOnce(200, page([7], 'five'))
+      .replyOnce(200, listPage([7], 'five'))
       .onGet('users/4/selling')
-      .replyOnce(200, page([2, 3]))
+      .replyOnce(200, listPage([2, 3]))
       .onGet('users/4/selling')
-      .replyOnce(200, page([6]));
+      .replyOnce(200, listPage([6]));
     dispatch(fetchUnsoldProductsBySellerId(4, true));
     dispatch(fetchUnsoldProductsBySellerId(5, true));
     await settle();
@@ -268,7 +234,7 @@ describe('seller lists', () => {
   });
 
   it('all of a seller’s products page under a key of that seller', async () => {
-    http.onGet('users/4/selling').replyOnce(200, page([1], 'x'));
+    http.onGet('users/4/selling').replyOnce(200, listPage([1], 'x'));
     dispatch(fetchProductsBySellerId(4, true));
     await settle();
     expect(gets()).toEqual([{ url: 'users/4/selling', query: 'limit=27&include_count=1' }]);
@@ -281,7 +247,7 @@ describe('seller lists', () => {
     ['no id', null],
     ['zero', 0],
   ])('%s asks the server nothing', async (_case, sellerId) => {
-    http.onAny().reply(200, page([]));
+    http.onAny().reply(200, listPage([]));
     dispatch(fetchSoldProductsBySellerId(sellerId as never, true));
     await settle();
     expect(http.history.get).toHaveLength(0);

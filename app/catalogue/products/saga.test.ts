@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-
 import {
   deleteProduct,
   fetchExploreProducts,
@@ -14,55 +11,25 @@ import {
   toggleProductLikeById,
 } from './actions';
 import type { ProductRecord } from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { writeQueryString } from '../../core/api/queryString';
 import { t } from '../../core/i18n';
 import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
-import { createTestStore } from '../../testing/createTestStore';
+import { heldReply } from '../../testing/heldReply';
+import { listPage } from '../../testing/listPage';
+import { watcherTestHarness } from '../../testing/watcherTestHarness';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
+
+const { http, app, dispatch, ofType, gets } = watcherTestHarness({
+  fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },
+});
 
 const rec = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({ id, ...extra });
-const page = (ids: number[], cursor?: string, count?: number) => ({
-  results: ids.map((id) => rec(id)),
-  next: cursor ? `https://api.test/v1/products/?cursor=${encodeURIComponent(cursor)}` : null,
-  ...(count === undefined ? {} : { count }),
-});
 const products = () => app.store.getState().products;
-const dispatch = (action: UnknownAction) => app.store.dispatch(action);
 const settle = () => jest.advanceTimersByTimeAsync(0);
-const gets = () =>
-  http.history.get.map(({ url, params }) => ({ url, query: writeQueryString(params) }));
-const ofType = (type: string) => app.actions.filter((action) => action.type === type);
-
-/** A reply the test lets through when it chooses. */
-function held(data: unknown) {
-  let release: () => void = () => {};
-  const reply = new Promise<[number, unknown]>((resolve) => (release = () => resolve([200, data])));
-  return { reply: () => reply, release };
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(navigate).mockClear();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await settle();
-  await app.restored;
-  app.actions.length = 0;
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
-  jest.useRealTimers();
-});
 
 describe('opening a product', () => {
   const detail = rec(7, {
@@ -76,7 +43,7 @@ describe('opening a product', () => {
 
   it('goes to the product card, excludes the id, fetches details, then similar items', async () => {
     http.onGet('products/7').reply(200, detail);
-    http.onGet('products/').reply(200, page([8, 7, 9], 's2'));
+    http.onGet('products/').reply(200, listPage([8, 7, 9], 's2'));
     dispatch(openProductDetails(7));
     await settle();
 
@@ -104,7 +71,7 @@ describe('opening a product', () => {
 
   it('each product’s similar items page with that product’s own cursor', async () => {
     http.onGet('products/7').reply(200, detail);
-    http.onGet('products/').replyOnce(200, page([8, 9], 's2'));
+    http.onGet('products/').replyOnce(200, listPage([8, 9], 's2'));
     dispatch(openProductDetails(7));
     await settle();
     dispatch({ type: 'products.FETCH_PRODUCT_DETAILS_SUCCESS', data: { ...detail, id: 3 } });
@@ -114,7 +81,7 @@ describe('opening a product', () => {
     expect(http.history.get).toHaveLength(2);
     expect(products().fetchingSimilarProducts).toBe(false);
 
-    http.onGet('products/').replyOnce(200, page([9, 10]));
+    http.onGet('products/').replyOnce(200, listPage([9, 10]));
     dispatch(fetchSimilarProducts(false, 7));
     await settle();
     expect(http.history.get[2].params).toMatchObject({ cursor: 's2' });
@@ -134,7 +101,7 @@ describe('opening a product', () => {
     http.onGet('products/').replyOnce(200, { results: [rec(7, { name: 'old' })] });
     dispatch(fetchExploreProducts(true));
     await settle();
-    const held7 = held(rec(7, { name: 'details' }));
+    const held7 = heldReply(rec(7, { name: 'details' }));
     http.onGet('products/7').replyOnce(held7.reply);
     http.onGet('products/').replyOnce(200, { results: [rec(7, { name: 'list' }), rec(8)] });
     dispatch(openProductDetails(7, true));
@@ -157,7 +124,7 @@ describe('opening a product', () => {
     ['no target group', { categories: [{ slug: 'x', public: true }] }, 'limit=27&categories=x'],
   ])('similar items of a product with %s', async (_case, fields, query) => {
     dispatch({ type: 'products.FETCH_PRODUCT_DETAILS_SUCCESS', data: rec(3, fields) });
-    http.onGet('products/').reply(200, page([]));
+    http.onGet('products/').reply(200, listPage([]));
     dispatch(fetchSimilarProducts(true, 3));
     await settle();
     expect(gets()).toEqual([{ url: 'products/', query }]);
@@ -233,9 +200,9 @@ describe('promotions', () => {
   it('the chosen promotion’s products page by 9; the last page ends the paging', async () => {
     http
       .onGet('promos/3/products/')
-      .replyOnce(200, page([1], 'pp'))
+      .replyOnce(200, listPage([1], 'pp'))
       .onGet('promos/3/products/')
-      .replyOnce(200, page([2]));
+      .replyOnce(200, listPage([2]));
     dispatch(pickPromotionById(3));
     dispatch(fetchSelectedPromotionProducts(true));
     await settle();
@@ -278,7 +245,7 @@ describe('reports and deletion', () => {
   });
 
   it('a failed delete leaves the product in every list; a done one removes it', async () => {
-    http.onGet('users/4/selling').reply(200, page([1, 2]));
+    http.onGet('users/4/selling').reply(200, listPage([1, 2]));
     dispatch(fetchProductsBySellerId(4, true));
     await settle();
     http.onDelete('products/1').replyOnce(403).onDelete('products/1').replyOnce(204);

@@ -1,6 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-
 import {
   fetchCategories,
   fetchTargetGroups,
@@ -16,32 +13,15 @@ import {
 import { apiClient } from '../../core/api/apiClients';
 import { showAlert } from '../../core/platform/alert';
 import { change } from '../../kit/forms/form/actions';
-import { createTestStore } from '../../testing/createTestStore';
+import { watcherTestHarness } from '../../testing/watcherTestHarness';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
+
+const { http, app, dispatch, ofType } = watcherTestHarness({ fakeTimers: { startUpMs: 10 } });
 
 const FORM = 'ExploreProductsAndUsersView';
-const ofType = (type: string) => app.actions.filter((action) => action.type === type);
-const dispatch = (action: UnknownAction) => app.store.dispatch(action);
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await jest.advanceTimersByTimeAsync(10);
-  await app.restored;
-  app.actions.length = 0;
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
-  jest.useRealTimers();
-});
 
 describe('form search', () => {
   it('runs once per burst, 300 ms after the last keystroke, with the word typed by then', async () => {

@@ -1,8 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { UnknownAction } from 'redux';
 
 import { navigateRelatedUsersScreen, navigateToUserProfile, setActiveRoute } from './actions';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
 import { createTestStore } from '../../testing/createTestStore';
+import { settle } from '../../testing/settle';
 import { apiClient } from '../api/apiClients';
 import { navigate } from '../navigation/navigationService';
 import { firebaseAnalytics } from '../platform/analytics';
@@ -13,15 +14,9 @@ jest.mock('../navigation/navigationService', () => ({
   ...jest.requireActual('../navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../platform/analytics', () => ({
-  firebaseAnalytics: {
-    logEvent: jest.fn(async () => undefined),
-    logScreenView: jest.fn(async () => undefined),
-    setUserId: jest.fn(async () => undefined),
-    setUserProperties: jest.fn(async () => undefined),
-  },
-  appCenterAnalytics: { trackEvent: jest.fn(async () => undefined) },
-}));
+jest.mock('../platform/analytics', () =>
+  jest.requireActual('../../testing/mockedAnalytics').mockedAnalytics(),
+);
 jest.mock('../platform/facebookEvents', () => ({
   facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
@@ -43,17 +38,15 @@ const REQUESTS = [
   'users.FETCH_FOLLOWER',
 ];
 
-let http: MockAdapter;
 let app: ReturnType<typeof createTestStore>;
 let from = 0;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const requestsPut = () =>
   app.actions.slice(from).filter((action) => REQUESTS.includes(action.type));
 const dispatch = async (action: UnknownAction) => {
   from = app.actions.length;
   app.store.dispatch(action);
-  await settle();
+  await settle(10);
 };
 
 async function start({
@@ -67,15 +60,12 @@ async function start({
     app.store.dispatch({ type: 'products.SET_POPULAR_FEED_VISIBLE', isVisible: true });
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
-  http.onAny().reply(200, {});
-});
+beforeEach(() => jest.clearAllMocks());
+
+apiMockPerTest(apiClient, (http) => http.onAny().reply(200, {}));
 
 afterEach(() => {
   app.stop();
-  http.restore();
 });
 
 const fetchProducts = (cursorKey: string, extra: Record<string, unknown> = {}) =>

@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { createComment, deleteComment, fetchPickedProductComments } from './actions';
 import { currentProductCommentsSelector } from './selectors';
 import * as T from './types';
@@ -13,18 +11,20 @@ import {
 import { change } from '../../kit/forms/form/actions';
 import { updateFormItem } from '../../kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { settleTurns } from '../../testing/settle';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 import { FETCH_USERS_SUCCESS } from '../users/types';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
+
+const http = apiMockPerTest();
+const app = testStorePerTest();
 
 const me = { id: 1, username: 'Me', first_name: 'M', last_name: 'E', profile_image: 'me.jpg' };
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+const settle = () => settleTurns(5);
 const mine = () =>
   app.types().filter((type) => type.startsWith('storeType.') || type.startsWith('formData.'));
 const typeComment = (text: string) =>
@@ -34,18 +34,9 @@ const input = () =>
 const rows = () => currentProductCommentsSelector(app.store.getState(), { productId: 11 });
 const posted = () => http.history.post.map((config) => JSON.parse(config.data).comment);
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await app.restored;
+beforeEach(() => {
   app.store.dispatch({ type: FETCH_MY_PROFILE_SUCCESS, data: me });
   app.actions.length = 0;
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
 });
 
 describe('fetching and deleting', () => {

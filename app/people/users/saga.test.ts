@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
 import {
@@ -15,7 +14,8 @@ import { apiClient } from '../../core/api/apiClients';
 import { setActiveRoute } from '../../core/nav/actions';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
-import { createTestStore } from '../../testing/createTestStore';
+import { settleTurns } from '../../testing/settle';
+import { watcherTestHarness } from '../../testing/watcherTestHarness';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -24,13 +24,11 @@ jest.mock('../../core/navigation/navigationService', () => ({
   goBack: jest.fn(),
 }));
 
-let http: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-};
-const ofType = (type: string) => app.actions.filter((action) => action.type === type);
+const { http, app, ofType } = watcherTestHarness();
+
+const settle = () => settleTurns(5);
 const mine = () =>
   app.types().filter((type) => type.startsWith('users.') || type.startsWith('search.UPDATE'));
 /** The address as the REST client writes it, query included. */
@@ -41,19 +39,6 @@ const address = (config: AxiosRequestConfig) =>
 const sent = () => http.history.get.concat(http.history.post).map(address);
 const nextPage = (cursor: string) =>
   `https://api.test/v1/users/3/following?cursor=${cursor}&include_count=1`;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await app.restored;
-  app.actions.length = 0;
-});
-
-afterEach(() => {
-  app.stop();
-  http.restore();
-});
 
 describe('follow lists', () => {
   it('pages through with the stored cursor and always asks for the total; stops after the last page', async () => {

@@ -1,6 +1,7 @@
 import * as actions from './actions';
-import { choose, flush, setUpPurchaseApp as setUp, until } from './setUpPurchaseApp';
-import type { Reply, SetUp } from './setUpPurchaseApp';
+import { choose, setUpPurchaseApp as setUp, until } from '../../testing/setUpPurchaseApp';
+import type { Reply, SetUp } from '../../testing/setUpPurchaseApp';
+import { settle } from '../../testing/settle';
 import * as types from './types';
 import { FETCH_PRODUCT_DETAILS } from '../../catalogue/products/types';
 import { t } from '../../core/i18n';
@@ -11,16 +12,9 @@ import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 // The own profile reaches the store the way the accounts watchers will put it; until then a
 // test action stands in for their answer.
-jest.mock('../../accounts/currentUser/reducer', () => {
-  const actual = jest.requireActual('../../accounts/currentUser/reducer');
-  return {
-    ...actual,
-    currentUserReducer: (state: unknown, action: { type: string; profile?: unknown }) =>
-      action.type === 'test.MY_PROFILE'
-        ? { ...(state as object), myProfile: action.profile }
-        : actual.currentUserReducer(state, action),
-  };
-});
+jest.mock('../../accounts/currentUser/reducer', () =>
+  jest.requireActual('../../testing/withTestProfile').withTestProfile(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -111,10 +105,10 @@ describe('offers', () => {
     });
     await until(() => sent.length > 0);
     app.store.dispatch(actions.makeOffer(screen));
-    await flush();
+    await settle();
     answer([201, { id: 1 }]);
     await until(() => app.types().includes(types.MAKE_OFFER_SUCCESS));
-    await flush();
+    await settle();
     expect(sent.filter((s) => s.route === 'post products/7/offer')).toHaveLength(1);
     done();
   });

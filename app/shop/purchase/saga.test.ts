@@ -3,13 +3,13 @@ import { DETAILS_WAIT_MS } from './saga';
 import {
   choose,
   detailsArrive,
-  flush,
   locker,
   paidOrder,
   setUpPurchaseApp as setUp,
   until,
-} from './setUpPurchaseApp';
-import type { Reply } from './setUpPurchaseApp';
+} from '../../testing/setUpPurchaseApp';
+import type { Reply } from '../../testing/setUpPurchaseApp';
+import { settle } from '../../testing/settle';
 import * as types from './types';
 import {
   FETCH_PRODUCT_DETAILS,
@@ -30,16 +30,9 @@ jest.mock('../../core/platform/facebookEvents', () => ({
 }));
 // The own profile reaches the store the way the accounts watchers will put it; until then a
 // test action stands in for their answer.
-jest.mock('../../accounts/currentUser/reducer', () => {
-  const actual = jest.requireActual('../../accounts/currentUser/reducer');
-  return {
-    ...actual,
-    currentUserReducer: (state: unknown, action: { type: string; profile?: unknown }) =>
-      action.type === 'test.MY_PROFILE'
-        ? { ...(state as object), myProfile: action.profile }
-        : actual.currentUserReducer(state, action),
-  };
-});
+jest.mock('../../accounts/currentUser/reducer', () =>
+  jest.requireActual('../../testing/withTestProfile').withTestProfile(),
+);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -121,7 +114,7 @@ describe('buying', () => {
       modalProps: { content: t('purchase_success_message'), label: t('button.done') },
     });
     // Still busy until the product's fresh details are in.
-    await flush();
+    await settle();
     expect(app.types()).not.toContain(types.PURCHASE_PRODUCT_SUCCESS);
     expect(firebaseAnalytics.logEvent).not.toHaveBeenCalled();
 
@@ -207,7 +200,7 @@ describe('buying', () => {
     await until(() => app.types().includes('modal.SHOW_MODAL'));
     detailsArrive(app);
     await until(() => app.types().includes(types.PURCHASE_PRODUCT_SUCCESS));
-    await flush();
+    await settle();
     expect(app.types()).not.toContain(types.PURCHASE_PRODUCT_FAILURE);
     expect(showAlert).not.toHaveBeenCalled();
     done();
@@ -271,12 +264,12 @@ describe('buying', () => {
     app.store.dispatch(actions.purchaseProduct());
     await until(() => sent.length > 0);
     app.store.dispatch(actions.purchaseProduct());
-    await flush();
+    await settle();
     answer([200, { order: paidOrder }]);
     await until(() => app.types().includes('modal.SHOW_MODAL'));
     detailsArrive(app);
     await until(() => app.types().includes(types.PURCHASE_PRODUCT_SUCCESS));
-    await flush();
+    await settle();
     expect(sent.filter((s) => s.route === 'post products/7/purchase')).toHaveLength(1);
     expect(app.types().filter((type) => type === types.PURCHASE_PRODUCT_SUCCESS)).toHaveLength(1);
     done();

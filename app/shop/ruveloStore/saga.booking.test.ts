@@ -1,13 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 
 import { createStoreBooking, setStoreBookingDates } from './actions';
 import type { BookingDateValue } from './types';
-import { apiClient } from '../../core/api/apiClients';
 import { t } from '../../core/i18n';
 import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { settle } from '../../testing/settle';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 import { toggleRuveloCredits } from '../purchase/actions';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,28 +18,17 @@ jest.mock('../../core/navigation/navigationService', () => ({
 
 const ISO_WITH_OFFSET = /^\d{4}-\d\d-\d\dT00:00:00[+-]\d\d:\d\d$/;
 
-let mock: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const mock = apiMockPerTest();
+const app = testStorePerTest();
+
 const shop = () => app.store.getState().ruveloStore;
 const bodies = () => mock.history.post.map((config) => JSON.parse(config.data));
 
 function choose(start: dayjs.Dayjs) {
   app.store.dispatch(setStoreBookingDates(start.toDate(), start.add(4, 'week').toDate()));
 }
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mock = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await app.restored;
-});
-
-afterEach(() => {
-  app.stop();
-  mock.restore();
-});
 
 describe('booking selling space', () => {
   it('closes the modal, books the chosen period with credits, then refreshes and confirms', async () => {

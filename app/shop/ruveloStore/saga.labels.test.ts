@@ -1,12 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { fetchActiveStoresSuccess, fetchProductByStoreCode, handleQRCodeRead } from './actions';
-import { apiClient } from '../../core/api/apiClients';
 import { t } from '../../core/i18n';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import type { AlertButton } from '../../core/platform/alert/types';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/navigation/navigationService', () => ({
@@ -24,27 +22,17 @@ jest.mock('../../core/constants/config', () => ({
 const label = (query: string) => `https://ruvelo.ee/?${query}`;
 const QUIET = 1000;
 
-let mock: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
+
+const mock = apiMockPerTest();
+const app = testStorePerTest({ fakeTimers: { startUpMs: 10 } });
 
 const shop = () => app.store.getState().ruveloStore;
 const requests = () => mock.history.get.length + mock.history.post.length;
 const typesFrom = (prefix: string) => app.types().filter((type) => type.startsWith(prefix));
 
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  mock = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await jest.advanceTimersByTimeAsync(10);
-  await app.restored;
+beforeEach(() => {
   app.store.dispatch(fetchActiveStoresSuccess({ results: [{ id: 1 }, { id: 2 }] }));
-});
-
-afterEach(() => {
-  app.stop();
-  mock.restore();
-  jest.useRealTimers();
 });
 
 describe('a label scanned to buy', () => {

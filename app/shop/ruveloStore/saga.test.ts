@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import {
   fetchActiveStores,
   fetchAvailableBookingSlots,
@@ -8,32 +6,22 @@ import {
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
 } from './actions';
-import { apiClient } from '../../core/api/apiClients';
 import { writeQueryString } from '../../core/api/queryString';
 import { t } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { settle } from '../../testing/settle';
+import { testStorePerTest } from '../../testing/testStorePerTest';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let mock: MockAdapter;
-let app: ReturnType<typeof createTestStore>;
+beforeEach(() => jest.clearAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const mock = apiMockPerTest();
+const app = testStorePerTest();
+
 const shop = () => app.store.getState().ruveloStore;
 const sent = () => mock.history.get.map((config) => ({ url: config.url, params: config.params }));
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  mock = new MockAdapter(apiClient.instance);
-  app = createTestStore();
-  await app.restored;
-});
-
-afterEach(() => {
-  app.stop();
-  mock.restore();
-});
 
 describe('the shop list and its sellers', () => {
   it('stores the listed shops; an answer without results leaves none', async () => {

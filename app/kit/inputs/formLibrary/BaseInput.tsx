@@ -3,11 +3,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FormFieldContainer } from './FormFieldContainer';
 import { FormFieldInput } from './FormFieldInput';
 import { InputBorderContainer } from './InputBorderContainer';
-import { useScreenPosition } from './useScreenPosition';
+import { useFieldInput } from './useFieldInput';
 import type { NamedFieldInputProps } from './ValidationInputWithInfo';
 import { Colors } from '../../../core/theme';
 import type { FieldOptions } from '../../forms/form/useField';
-import { useField } from '../../forms/form/useField';
 import { renderSlot } from '../FormInput/renderSlot';
 import type { InputSlot } from '../FormInput/renderSlot';
 
@@ -23,48 +22,26 @@ export interface BaseInputProps extends Omit<NamedFieldInputProps, 'format'> {
 
 /** A bare named-form field (the search boxes): no label drawn, the caller styles the text. */
 export function BaseInput({
-  name,
-  label,
-  placeholder,
   LeftComponent,
   RightComponent,
   secureTextEntry = false,
   autoCapitalize = 'sentences',
-  onFocus,
-  onBlur,
-  onChange,
-  validate,
-  normalize,
   containerStyle,
   inputWrapperStyle,
   textInputStyle,
   style,
-  setPosition,
-  ...inputProps
+  ...props
 }: BaseInputProps) {
-  const { input, meta } = useField(name, { validate, normalize, onChange });
-  const { viewRef, position, onLayout } = useScreenPosition();
+  const { meta, container, textInput, inputProps } = useFieldInput(props);
   return (
-    <FormFieldContainer name={name} style={inputWrapperStyle} onLayout={onLayout} viewRef={viewRef}>
+    <FormFieldContainer {...container} style={inputWrapperStyle}>
       <InputBorderContainer active={meta.active} style={containerStyle}>
         {renderSlot(LeftComponent)}
         <FormFieldInput
-          value={input.value}
-          onChange={input.onChange}
+          {...textInput}
           secureTextEntry={secureTextEntry}
           autoCapitalize={autoCapitalize}
           placeholderTextColor={Colors.black}
-          placeholder={meta.active && label ? '' : placeholder || label}
-          active={meta.active}
-          setPosition={setPosition ? () => setPosition(position.current) : undefined}
-          onFocus={() => {
-            onFocus?.();
-            input.onFocus();
-          }}
-          onBlur={(value) => {
-            onBlur?.(value);
-            input.onBlur(value);
-          }}
           style={[textInputStyle, style]}
           {...inputProps}
         />

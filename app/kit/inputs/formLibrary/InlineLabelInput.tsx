@@ -5,9 +5,9 @@ import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { FormFieldInput } from './FormFieldInput';
 import { styles } from './formLibrary.styles';
 import { InputBorderContainer } from './InputBorderContainer';
+import { useFieldInput } from './useFieldInput';
 import type { NamedFieldInputProps } from './ValidationInputWithInfo';
 import { Colors } from '../../../core/theme';
-import { useField } from '../../forms/form/useField';
 
 export interface InlineLabelInputProps extends NamedFieldInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -15,22 +15,16 @@ export interface InlineLabelInputProps extends NamedFieldInputProps {
 
 /** Label and text in one underlined row; both turn gold while the field has the focus. */
 export function InlineLabelInput({
-  name,
   label,
   placeholder,
   secureTextEntry = false,
   autoCapitalize = 'sentences',
-  onFocus,
-  onBlur,
-  validate,
-  normalize,
-  format,
   inputContainerStyle,
   setPosition: _setPosition,
   setInputRef,
-  ...inputProps
+  ...props
 }: InlineLabelInputProps) {
-  const { input, meta } = useField(name, { validate, normalize, format });
+  const { meta, textInput, inputProps } = useFieldInput(props);
   const inputRef = useRef<TextInput | null>(null);
   return (
     <InputBorderContainer active={meta.active} style={inputContainerStyle}>
@@ -43,25 +37,15 @@ export function InlineLabelInput({
         </Text>
       ) : null}
       <FormFieldInput
-        value={input.value}
-        onChange={input.onChange}
+        {...textInput}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
         placeholder={placeholder}
         placeholderTextColor={Colors.grey_151}
-        active={meta.active}
         activeTextColor={Colors.theme_color_gold}
         setInputRef={(element) => {
           inputRef.current = element;
           setInputRef?.(element);
-        }}
-        onFocus={() => {
-          onFocus?.();
-          input.onFocus();
-        }}
-        onBlur={(value) => {
-          onBlur?.(value);
-          input.onBlur(value);
         }}
         {...inputProps}
       />

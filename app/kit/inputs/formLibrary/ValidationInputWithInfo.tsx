@@ -7,28 +7,17 @@ import type { FormFieldInputProps } from './FormFieldInput';
 import { InputBorderContainer } from './InputBorderContainer';
 import { InputErrorText } from './InputErrorText';
 import { InputInfoText } from './InputInfoText';
-import { useScreenPosition } from './useScreenPosition';
+import { useFieldInput } from './useFieldInput';
+import type { FieldInputOptions } from './useFieldInput';
 import { Colors } from '../../../core/theme';
-import { useField } from '../../forms/form/useField';
-import type { FieldOptions } from '../../forms/form/useField';
 import { renderSlot } from '../FormInput/renderSlot';
 import type { InputSlot } from '../FormInput/renderSlot';
 
-export interface NamedFieldInputProps extends Omit<
-  FormFieldInputProps,
-  'value' | 'onChange' | 'onFocus' | 'onBlur' | 'setPosition'
-> {
-  name: string;
-  label?: string;
-  placeholder?: string;
-  onFocus?: () => void;
-  onBlur?: (value: string) => void;
-  validate?: FieldOptions['validate'];
-  normalize?: FieldOptions['normalize'];
-  format?: FieldOptions['format'];
-  /** Receives the input's position on the screen when it gets the focus. */
-  setPosition?: (position: number | undefined) => void;
-}
+/** A form-library input's props: its field's, and the text input's own. */
+export interface NamedFieldInputProps
+  extends
+    Omit<FormFieldInputProps, 'value' | 'onChange' | 'onFocus' | 'onBlur' | 'setPosition'>,
+    Omit<FieldInputOptions, 'onChange'> {}
 
 export interface ValidationInputWithInfoProps extends NamedFieldInputProps {
   infoText?: string;
@@ -40,37 +29,22 @@ export interface ValidationInputWithInfoProps extends NamedFieldInputProps {
 
 /** A named-form field with a floating label, an info line and its validation message. */
 export function ValidationInputWithInfo({
-  name,
-  label,
-  placeholder,
   infoText,
   LeftComponent,
   RightComponent,
   secureTextEntry = false,
   autoCapitalize = 'sentences',
-  onFocus,
-  onBlur,
-  validate,
-  normalize,
-  format,
   inputContainerStyle,
   inputLabelStyle,
-  setPosition,
-  ...inputProps
+  ...props
 }: ValidationInputWithInfoProps) {
-  const { input, meta } = useField(name, { validate, normalize, format });
-  const { viewRef, position, onLayout } = useScreenPosition();
-  const hasValue = input.value !== '';
+  const { meta, container, textInput, inputProps } = useFieldInput(props);
+  const hasValue = textInput.value !== '';
 
   return (
-    <FormFieldContainer
-      name={name}
-      style={inputContainerStyle}
-      onLayout={onLayout}
-      viewRef={viewRef}
-    >
+    <FormFieldContainer {...container} style={inputContainerStyle}>
       <FloatingInputLabel
-        label={label}
+        label={props.label}
         active={meta.active}
         hasValue={hasValue}
         inputLabelStyle={inputLabelStyle}
@@ -78,22 +52,10 @@ export function ValidationInputWithInfo({
       <InputBorderContainer active={meta.active} style={inputContainerStyle}>
         {renderSlot(LeftComponent)}
         <FormFieldInput
-          value={input.value}
-          onChange={input.onChange}
+          {...textInput}
           secureTextEntry={secureTextEntry}
           autoCapitalize={autoCapitalize}
           placeholderTextColor={Colors.grey_151}
-          placeholder={meta.active && label ? '' : placeholder || label}
-          active={meta.active}
-          setPosition={setPosition ? () => setPosition(position.current) : undefined}
-          onFocus={() => {
-            onFocus?.();
-            input.onFocus();
-          }}
-          onBlur={(value) => {
-            onBlur?.(value);
-            input.onBlur(value);
-          }}
           {...inputProps}
         />
         {renderSlot(RightComponent)}

@@ -1,9 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import * as actions from './actions';
-import { FETCH_PRODUCT_DETAILS_SUCCESS } from '../../catalogue/products/types';
-import { apiClient } from '../../core/api/apiClients';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from './createTestStore';
+import { TEST_MY_PROFILE } from './withTestProfile';
+import { FETCH_PRODUCT_DETAILS_SUCCESS } from '../catalogue/products/types';
+import { apiClient } from '../core/api/apiClients';
+import * as actions from '../shop/purchase/actions';
 
 // Shared by the purchase watcher tests: a real store, a REST client that answers from a
 // table, and the buyer's choices.
@@ -21,7 +22,6 @@ export const paidOrder = {
   market_price: '25.00',
   meta: { shipping_fee: '2.49', initial_payment_transaction_id: 'tx-1' },
 };
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const never = () => new Promise<Reply>(() => {});
 
 export async function until(check: () => boolean, ms = 2000) {
@@ -41,7 +41,7 @@ export interface SetUp {
 /**
  * A real store whose REST client answers from `routes` ("post products/7/purchase"). Product
  * details are never answered, so a test decides when they arrive; anything else gets 200.
- * The own profile arrives as "test.MY_PROFILE": the test file stands in for its reducer.
+ * The own profile arrives as `TEST_MY_PROFILE`: the test file mocks its reducer `withTestProfile`.
  */
 export async function setUpPurchaseApp({
   countryCode = 'ee',
@@ -61,7 +61,7 @@ export async function setUpPurchaseApp({
     return [200, {}];
   });
   app.store.dispatch({
-    type: 'test.MY_PROFILE',
+    type: TEST_MY_PROFILE,
     profile: { id: 3, username: 'mari', country_code: countryCode },
   });
   const done = () => {
