@@ -1,16 +1,26 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { EditBioView } from './screens/EditBioView/EditBioView';
+import { EditProfileView } from './screens/EditProfileView/EditProfileView';
+import { EditWithdrawDetailsView } from './screens/EditWithdrawDetailsView/EditWithdrawDetailsView';
+import { ProfileSettingsListView } from './screens/ProfileSettingsListView/ProfileSettingsListView';
+import { ReportUserView } from './screens/ReportUserView/ReportUserView';
+import { WalletView } from './screens/WalletView/WalletView';
+import { LikedProductsView } from './screens/LikedProductsView/LikedProductsView';
+import { ProfileView } from './screens/ProfileView/ProfileView';
+import { SellersProfileView } from './screens/SellersProfileView/SellersProfileView';
+import { CommentsView } from './screens/CommentsView/CommentsView';
+import { RelatedUsersView } from './screens/RelatedUsersView/RelatedUsersView';
 
 /** The screens of this module by route name; a built screen replaces its placeholder. */
 export const peopleScreens = {
-  ProfileScreen: placeholderScreen('ProfileScreen'),
-  LikedProductsScreen: placeholderScreen('LikedProductsScreen'),
-  WalletScreen: placeholderScreen('WalletScreen'),
-  ProfileSettingsList: placeholderScreen('ProfileSettingsList'),
-  EditProfileScreen: placeholderScreen('EditProfileScreen'),
-  EditBioScreen: placeholderScreen('EditBioScreen'),
-  EditWithdrawDetailsScreen: placeholderScreen('EditWithdrawDetailsScreen'),
-  SellersProfileScreen: placeholderScreen('SellersProfileScreen'),
-  CommentsScreen: placeholderScreen('CommentsScreen'),
-  ReportUser: placeholderScreen('ReportUser'),
-  RelatedUsersScreen: placeholderScreen('RelatedUsersScreen'),
+  ProfileScreen: ProfileView,
+  LikedProductsScreen: LikedProductsView,
+  WalletScreen: WalletView,
+  ProfileSettingsList: ProfileSettingsListView,
+  EditProfileScreen: EditProfileView,
+  EditBioScreen: EditBioView,
+  EditWithdrawDetailsScreen: EditWithdrawDetailsView,
+  SellersProfileScreen: SellersProfileView,
+  CommentsScreen: CommentsView,
+  ReportUser: ReportUserView,
+  RelatedUsersScreen: RelatedUsersView,
 };

@@ -1,10 +1,13 @@
+import { PaymentDetailsView } from './cards/PaymentDetailsView';
+import { EventsView } from './screens/EventsView/EventsView';
+import { StoreProductsListView } from './screens/StoreProductsListView/StoreProductsListView';
 import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
 
 /** The screens of this module by route name; a built screen replaces its placeholder. */
 export const shopScreens = {
-  EventsScreen: placeholderScreen('EventsScreen'),
+  EventsScreen: EventsView,
   StoreBookingScreen: placeholderScreen('StoreBookingScreen'),
-  StoreProductsListScreen: placeholderScreen('StoreProductsListScreen'),
+  StoreProductsListScreen: StoreProductsListView,
   CodeScanner: placeholderScreen('CodeScanner'),
-  PaymentDetails: placeholderScreen('PaymentDetails'),
+  PaymentDetails: PaymentDetailsView,
 };

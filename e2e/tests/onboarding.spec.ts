@@ -23,9 +23,9 @@ test('a first start asks for region and language, then opens sign-in; a reload k
   await expect(page.getByText('Добро пожаловать', { exact: false })).toBeVisible();
 
   await continueButton.click();
-  await expect(page.getByTestId('placeholder-Landing')).toBeVisible();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Landing')).toBeVisible();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

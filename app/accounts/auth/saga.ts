@@ -51,7 +51,7 @@ import { sendCommonAlert } from '../../core/api/sendCommonAlert';
 import { ActionType } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { showModal } from '../../core/modal/actions';
-import { navigate } from '../../core/navigation/navigationService';
+import { navigate, tabsShown } from '../../core/navigation/navigationService';
 import { facebookEvents } from '../../core/platform/facebookEvents';
 import { mailApp } from '../../core/platform/mailApp';
 import { push } from '../../core/platform/push';
@@ -123,6 +123,7 @@ export function* signupWorker(action: ReturnType<typeof signup>) {
     yield put(handleFCMToken(false));
     yield put(fetchMyProfile());
     yield put(fetchActiveStores());
+    yield call(tabsShown);
     yield call(navigate, 'Events', { isSignUpFlow: true });
   } catch (error) {
     yield call(failWith, ActionType.REGISTER, error, SIGNUP_FAILED);
@@ -141,6 +142,7 @@ function* socialSignedIn(response: AxiosResponse) {
     const username =
       isRecord(profile) && typeof profile.username === 'string' ? profile.username : '';
     yield put(updateFormItem('confirm_username', username ? username.toLowerCase() : 'username'));
+    yield call(tabsShown);
     yield call(navigate, 'ConfirmUsername');
   } else {
     yield call(navigate, 'Events');

@@ -5,6 +5,8 @@ import { ConfirmationModal } from '../../kit/modals/ConfirmationModal';
 import { HelperTextModal } from '../../kit/modals/HelperTextModal';
 import { OptionMenuModal } from '../../kit/modals/OptionMenuModal';
 import { SuccessModal } from '../../kit/modals/SuccessModal';
+import { EveryPay3dsModal } from '../../shop/cards/EveryPay3dsModal';
+import { SmartPostLocationSearchModal } from '../../shop/lockers/SmartPostLocationSearchModal';
 
 /**
  * The body drawn for each modal key. A key without a body yet draws nothing: those bodies come
@@ -22,12 +24,12 @@ export const ModalComponents: Record<ModalType, ModalBody | null> = {
   // A large preview of a listed product (catalogue module).
   PEEK_AND_POP: null,
   // The full-screen parcel-locker search (shop module).
-  SMART_POST_LOCATION_SEARCH: null,
+  SMART_POST_LOCATION_SEARCH: SmartPostLocationSearchModal,
   // Confirming a purchase or a booking (shop module).
   PAYMENT_CONFIRMATION: null,
   OPTION_MENU: OptionMenuModal,
   // The card page of the payment backend (shop module).
-  EVERYPAY_3DS: null,
+  EVERYPAY_3DS: EveryPay3dsModal,
 };
 
 /** The body registered for the key; none for an unknown key. */

@@ -3,8 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LOGIN_SUCCESS, LOGOUT } from '../../accounts/auth/types';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { setOnboardingCompleted } from '../general/actions';
-import { navigate, resetStack } from './navigationService';
+import { navigate, resetStack, tabsShown } from './navigationService';
 
+// The navigators are under test here, not the screens: every route shows its name.
+jest.mock('./screens', () => {
+  const { placeholderScreen } = jest.requireActual('./RoutePlaceholder');
+  const routes = jest.requireActual('./routes');
+  const names: string[] = [
+    ...routes.onboardingRoutes,
+    ...routes.authRoutes,
+    ...routes.eventsRoutes,
+    ...routes.profileRoutes,
+  ];
+  return { screens: Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) };
+});
 jest.mock('../api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
@@ -12,7 +24,7 @@ jest.mock('../api/apiClients', () => ({
 
 describe('the root navigator', () => {
   it.each([
-    ['nothing is stored', {}, 'onboarding-continue'],
+    ['nothing is stored', {}, 'placeholder-Onboarding'],
     [
       'a region is stored without a token',
       { stored: { general: { userRegion: 'ee' } } },
@@ -31,7 +43,7 @@ describe('the root navigator', () => {
 
   it('moves from onboarding to sign-in to the tabs and back at logout', async () => {
     const { app } = await renderWithApp();
-    await screen.findByTestId('onboarding-continue');
+    await screen.findByTestId('placeholder-Onboarding');
     act(() => {
       app.store.dispatch(setOnboardingCompleted());
     });
@@ -44,6 +56,23 @@ describe('the root navigator', () => {
       app.store.dispatch({ type: LOGOUT });
     });
     await screen.findByTestId('placeholder-Landing');
+    app.stop();
+  });
+});
+
+describe('after a sign-in', () => {
+  it('a route opened once the tabs are shown is not lost to the root switching flows', async () => {
+    const { app } = await renderWithApp(undefined, { stored: { general: { userRegion: 'ee' } } });
+    await screen.findByTestId('placeholder-Landing');
+    let shown: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      app.store.dispatch({ type: LOGIN_SUCCESS, data: { token: 'x', profile: { id: 2 } } });
+      shown = tabsShown();
+    });
+    expect(await shown).toBe(true);
+    act(() => navigate('ConfirmUsername'));
+    await screen.findByTestId('placeholder-ConfirmUsername');
+    expect(screen.queryByTestId('tab-Events')).toBeNull();
     app.stop();
   });
 });

@@ -116,3 +116,24 @@ export function resetStack(name: string, params?: Params): void {
 export function currentRouteName(): string | undefined {
   return navigatorRef.isReady() ? navigatorRef.getCurrentRoute()?.name : undefined;
 }
+
+/**
+ * Resolves once the tabs are in front, or after `timeoutMs`. A sign-in stores the token and the
+ * root swaps its flow on the next render; a navigation sent before that would be lost.
+ */
+export function tabsShown(timeoutMs = 1000): Promise<boolean> {
+  if (!navigatorRef.isReady()) return Promise.resolve(false);
+  const inFront = () => focusedChild(navigatorRef.getRootState())?.name === Flows.Main;
+  if (inFront()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const finish = (shown: boolean) => {
+      clearTimeout(timer);
+      stop();
+      resolve(shown);
+    };
+    const stop = navigatorRef.addListener('state', () => {
+      if (inFront()) finish(true);
+    });
+    const timer = setTimeout(() => finish(false), timeoutMs);
+  });
+}

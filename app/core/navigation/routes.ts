@@ -11,6 +11,8 @@ export const commonScreens = [
   'PhoneVerification',
   'ForgotPassword',
   'NewPassword',
+  // A new social account confirms its user name after the tabs have replaced the sign-in flow.
+  'ConfirmUsername',
 ] as const;
 
 export const onboardingRoutes = ['Onboarding', 'Selection'] as const;
@@ -74,7 +76,7 @@ export const routeTable: Record<string, readonly string[]> = {
   [Tabs.Profile]: profileRoutes,
 };
 
-const hiddenTabBarRoutes = ['ReportProduct', 'ReportUser'];
+const hiddenTabBarRoutes = ['ReportProduct', 'ReportUser', 'ConfirmUsername'];
 const signUpFlowHiddenTabBarRoutes = ['PaymentDetails', 'PhoneVerification'];
 
 /** Some screens hide the tab bar, always or while they are part of the sign-up flow. */

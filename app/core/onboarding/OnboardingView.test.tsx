@@ -55,7 +55,7 @@ describe('onboarding on a first start', () => {
 
     expect(isDisabled(ru.button.continue)).toBe(false);
     fireEvent.press(button(ru.button.continue));
-    expect(await screen.findByTestId('placeholder-Landing')).toBeTruthy();
+    expect(await screen.findByTestId('landing-screen')).toBeTruthy();
     await settle();
     expect(app.store.getState().general.onboardingCompleted).toBe(true);
     app.stop();

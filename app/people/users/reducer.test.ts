@@ -173,6 +173,24 @@ describe('other cases', () => {
       unfollowUser(5),
       { id: 5, am_following: false },
     ],
+    [
+      'moves the followers total with a follow',
+      { 5: { id: 5, am_following: false, followers_count: 3 } },
+      followUser(5),
+      { id: 5, am_following: true, followers_count: 4 },
+    ],
+    [
+      'never takes the followers total below 0',
+      { 5: { id: 5, am_following: true, followers_count: 0 } },
+      unfollowUser(5),
+      { id: 5, am_following: false, followers_count: 0 },
+    ],
+    [
+      'leaves the total alone when the flag does not change',
+      { 5: { id: 5, am_following: true, followers_count: 3 } },
+      followUser(5),
+      { id: 5, am_following: true, followers_count: 3 },
+    ],
   ])('%s', (_case, users, action, expected) => {
     const state = usersReducer({ ...initialUsersState, users }, action);
     expect(state.users[5]).toEqual(expected);

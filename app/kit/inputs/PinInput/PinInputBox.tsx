@@ -116,5 +116,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   icon: { width: 15, height: 12, borderRadius: 2, marginRight: 10 },
-  field: { flex: 1, padding: 0 },
+  // A browser gives a text field a default width; without this the last boxes overflow.
+  field: { flex: 1, padding: 0, minWidth: 0 },
 });

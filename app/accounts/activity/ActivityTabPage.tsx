@@ -1,0 +1,114 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { styles } from './ActivityCenterView.styles';
+import { HistoryItem } from './HistoryItem/HistoryItem';
+import { NotificationItem } from './NotificationItem/NotificationItem';
+import { useT } from '../../core/i18n';
+import { Colors } from '../../core/theme';
+import { DotsLoader, SectionHeader } from '../../kit';
+import type { TransactionHistoryEntry } from '../currentUser/reducer';
+import type { NotificationListItem } from '../currentUser/selectors';
+
+type Row =
+  | { kind: 'entry'; key: string; item: NotificationListItem; line: boolean }
+  | { kind: 'empty'; key: string }
+  | { kind: 'header'; key: string }
+  | { kind: 'history'; key: string; entry: TransactionHistoryEntry; line: boolean };
+
+export interface ActivityTabPageProps {
+  tabIndex: number;
+  entries: NotificationListItem[];
+  /** The notifications tab's history: social entries already seen. */
+  seen?: NotificationListItem[];
+  /** The sales or purchases tab's history. */
+  transactions?: TransactionHistoryEntry[];
+  /** Lines between the entry rows (the notifications tab only). */
+  linesBetweenEntries: boolean;
+  fetching: boolean;
+  onEndReached?: () => void;
+}
+
+function buildRows({
+  entries,
+  seen = [],
+  transactions = [],
+  linesBetweenEntries,
+}: Pick<ActivityTabPageProps, 'entries' | 'seen' | 'transactions' | 'linesBetweenEntries'>): Row[] {
+  const rows: Row[] = entries.map((item, index) => ({
+    kind: 'entry',
+    key: `entry-${String(item.id)}`,
+    item,
+    line: linesBetweenEntries && index > 0,
+  }));
+  if (rows.length === 0) rows.push({ kind: 'empty', key: 'empty' });
+  if (seen.length > 0 || transactions.length > 0) rows.push({ kind: 'header', key: 'header' });
+  seen.forEach((item, index) =>
+    rows.push({ kind: 'entry', key: `seen-${String(item.id)}`, item, line: index > 0 }),
+  );
+  transactions.forEach((entry, index) =>
+    rows.push({
+      kind: 'history',
+      key: `history-${String(entry?.id)}-${index}`,
+      entry,
+      line: index > 0,
+    }),
+  );
+  return rows;
+}
+
+/** One tab: its new entries (or the empty block), then its history. */
+export function ActivityTabPage(props: ActivityTabPageProps) {
+  const t = useT();
+  const { entries, seen, transactions, linesBetweenEntries, fetching } = props;
+  const rows = useMemo(
+    () => buildRows({ entries, seen, transactions, linesBetweenEntries }),
+    [entries, seen, transactions, linesBetweenEntries],
+  );
+
+  const renderItem = ({ item: row }: ListRenderItemInfo<Row>) => {
+    switch (row.kind) {
+      case 'entry':
+        return (
+          <View>
+            {row.line ? <View style={styles.line} /> : null}
+            <NotificationItem {...row.item} />
+          </View>
+        );
+      case 'history':
+        return (
+          <View>
+            {row.line ? <View style={styles.line} /> : null}
+            <HistoryItem item={row.entry} />
+          </View>
+        );
+      case 'header':
+        return <SectionHeader title={t('title.history')} />;
+      default:
+        return (
+          <View style={styles.empty}>
+            {fetching ? (
+              <DotsLoader color={Colors.black} size={8} />
+            ) : (
+              <Text style={styles.emptyText}>{t('translation.no_notifications_to_show')}</Text>
+            )}
+          </View>
+        );
+    }
+  };
+
+  return (
+    <FlashList
+      testID={`activity-tab-list-${props.tabIndex}`}
+      data={rows}
+      extraData={fetching}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      contentContainerStyle={styles.list}
+      onEndReached={props.onEndReached}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Styles } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  block: { paddingVertical: 6 },
+  content: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  picture: { marginTop: 6 },
+  middle: { flex: 1, marginHorizontal: 6 },
+  userName: { ...Styles.secondaryBoldText },
+  text: { ...Styles.primary14, lineHeight: 16 },
+  actionText: { color: Colors.theme_color_gold },
+  extraText: { color: Colors.black },
+  time: { ...Styles.greyText, lineHeight: 16 },
+  followButton: { marginTop: 12 },
+  productImage: { width: 48, height: 48, marginTop: 2, backgroundColor: Colors.grey_240 },
+  actions: { flexDirection: 'row', width: '100%', marginTop: 6 },
+  gap: { width: 6 },
+  buttonWrapper: { flex: 1 },
+  button: {
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.theme_color_gold,
+  },
+  secondButton: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.black,
+  },
+  buttonLabel: { ...Styles.primary12 },
+});

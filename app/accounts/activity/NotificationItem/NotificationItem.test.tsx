@@ -1,0 +1,261 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { appConfig } from '../../../core/constants';
+import { changeLanguage, t } from '../../../core/i18n';
+import { navigate } from '../../../core/navigation/navigationService';
+import { openUrl } from '../../../core/platform/browser';
+import { showAlert } from '../../../core/platform/alert';
+import type { ActivityEntry } from '../../currentUser/reducer';
+import { entry, shopProduct } from '../testing/fakeActivityServer';
+import { renderActivityCenter, rowOf, settle } from '../testing/renderActivityCenter';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/platform/browser', () => ({
+  browser: { openUrl: jest.fn(async () => undefined) },
+  openUrl: jest.fn(async () => undefined),
+}));
+jest.mock('../../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+let current: Awaited<ReturnType<typeof renderActivityCenter>> | undefined;
+
+async function open(entries: ActivityEntry[]) {
+  current = await renderActivityCenter(entries);
+  return current;
+}
+
+beforeAll(() => changeLanguage('en'));
+afterAll(() => changeLanguage('et'));
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  current?.app.stop();
+  current?.server.http.restore();
+  current = undefined;
+});
+
+const row = (item: ActivityEntry) => within(rowOf(item)!);
+// Many rows keep the notifications list's end out of reach, so social rows stay un-acted.
+const filler = () =>
+  Array.from({ length: 20 }, () => entry('like', { created: '2020-01-01T00:00:00.000Z' }));
+
+describe('entry texts', () => {
+  it.each<[string, ActivityEntry, string]>([
+    ['a like', entry('like'), 'luved your product'],
+    ['a follow', entry('follow-user', { extra: {} }), 'started following you'],
+    [
+      'an accepted offer',
+      entry('offer-accept', { extra: { offer: { id: 3, price: '25' } } }),
+      'accepted your offer (25€)',
+    ],
+    [
+      'a mention, with the markup shown as the user name',
+      entry('mention', { extra: { comment: { comment: '@[anna](id:1) this would suit you' } } }),
+      'mentioned you in the comment: @anna this would suit you',
+    ],
+    [
+      'a failed purchase',
+      entry('purchase-failed', { extra: { errors: [{ message: 'Your card has expired.' }] } }),
+      'purchase failed reason: Your card has expired.',
+    ],
+    [
+      'an online sale with the door code',
+      entry('item-bought', {
+        extra: {
+          product: { id: 55, first_image: 'https://media.test/p.jpg', visible: true },
+          shipping_address: { smartpost_doorcode: '4321' },
+        },
+      }),
+      'Shipping info:\nmart\nDoor code: 4321',
+    ],
+    [
+      'an online sale without a door code',
+      entry('item-bought'),
+      'Shipping info:\nmart\nDoor code: ',
+    ],
+    [
+      'a shop sale',
+      entry('item-bought', { extra: { product: shopProduct } }),
+      'purchased your item from store.',
+    ],
+    ['a received item', entry('item-received'), 'received your product.'],
+  ])('%s', async (_, item, text) => {
+    await open([...filler(), item]);
+    expect(row(item).getByText(text)).toBeTruthy();
+    expect(row(item).getByText('mart')).toBeTruthy();
+    expect(row(item).getByText(/ ago$/)).toBeTruthy();
+  });
+
+  it.each(['share', 'item-refunded'])(
+    'a %s entry, which has no text of its own, never shows a lookup key',
+    async (kind) => {
+      const item = entry(kind);
+      await open([...filler(), item]);
+      expect(rowOf(item)).not.toBeNull();
+      expect(screen.queryByText(/notification_action/)).toBeNull();
+    },
+  );
+});
+
+describe('answer buttons', () => {
+  const offer = () =>
+    entry('offer-make', { extra: { offer: { id: 9, price: '15' }, product: { id: 55 } } });
+
+  it.each([
+    ['Accept', 'button.accept' as const, 'offers/9/accept'],
+    ['Decline', 'button.decline' as const, 'offers/9/decline'],
+  ])(
+    '%s answers the offer, hides the entry at once and marks it after the server agrees',
+    async (_, key, url) => {
+      const item = offer();
+      const { server } = await open([item]);
+      server.http.onPost(url).reply(200, { status: 'ok' });
+      fireEvent.press(row(item).getByRole('button', { name: t(key) }));
+      expect(rowOf(item)).toBeNull();
+      await settle();
+      expect(server.requested('post')).toContain(url);
+      expect(server.marked()).toEqual([[item.id]]);
+    },
+  );
+
+  it('a refused answer shows the alert, marks nothing at the server and keeps the entry hidden', async () => {
+    const item = offer();
+    const { server } = await open([item]);
+    server.http.onPost('offers/9/accept').reply(400, {});
+    fireEvent.press(row(item).getByRole('button', { name: t('button.accept') }));
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(server.marked()).toEqual([]);
+    expect(rowOf(item)).toBeNull();
+  });
+
+  it('an online sale is marked shipped, then marked at the server', async () => {
+    const item = entry('item-bought');
+    const { server } = await open([item]);
+    server.http.onGet('products/55/mark-shipped/').reply(200, {});
+    fireEvent.press(row(item).getByRole('button', { name: t('button.mark_as_shipped') }));
+    await settle();
+    expect(server.requested('get')).toContain('products/55/mark-shipped/');
+    expect(server.marked()).toEqual([[item.id]]);
+    expect(rowOf(item)).toBeNull();
+  });
+
+  it('"How to send?" opens the shipping guide and hides the entry only until the next fetch', async () => {
+    const item = entry('item-bought');
+    const { server } = await open([item]);
+    fireEvent.press(row(item).getByRole('button', { name: t('button.how_to_send') }));
+    expect(openUrl).toHaveBeenCalledWith(appConfig.helpCentre.shippingGuide);
+    expect(rowOf(item)).toBeNull();
+    await settle();
+    expect(server.marked()).toEqual([]);
+  });
+
+  it('a shop sale has one "Yay!" button that marks the entry at the server', async () => {
+    const item = entry('item-bought', { extra: { product: shopProduct } });
+    const { server } = await open([item]);
+    expect(
+      row(item)
+        .getAllByRole('button', { name: /./ })
+        .map((b) => b.props.accessibilityLabel),
+    ).not.toContain(t('button.how_to_send'));
+    fireEvent.press(row(item).getByRole('button', { name: t('button.yay') }));
+    expect(rowOf(item)).toBeNull();
+    await settle();
+    expect(server.marked()).toEqual([[item.id]]);
+    expect(rowOf(item)).toBeNull();
+  });
+
+  it('a shipped purchase is marked received, then marked at the server', async () => {
+    const item = entry('item-shipped');
+    const { server } = await open([item]);
+    server.http.onGet('products/55/mark-received/').reply(200, {});
+    fireEvent.press(row(item).getByRole('button', { name: t('button.mark_as_received') }));
+    await settle();
+    expect(server.requested('get')).toContain('products/55/mark-received/');
+    expect(server.marked()).toEqual([[item.id]]);
+  });
+
+  it('"Not happy" opens the purchase report for the product', async () => {
+    const item = entry('item-shipped');
+    const { server } = await open([item]);
+    fireEvent.press(row(item).getByRole('button', { name: t('button.not_happy') }));
+    expect(navigate).toHaveBeenCalledWith('ReportProduct', {
+      productId: 55,
+      isPurchaseReport: true,
+    });
+    expect(rowOf(item)).toBeNull();
+    await settle();
+    expect(server.marked()).toEqual([]);
+  });
+
+  it.each(['like', 'item-received', 'offer-accept', 'purchase-failed', 'follow-user'])(
+    'a %s entry has no answer buttons',
+    async (kind) => {
+      const item = entry(kind);
+      await open([...filler(), item]);
+      for (const key of [
+        'button.accept',
+        'button.mark_as_shipped',
+        'button.yay',
+        'button.mark_as_received',
+      ] as const) {
+        expect(row(item).queryByRole('button', { name: t(key) })).toBeNull();
+      }
+    },
+  );
+});
+
+describe('row press', () => {
+  const opened = (app: Awaited<ReturnType<typeof open>>['app']) =>
+    app.actions.filter((action) => action.type === 'products.OPEN_PRODUCT_DETAILS');
+
+  it.each([
+    [
+      'an online item opens the product card',
+      entry('like'),
+      { id: 55, isLite: false, isStore: false },
+    ],
+    [
+      'a shop item opens the light details in their shop form',
+      entry('like', { extra: { product: shopProduct } }),
+      { id: 56, isLite: true, isStore: true },
+    ],
+  ])('%s', async (_, item, expected) => {
+    const { app } = await open([...filler(), item]);
+    fireEvent.press(row(item).getByText('luved your product'));
+    expect(opened(app)).toEqual([expect.objectContaining(expected)]);
+  });
+
+  it('an entry without its product opens nothing', async () => {
+    const item = entry('like', { extra: {} });
+    const { app } = await open([...filler(), item]);
+    fireEvent.press(row(item).getByText('luved your product'));
+    expect(opened(app)).toEqual([]);
+  });
+
+  it('a follow opens the follower', async () => {
+    const item = entry('follow-user', { extra: {} });
+    const { app } = await open([...filler(), item]);
+    fireEvent.press(row(item).getByText('started following you'));
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({ type: 'nav.NAVIGATE_TO_USER_PROFILE', userId: 7 }),
+    );
+  });
+});
+
+describe('follow button', () => {
+  it('shows "Follow" for an actor not stored, and the stored relation otherwise', async () => {
+    const unknown = entry('follow-user', { extra: {}, actor: { id: 31, username: 'kadi' } });
+    const known = entry('follow-user', { extra: {} });
+    const { app } = await open([...filler(), unknown, known]);
+    // The whole row is a button too, so the follow button is found by its own label.
+    expect(row(unknown).getByLabelText(t('button.follow'))).toBeTruthy();
+    app.store.dispatch({
+      type: 'users.FETCH_SELLER_PROFILE_SUCCESS',
+      data: { id: 7, username: 'mart', am_following: false, my_follower: true },
+    });
+    await settle();
+    expect(row(known).getByLabelText(t('button.follow_back'))).toBeTruthy();
+  });
+});

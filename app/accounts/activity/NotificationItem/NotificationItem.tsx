@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { NotificationActionRow } from './NotificationActionRow';
+import { NotificationEntryText } from './NotificationEntryText';
+import { styles } from './NotificationItem.styles';
+import { isFollowEntry, notificationParts } from './notificationParts';
+import { openProductDetails } from '../../../catalogue/products/actions';
+import { ImageSize } from '../../../core/constants';
+import { useT } from '../../../core/i18n';
+import { navigateToUserProfile } from '../../../core/nav/actions';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getFormattedTimeFrom, resizeFetchedImage } from '../../../core/utils';
+import { TouchableButton } from '../../../kit';
+import { FollowUserButton } from '../../../people/profile/FollowUserButton/FollowUserButton';
+import { ProfilePicture } from '../../../people/profile/ProfilePicture/ProfilePicture';
+import { sellerProfileSelector } from '../../../people/users/selectors';
+import type { NotificationListItem } from '../../currentUser/selectors';
+
+export type NotificationItemProps = NotificationListItem;
+
+/** One Activity Center entry: who did what and when, and the buttons that answer it. */
+function NotificationItemRow(props: NotificationItemProps) {
+  const { action, id, actorId, actorUserName, extra } = props;
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const parts = useMemo(() => notificationParts({ extra }), [extra]);
+  const isFollow = isFollowEntry(action);
+  // Two flags rather than the whole profile, so an unrelated users update redraws nothing.
+  const amFollowing = useAppSelector((state) =>
+    isFollow ? sellerProfileSelector(state, actorId).amFollowing : false,
+  );
+  const myFollower = useAppSelector((state) =>
+    isFollow ? sellerProfileSelector(state, actorId).myFollower : false,
+  );
+
+  const onPress = () => {
+    if (isFollow) {
+      dispatch(navigateToUserProfile(actorId));
+      return;
+    }
+    // Without its product an entry has nothing to open.
+    if (parts.productId === null) return;
+    dispatch(openProductDetails(parts.productId, parts.isShopItem, parts.isShopItem));
+  };
+
+  return (
+    <View style={styles.block} testID={`notification-item-${String(id)}`}>
+      <TouchableButton style={styles.content} onPress={onPress}>
+        <ProfilePicture
+          profileImage={props.actorProfileImageUrl}
+          firstName={props.actorFirstName}
+          lastName={props.actorLastName}
+          userName={actorUserName}
+          userId={actorId}
+          style={styles.picture}
+        />
+        <View style={styles.middle}>
+          <Text style={styles.userName}>{actorUserName ?? ''}</Text>
+          <NotificationEntryText
+            action={action}
+            actionText={props.actionText}
+            actionExtraText={props.actionExtraText}
+            actorUserName={actorUserName}
+            parts={parts}
+          />
+          <Text style={styles.time}>
+            {t('helpers.relative_time_from_x', { time: getFormattedTimeFrom(props.createdAt) })}
+          </Text>
+        </View>
+        {isFollow ? (
+          <FollowUserButton
+            visible
+            userId={actorId}
+            amFollowing={amFollowing}
+            myFollower={myFollower}
+            style={styles.followButton}
+          />
+        ) : (
+          <ProductPicture url={props.productImageUrl} />
+        )}
+      </TouchableButton>
+      <NotificationActionRow action={action} id={id} parts={parts} />
+    </View>
+  );
+}
+
+function ProductPicture({ url }: { url: string | null }) {
+  if (!url) return <View style={styles.productImage} testID="notification-product-picture" />;
+  return (
+    <Image
+      testID="notification-product-picture"
+      source={{ uri: resizeFetchedImage(url, ImageSize.SMALL) }}
+      style={styles.productImage}
+      contentFit="cover"
+    />
+  );
+}
+
+export const NotificationItem = memo(NotificationItemRow);

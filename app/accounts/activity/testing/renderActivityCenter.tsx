@@ -1,0 +1,30 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { fakeActivityServer } from './fakeActivityServer';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { fetchAllNotifications } from '../../currentUser/actions';
+import type { ActivityEntry } from '../../currentUser/reducer';
+import { ActivityCenterView } from '../ActivityCenterView';
+
+export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * The Activity Center over the fake activity endpoints, logged in, with the lists fetched as
+ * the route-change watcher does when the route opens.
+ */
+export async function renderActivityCenter(
+  entries: ActivityEntry[],
+  histories?: Parameters<typeof fakeActivityServer>[1],
+  { fetch = true } = {},
+) {
+  const server = fakeActivityServer(entries, histories);
+  const { app } = await renderWithApp(<ActivityCenterView />, { token: 'tok' });
+  if (fetch) act(() => void app.store.dispatch(fetchAllNotifications()));
+  await settle();
+  return { server, app };
+}
+
+export const tabPage = (index: number) => within(screen.getByTestId(`activity-tab-list-${index}`));
+
+export const rowOf = (item: ActivityEntry) =>
+  screen.queryByTestId(`notification-item-${String(item.id)}`);

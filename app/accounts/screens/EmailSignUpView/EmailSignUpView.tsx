@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { styles } from './EmailSignUpView.styles';
+import { signUpProblems } from './signUpProblems';
+import type { SignUpField } from './signUpProblems';
+import { useT } from '../../../core/i18n';
+import { Colors } from '../../../core/theme';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  NavigationHeader,
+  ScrollContainer,
+  SecureTextInput,
+  ValidationInputWithInfo,
+  clearFormData,
+  reduxForm,
+  selectFormValues,
+} from '../../../kit';
+import type { InjectedFormProps } from '../../../kit';
+import { signup } from '../../auth/actions';
+import type { SignupValues } from '../../auth/actions';
+import { selectAuth } from '../../auth/selectors';
+
+export const EMAIL_SIGN_UP_FORM = 'EmailSignUp';
+
+function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const loginInProgress = useAppSelector((state) => selectAuth(state).loginInProgress);
+  const values = useAppSelector((state) => selectFormValues(state, EMAIL_SIGN_UP_FORM));
+  // Invalid labels show only once the user has tried to continue.
+  const [checked, setChecked] = useState(false);
+  const problems: SignUpField[] = checked ? signUpProblems(values) : [];
+
+  useEffect(() => {
+    dispatch(clearFormData());
+    return () => void dispatch(clearFormData());
+  }, [dispatch]);
+
+  const submit = handleSubmit((typed) => {
+    setChecked(true);
+    if (signUpProblems(typed).length > 0) return;
+    dispatch(signup(typed as unknown as SignupValues));
+  });
+
+  const label = (field: SignUpField, valid: string, invalid: string) =>
+    problems.includes(field) ? invalid : valid;
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader />
+      <ScrollContainer
+        type={ScrollContainer.types.SIMPLE}
+        fixedScrollToPosition={180}
+        title={t('title.sign_up_with_email_title')}
+        buttonLabel={t('continue')}
+        event="sign_up_with_email_press"
+        isLoading={loginInProgress}
+        onContinue={submit}
+      >
+        <ValidationInputWithInfo
+          name="email"
+          label={label('email', t('email_label'), t('email_label_invalid'))}
+          accessibilityLabel={t('email_label')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputLabelStyle={problems.includes('email') ? styles.invalid : undefined}
+          placeholderTextColor={problems.includes('email') ? Colors.invalid : Colors.grey_151}
+        />
+        <ValidationInputWithInfo
+          name="username"
+          label={label('username', t('username_label'), t('username_unavailable'))}
+          accessibilityLabel={t('username_label')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputLabelStyle={problems.includes('username') ? styles.invalid : undefined}
+          placeholderTextColor={problems.includes('username') ? Colors.invalid : Colors.grey_151}
+        />
+        <SecureTextInput
+          name="password"
+          label={label('password', t('password_label'), t('password_label_invalid'))}
+          accessibilityLabel={t('password_label')}
+          autoCapitalize="none"
+          inputLabelStyle={problems.includes('password') ? styles.invalid : undefined}
+          placeholderTextColor={problems.includes('password') ? Colors.invalid : Colors.grey_151}
+        />
+        <Text style={styles.hint}>{t('password_rule')}</Text>
+      </ScrollContainer>
+    </View>
+  );
+}
+
+/** Creates an account with e-mail, user name and password; success opens the tabs. */
+export const EmailSignUpView = reduxForm({ form: EMAIL_SIGN_UP_FORM })(EmailSignUpForm);

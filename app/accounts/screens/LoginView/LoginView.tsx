@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { styles } from './LoginView.styles';
+import { useT } from '../../../core/i18n';
+import { navigate } from '../../../core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  NavigationHeader,
+  ScrollContainer,
+  SecureTextInput,
+  TextButton,
+  ValidationInputWithInfo,
+  clearFormData,
+  reduxForm,
+} from '../../../kit';
+import type { InjectedFormProps } from '../../../kit';
+import { login } from '../../auth/actions';
+import type { LoginValues } from '../../auth/actions';
+import { selectAuth } from '../../auth/selectors';
+
+export const LOGIN_FORM = 'LoginView';
+
+function LoginForm({ handleSubmit }: InjectedFormProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const loginInProgress = useAppSelector((state) => selectAuth(state).loginInProgress);
+
+  useEffect(() => () => void dispatch(clearFormData()), [dispatch]);
+
+  // The values go as typed; the server decides, and its refusal shows the alert.
+  const submit = handleSubmit((values) => dispatch(login(values as unknown as LoginValues)));
+
+  return (
+    <View style={styles.container}>
+      <NavigationHeader />
+      <ScrollContainer
+        type={ScrollContainer.types.SIMPLE}
+        fixedScrollToPosition={180}
+        enableBulletSection
+        noOfBullets={0}
+        title={t('title.login_title')}
+        buttonLabel={t('button.log_in')}
+        event="login_button_press"
+        isLoading={loginInProgress}
+        onContinue={submit}
+      >
+        <ValidationInputWithInfo
+          name="username"
+          label={t('label.mail_or_username')}
+          accessibilityLabel={t('label.mail_or_username')}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <SecureTextInput
+          name="password"
+          label={t('label.password')}
+          accessibilityLabel={t('label.password')}
+          autoCapitalize="none"
+        />
+        <View style={styles.forgot}>
+          <TextButton
+            label={t('button.forgot_password')}
+            color="gold"
+            event="forgot_password_press"
+            onPress={() => navigate('ForgotPassword')}
+          />
+        </View>
+      </ScrollContainer>
+    </View>
+  );
+}
+
+/** Logs in with an e-mail address or a user name and the password. */
+export const LoginView = reduxForm({ form: LOGIN_FORM })(LoginForm);

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient, everyPayBackendApiClient } from '../../../core/api/apiClients';
+import { currentRouteName, navigate } from '../../../core/navigation/navigationService';
+import { showAlert } from '../../../core/platform/alert';
+import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { et } from '../../../translations';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+
+const texts = et;
+let http: MockAdapter;
+
+/** Waits until the route is in front (other modules' screens may or may not be built yet). */
+const shows = (route: string) => waitFor(() => expect(currentRouteName()).toBe(route));
+
+const button = (name: string) => screen.getByRole('button', { name });
+const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const posted = (url: string) =>
+  http.history.post.filter((config) => config.url === url).map((c) => JSON.parse(c.data));
+const loggedEvents = () => jest.mocked(eventDispatcher).mock.calls.map(([name]) => name);
+const codeButton = () => screen.getByTestId('country-code-button');
+const phoneInput = () => screen.getByLabelText(texts.translation.phone_input_label);
+const box = (index: number) => screen.getByTestId(`pin-box-${index}`);
+
+function typePin(digits: string, from = 0) {
+  [...digits].forEach((digit, offset) => {
+    fireEvent(box(from + offset), 'focus');
+    fireEvent.changeText(box(from + offset), digit);
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  http = new MockAdapter(apiClient.instance);
+  http.onGet(/.*/).reply(200, {});
+  http.onPost('account/phone/send-pin/').reply(200, { detail: 'sent' });
+});
+
+afterEach(() => {
+  http.restore();
+  apiClient.setAccessToken(undefined);
+  everyPayBackendApiClient.setAccessToken(undefined);
+});
+
+async function openFlow(profile: Record<string, unknown>, params?: Record<string, unknown>) {
+  const rendered = await renderWithApp(undefined, {
+    stored: {
+      general: { userRegion: 'ee' },
+      auth: { userId: 1 },
+      currentUser: { myProfile: profile },
+    },
+    token: 'tok',
+  });
+  await shows('EventsScreen');
+  act(() => navigate('PhoneVerification', params));
+  expect(await screen.findByText(texts.translation.phone_verification_text)).toBeTruthy();
+  await settle();
+  return rendered;
+}
+
+async function sendPin() {
+  fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+  expect(await screen.findByTestId('pin-box-0')).toBeTruthy();
+}
+
+describe('phone verification', () => {
+  it('sends the stored number, then verifies the fourth digit at once and opens the product card', async () => {
+    http.onPost('account/phone/verify/').reply(200, { verified: true });
+    const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: 372 });
+    expect(codeButton()).toHaveTextContent('+372');
+    expect(phoneInput().props.value).toBe('5123456');
+
+    await sendPin();
+    expect(posted('account/phone/send-pin/')).toEqual([
+      { phone_number: 5123456, phone_country_code: 372 },
+    ]);
+    expect(screen.getByText(texts.translation.verify_pin_text)).toBeTruthy();
+
+    typePin('123');
+    await settle(50);
+    expect(posted('account/phone/verify/')).toEqual([]);
+    expect(app.store.getState().formData.formData.verification_pin?.value).toBe('123');
+
+    typePin('4', 3);
+    await shows('ProductCardScreen');
+    expect(posted('account/phone/verify/')).toEqual([{ pin: '1234' }]);
+    expect(loggedEvents()).toEqual(['request_confirmation_pin_press']);
+    // The verified PIN leaves the form-data state.
+    expect(app.store.getState().formData.formData.verification_pin).toBeUndefined();
+    await settle();
+    app.stop();
+  });
+
+  it.each([
+    ['a country but no calling code', '+358', { country_code: 'fi' }, 358],
+    ['neither', '+', {}, 0],
+  ])(
+    'a profile with %s shows the calling code %s and sends it',
+    async (_case, shown, profile, sent) => {
+      const { app } = await openFlow({ id: 1, ...profile });
+      expect(codeButton()).toHaveTextContent(shown, { exact: true });
+      fireEvent.changeText(phoneInput(), '0501234567');
+      await sendPin();
+      expect(posted('account/phone/send-pin/')).toEqual([
+        { phone_number: 501234567, phone_country_code: sent },
+      ]);
+      app.stop();
+    },
+  );
+
+  it.each([
+    [true, 3, 2],
+    [false, 0, 0],
+  ])(
+    'with isSignUpFlow %s shows %i bullets, %i lit, on both steps',
+    async (isSignUpFlow, all, lit) => {
+      const { app } = await openFlow({ id: 1, phone_number: '5' }, { isSignUpFlow });
+      const count = () => [
+        screen.queryAllByTestId(/^bullet(-active)?$/).length,
+        screen.queryAllByTestId('bullet-active').length,
+      ];
+      expect(count()).toEqual([all, lit]);
+      await sendPin();
+      expect(count()).toEqual([all, lit]);
+      app.stop();
+    },
+  );
+
+  it('a refused PIN request keeps the number step with the typed number and shows the alert', async () => {
+    http.onPost('account/phone/send-pin/').reply(400, { phone_number: ['Invalid.'] });
+    const { app } = await openFlow({ id: 1 });
+    fireEvent.changeText(phoneInput(), '12 34');
+    fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+    await settle(100);
+    // A number with a blank inside is not a number.
+    expect(posted('account/phone/send-pin/')).toEqual([
+      { phone_number: null, phone_country_code: 0 },
+    ]);
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(texts.error.common_error);
+    expect(screen.queryByTestId('pin-box-0')).toBeNull();
+    expect(phoneInput().props.value).toBe('12 34');
+    app.stop();
+  });
+
+  it('a wrong PIN shows the alert and keeps the digits; an emptied box sends nothing; the next complete PIN is sent', async () => {
+    http.onPost('account/phone/verify/').replyOnce(400, { pin: ['Wrong PIN.'] });
+    http.onPost('account/phone/verify/').reply(200, {});
+    const { app } = await openFlow({ id: 1, phone_number: '5', phone_country_code: '372' });
+    await sendPin();
+    typePin('1111');
+    await settle(100);
+    expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(texts.error.common_error);
+    expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '1', '1', '1']);
+    expect(app.store.getState().formData.formData.verification_pin?.value).toBe('1111');
+
+    fireEvent.changeText(box(1), '');
+    await settle(50);
+    expect(posted('account/phone/verify/')).toEqual([{ pin: '1111' }]);
+    expect(app.store.getState().formData.formData.verification_pin?.value).toBe('1 11');
+
+    typePin('2', 1);
+    await shows('ProductCardScreen');
+    expect(posted('account/phone/verify/')).toEqual([{ pin: '1111' }, { pin: '1211' }]);
+    await settle();
+    app.stop();
+  });
+
+  it('"Change here" goes back to the number step, where a new PIN can be asked for', async () => {
+    const { app } = await openFlow({ id: 1, phone_number: '5', phone_country_code: '372' });
+    await sendPin();
+    fireEvent.press(button(texts.button.change_here));
+    expect(await screen.findByText(texts.translation.phone_verification_text)).toBeTruthy();
+    expect(phoneInput().props.value).toBe('5');
+    expect(loggedEvents()).toContain('change_phone_no_press');
+    await sendPin();
+    expect(posted('account/phone/send-pin/')).toHaveLength(2);
+    app.stop();
+  });
+
+  it('"Resend Pin" asks the server again and comes back to the PIN step', async () => {
+    const { app } = await openFlow({ id: 1, phone_number: '5', phone_country_code: '372' });
+    await sendPin();
+    fireEvent.press(button(texts.translation.resend_pin_button));
+    await settle(100);
+    expect(screen.getByTestId('pin-box-0')).toBeTruthy();
+    expect(posted('account/phone/send-pin/')).toHaveLength(2);
+    expect(loggedEvents()).toContain('verify_confirmation_pin_press');
+    app.stop();
+  });
+
+  it('opened from the profile editor, a verified PIN returns there', async () => {
+    http.onPost('account/phone/verify/').reply(200, {});
+    const { app } = await openFlow(
+      { id: 1, phone_number: '5', phone_country_code: '372' },
+      { nextView: 'EditProfileScreen', originScreen: 'EditProfileScreen' },
+    );
+    await sendPin();
+    typePin('4321');
+    await shows('EditProfileScreen');
+    await settle();
+    app.stop();
+  });
+
+  it('the country picker filters the list and sets the chosen calling code', async () => {
+    const { app } = await openFlow({ id: 1, phone_country_code: '372' });
+    fireEvent.press(codeButton());
+    expect(loggedEvents()).toContain('country_code_press');
+    fireEvent.changeText(screen.getByTestId('country-search'), 'fin');
+    expect(screen.getByRole('button', { name: 'Finland' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Estonia' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Finland' }));
+    expect(codeButton()).toHaveTextContent('+358');
+
+    // Closing without a choice keeps the code.
+    fireEvent.press(codeButton());
+    fireEvent.press(screen.getByTestId('country-close'));
+    expect(codeButton()).toHaveTextContent('+358');
+    app.stop();
+  });
+});

@@ -1,0 +1,175 @@
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { styles } from './PhoneVerification.styles';
+import { useT } from '../../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  BorderInput,
+  CarouselCard,
+  Loader,
+  PinInput,
+  ScrollContainer,
+  TextButton,
+  TouchableButton,
+  reduxForm,
+  updateFormItem,
+} from '../../../kit';
+import type { InjectedFormProps } from '../../../kit';
+import { sendConfirmationPin, verifyConfirmationPin } from '../../auth/actions';
+import { selectAuth } from '../../auth/selectors';
+import { selectMyProfile } from '../../currentUser/selectors';
+import { CountryPicker } from '../CountryPicker/CountryPicker';
+import { callingCodeOf } from '../CountryPicker/countries';
+import type { Country } from '../CountryPicker/countries';
+
+export const PHONE_VERIFICATION_FORM = 'PhoneVerificationForm';
+const DEFAULT_NEXT_VIEW = 'ProductCardScreen';
+const PIN_LENGTH = 4;
+
+export interface PhoneVerificationProps {
+  isSignUpFlow?: boolean;
+  nextView?: string;
+}
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function initialCallingCode(profile: { phone_country_code?: unknown; country_code?: unknown }) {
+  const stored = asText(profile.phone_country_code);
+  if (stored || typeof profile.country_code !== 'string') return stored;
+  return callingCodeOf(profile.country_code) ?? '';
+}
+
+function PhoneVerificationSteps({
+  isSignUpFlow = false,
+  nextView,
+  handleSubmit,
+}: PhoneVerificationProps & InjectedFormProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectMyProfile);
+  const { sendingConfirmationPin, verifyingConfirmationPin, confirmationPinSent } =
+    useAppSelector(selectAuth);
+  // Every visit starts on the number step, even when a PIN was sent on an earlier one.
+  const [resetFlow, setResetFlow] = useState(true);
+  const [visible, setVisible] = useState(false);
+  // The profile's calling code; without one, that of the profile's country, looked up once.
+  const [phoneCountryCode, setPhoneCountryCode] = useState(() => initialCallingCode(profile));
+
+  // The boxes show the code as typed; the form-data item keeps it trimmed.
+  const [typedPin, setTypedPin] = useState('');
+
+  const requestPin = handleSubmit((values) => {
+    try {
+      dispatch(sendConfirmationPin(asText(values.phone_number), phoneCountryCode));
+    } catch {
+      // The watcher reports its own failures; a throwing dispatch changes nothing here.
+    }
+    setResetFlow(false);
+    // A new PIN is on its way: its boxes start empty.
+    setTypedPin('');
+  });
+
+  const choose = useCallback((country: Country) => {
+    setPhoneCountryCode(country.callingCodes[0] ?? '');
+    setVisible(false);
+  }, []);
+  const closePicker = useCallback(() => setVisible(false), []);
+
+  const storePin = (code: string) => {
+    setTypedPin(code);
+    dispatch(updateFormItem('verification_pin', code.trim()));
+  };
+  // Only a PIN with a digit in every box goes to the server.
+  const verify = (code: string) =>
+    dispatch(verifyConfirmationPin(code, nextView ?? DEFAULT_NEXT_VIEW));
+
+  const bullets = { enableBulletSection: isSignUpFlow, noOfBullets: 3, currentPage: 2 };
+  const showPinStep = confirmationPinSent && !resetFlow;
+
+  if (showPinStep) {
+    return (
+      <CarouselCard>
+        <ScrollContainer
+          type={ScrollContainer.types.SIMPLE}
+          fixedScrollToPosition={180}
+          {...bullets}
+          title={t('verify_pin_title')}
+          buttonLabel={t('resend_pin_button')}
+          event="verify_confirmation_pin_press"
+          onContinue={requestPin}
+        >
+          <View style={styles.pin}>
+            <PinInput
+              numberOfInputs={PIN_LENGTH}
+              value={typedPin}
+              onValueChange={storePin}
+              onComplete={verify}
+            />
+          </View>
+          <Text style={styles.hint}>{t('verify_pin_text')}</Text>
+          <View style={styles.changeRow}>
+            <Text style={styles.wrongNumber}>{t('wrong_phone_no')}</Text>
+            <TextButton
+              label={t('button.change_here')}
+              color="gold"
+              event="change_phone_no_press"
+              onPress={() => setResetFlow(true)}
+            />
+          </View>
+        </ScrollContainer>
+        <Loader loading={verifyingConfirmationPin} />
+      </CarouselCard>
+    );
+  }
+
+  return (
+    <CarouselCard>
+      <ScrollContainer
+        type={ScrollContainer.types.SIMPLE}
+        fixedScrollToPosition={180}
+        {...bullets}
+        title={t('phone_verification_title')}
+        buttonLabel={t('send_confirmation_pin_button')}
+        event="request_confirmation_pin_press"
+        onContinue={requestPin}
+      >
+        <View style={styles.numberRow}>
+          <TouchableButton
+            containerType={TouchableButton.types.GRAY}
+            event="country_code_press"
+            onPress={() => setVisible(true)}
+            style={styles.codeButton}
+            accessibilityLabel={`+${phoneCountryCode}`}
+            testID="country-code-button"
+          >
+            <View style={styles.codeButtonInner}>
+              <Text style={styles.codeText}>{`+${phoneCountryCode}`}</Text>
+              <View style={styles.arrow} />
+            </View>
+          </TouchableButton>
+          <BorderInput
+            name="phone_number"
+            label={t('phone_input_label')}
+            keyboardType="phone-pad"
+            inputContainerStyle={styles.phoneInput}
+            accessibilityLabel={t('phone_input_label')}
+          />
+        </View>
+        <Text style={styles.hint}>{t('phone_verification_text')}</Text>
+      </ScrollContainer>
+      <Loader loading={sendingConfirmationPin} />
+      <CountryPicker visible={visible} onSelect={choose} onClose={closePicker} />
+    </CarouselCard>
+  );
+}
+
+const PhoneVerificationForm = reduxForm({ form: PHONE_VERIFICATION_FORM })(PhoneVerificationSteps);
+
+/** The two steps of verifying the own phone: the number, then the PIN sent to it by text. */
+export function PhoneVerification(props: PhoneVerificationProps) {
+  const phoneNumber = useAppSelector((state) => selectMyProfile(state).phone_number);
+  // Taken once, when the form is first shown.
+  const [initialValues] = useState(() => ({ phone_number: asText(phoneNumber) }));
+  return <PhoneVerificationForm {...props} initialValues={initialValues} />;
+}

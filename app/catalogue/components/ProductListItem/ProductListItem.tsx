@@ -1,0 +1,135 @@
+import { upperFirst } from 'es-toolkit/string';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { formatTilePrice } from './formatTilePrice';
+import { LikeHeart } from './LikeHeart';
+import { styles } from './ProductListItem.styles';
+import { SellerRow } from './SellerRow';
+import { ImageSize } from '../../../core/constants';
+import { useT } from '../../../core/i18n';
+import { resizeFetchedImage } from '../../../core/utils';
+import type { ProductId } from '../../products/types';
+
+type Handler = (id: ProductId | null | undefined) => void;
+
+export interface ProductListItemProps {
+  productId?: ProductId | null;
+  image?: string | null;
+  amLiking?: boolean | null;
+  isSold?: boolean | null;
+  size?: string | null;
+  marketPrice?: string | number | null;
+  currency?: string | null;
+  userId?: ProductId | null;
+  userName?: string | null;
+  profileImage?: string | null;
+  amFollowing?: boolean | null;
+  myFollower?: boolean | null;
+  hasFollowButton?: boolean;
+  hasDotMenu?: boolean;
+  truncateUsernames?: boolean;
+  userActionItemIsVisible?: boolean;
+  hasLikeButton?: boolean;
+  onPressBuy?: Handler;
+  onPressLike?: Handler;
+  openUserProfile: Handler;
+}
+
+const doNothing: Handler = () => {};
+
+function ProductListItemTile({
+  productId = null,
+  image = '',
+  amLiking = false,
+  isSold,
+  size = null,
+  marketPrice = null,
+  currency,
+  userId = null,
+  userName = null,
+  profileImage = null,
+  amFollowing = false,
+  myFollower = false,
+  hasFollowButton = false,
+  hasDotMenu = false,
+  truncateUsernames = false,
+  userActionItemIsVisible = true,
+  hasLikeButton = true,
+  onPressBuy = doNothing,
+  onPressLike = doNothing,
+  openUserProfile,
+}: ProductListItemProps) {
+  // The sold label follows the language.
+  const t = useT();
+  const { width } = useWindowDimensions();
+  const pictureSize = { width: width / 2 - 20, height: 0.6 * width };
+  const address = resizeFetchedImage(image, ImageSize.LARGE);
+
+  return (
+    <View style={[styles.tile, { width: pictureSize.width }]} testID={`product-tile-${productId}`}>
+      {userActionItemIsVisible ? (
+        <SellerRow
+          userId={userId}
+          productId={productId}
+          userName={userName}
+          profileImage={profileImage}
+          amFollowing={Boolean(amFollowing)}
+          myFollower={Boolean(myFollower)}
+          hasFollowButton={hasFollowButton}
+          hasDotMenu={hasDotMenu}
+          truncateUsernames={truncateUsernames}
+          openUserProfile={openUserProfile}
+        />
+      ) : null}
+      <View style={[styles.picture, pictureSize]}>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={() => onPressBuy(productId)}
+          accessibilityRole="imagebutton"
+          testID="tile-picture"
+          style={styles.image}
+        >
+          {address ? (
+            <Image
+              source={{ uri: address }}
+              style={styles.image}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+            />
+          ) : null}
+          {isSold ? (
+            <View style={styles.soldOverlay} testID="tile-sold">
+              <Text style={styles.soldText}>{upperFirst(t('sold'))}</Text>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+        {hasLikeButton ? (
+          <TouchableOpacity
+            style={styles.like}
+            onPress={() => onPressLike(productId)}
+            accessibilityRole="button"
+            accessibilityLabel={t('label.luvs')}
+            accessibilityState={{ selected: Boolean(amLiking) }}
+            hitSlop={10}
+            testID="tile-like"
+          >
+            <LikeHeart filled={Boolean(amLiking)} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.textRow}>
+        <Text style={styles.size} testID="tile-size">
+          {size ?? ''}
+        </Text>
+        <Text style={styles.price} testID="tile-price">
+          {`${formatTilePrice(marketPrice)} ${currency || '€'}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One product in a two-column list: seller row, picture, sold mark, heart, size and price. */
+export const ProductListItem = memo(ProductListItemTile);

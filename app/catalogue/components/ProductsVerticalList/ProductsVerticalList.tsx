@@ -1,0 +1,89 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
+
+import { styles } from './ProductsVerticalList.styles';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { openProductDetails } from '../../products/actions';
+import type { ProductId, ProductRecord } from '../../products/types';
+import { ProductListItem } from '../ProductListItem/ProductListItem';
+
+type Handler = (id: ProductId | null | undefined) => void;
+
+export type ProductsVerticalListProps = Omit<
+  FlashListProps<ProductRecord>,
+  'data' | 'renderItem' | 'keyExtractor' | 'numColumns'
+> & {
+  title?: string;
+  items?: readonly ProductRecord[] | null;
+  activeFilters?: string;
+  onPressLike?: Handler;
+  openUserProfile: Handler;
+  /** Accepted and ignored: a tile's picture always opens the product. */
+  onPressBuy?: Handler;
+};
+
+const doNothing: Handler = () => {};
+const keyOf = (item: ProductRecord, index: number) =>
+  item?.id === undefined ? `index-${index}` : String(item.id);
+
+/** Raw product records in two columns, under a line with the title and the active filters. */
+export function ProductsVerticalList({
+  title = '',
+  items,
+  activeFilters = '',
+  onPressLike = doNothing,
+  openUserProfile,
+  onPressBuy: _ignored,
+  ...listProps
+}: ProductsVerticalListProps) {
+  const dispatch = useAppDispatch();
+  const open = useCallback(
+    (id: ProductId | null | undefined) => {
+      if (id !== undefined && id !== null) dispatch(openProductDetails(id));
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProductRecord }) => (
+      <View style={styles.cell}>
+        <ProductListItem
+          productId={item.id}
+          image={item.images?.[0]?.image ?? ''}
+          amLiking={item.am_liking}
+          isSold={item.has_been_sold}
+          marketPrice={item.market_price}
+          size={item.size}
+          userName={item.seller?.username}
+          userId={item.seller?.id}
+          profileImage={item.seller?.profile_image}
+          onPressBuy={open}
+          onPressLike={onPressLike}
+          openUserProfile={openUserProfile}
+        />
+      </View>
+    ),
+    [open, onPressLike, openUserProfile],
+  );
+
+  return (
+    <FlashList
+      {...listProps}
+      data={(items ?? []) as ProductRecord[]}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      refreshing={false}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.filters}>{activeFilters}</Text>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,181 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ProductListItem, ProductsHorizontalList, ProductsVerticalList } from '.';
+import { changeLanguage } from '../../core/i18n';
+import { navigate } from '../../core/navigation/navigationService';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { formatTilePrice } from './ProductListItem/formatTilePrice';
+import type { ListProduct } from '../products/selectors';
+
+jest.mock('../../core/navigation/navigationService', () => ({
+  ...jest.requireActual('../../core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+beforeAll(() => changeLanguage('en'));
+afterAll(() => changeLanguage('et'));
+beforeEach(() => jest.clearAllMocks());
+
+const noop = () => {};
+
+describe('tile prices', () => {
+  it.each([
+    ['12.50', '12.5'],
+    ['10.00', '10'],
+    [12.345, '12.35'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+    ['abc', '0'],
+  ])('writes %p as %p', (price, shown) => {
+    expect(formatTilePrice(price as string | number | null | undefined)).toBe(shown);
+  });
+});
+
+describe('ProductListItem', () => {
+  it('draws a tile with nothing but an id: empty size, 0 €, no picture, no sold mark', async () => {
+    const { app } = await renderWithApp(<ProductListItem productId={1} openUserProfile={noop} />);
+    expect(screen.getByTestId('tile-size').props.children).toBe('');
+    expect(screen.getByText('0 €')).toBeTruthy();
+    expect(screen.queryByTestId('tile-sold')).toBeNull();
+    expect(screen.getByTestId('heart-empty')).toBeTruthy();
+    app.stop();
+  });
+
+  it('marks a sold item, and a press on its picture still opens it; the heart reports the id', async () => {
+    const onPressBuy = jest.fn();
+    const onPressLike = jest.fn();
+    const { app } = await renderWithApp(
+      <ProductListItem
+        productId={9}
+        image="https://cdn.test/i/9.jpg"
+        isSold
+        amLiking
+        size="M"
+        marketPrice="12.50"
+        userActionItemIsVisible={false}
+        onPressBuy={onPressBuy}
+        onPressLike={onPressLike}
+        openUserProfile={noop}
+      />,
+    );
+    expect(within(screen.getByTestId('tile-sold')).getByText('Sold')).toBeTruthy();
+    expect(screen.getByText('12.5 €')).toBeTruthy();
+    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByTestId('heart-filled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tile-picture'));
+    fireEvent.press(screen.getByTestId('tile-like'));
+    expect(onPressBuy).toHaveBeenCalledWith(9);
+    expect(onPressLike).toHaveBeenCalledWith(9);
+    expect(screen.queryByTestId('tile-seller-row')).toBeNull();
+    app.stop();
+  });
+
+  it('leaves out the heart and the seller row when asked', async () => {
+    const { app } = await renderWithApp(
+      <ProductListItem
+        productId={2}
+        hasLikeButton={false}
+        userActionItemIsVisible={false}
+        openUserProfile={noop}
+      />,
+    );
+    expect(screen.queryByTestId('tile-like')).toBeNull();
+    expect(screen.queryByTestId('tile-seller-row')).toBeNull();
+    app.stop();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('for a seller followed %p the follow button shows %p', async (amFollowing, shown) => {
+    const { app } = await renderWithApp(
+      <ProductListItem
+        productId={3}
+        userId={44}
+        userName="seller_sam"
+        amFollowing={amFollowing}
+        hasFollowButton
+        openUserProfile={noop}
+      />,
+    );
+    expect(screen.getByText('seller_sam')).toBeTruthy();
+    expect(Boolean(screen.queryByRole('button', { name: 'Follow' }))).toBe(shown);
+    app.stop();
+  });
+});
+
+const listProduct = (id: number, extra: Partial<ListProduct> = {}): ListProduct => ({
+  id,
+  seller: {
+    sellerId: 50 + id,
+    firstName: '',
+    lastName: '',
+    userName: `seller${id}`,
+    profileImage: '',
+    amFollowing: false,
+    myFollower: false,
+  },
+  created: '',
+  marketPrice: 5,
+  size: 'S',
+  currency: '€',
+  amLiking: false,
+  isSold: false,
+  images: [],
+  productCaption: '',
+  storeCode: null,
+  store: null,
+  ...extra,
+});
+
+describe('ProductsVerticalList', () => {
+  it('opens the product through the catalogue whatever onPressBuy says, and shows the filters line', async () => {
+    const onPressBuy = jest.fn();
+    const { app } = await renderWithApp(
+      <ProductsVerticalList
+        title="Results for "
+        activeFilters="women, M"
+        items={[{ id: 71, market_price: '3.00', seller: { id: 2, username: 'x' } }]}
+        onPressBuy={onPressBuy}
+        openUserProfile={noop}
+      />,
+    );
+    expect(screen.getByText('women, M')).toBeTruthy();
+    expect(screen.getByText('3 €')).toBeTruthy();
+    app.actions.length = 0;
+    fireEvent.press(screen.getByTestId('tile-picture'));
+    expect(onPressBuy).not.toHaveBeenCalled();
+    expect(app.actions[0]).toEqual(
+      expect.objectContaining({ type: 'products.OPEN_PRODUCT_DETAILS', id: 71 }),
+    );
+    app.stop();
+  });
+});
+
+describe('ProductsHorizontalList', () => {
+  it('with no items shows only its title and the See all link, which opens the liked items', async () => {
+    const { app } = await renderWithApp(
+      <ProductsHorizontalList title="Liked" items={[]} openUserProfile={noop} />,
+    );
+    expect(screen.getByText('Liked')).toBeTruthy();
+    expect(screen.queryByTestId('tile-picture')).toBeNull();
+    fireEvent.press(screen.getByText('See all'));
+    expect(navigate).toHaveBeenCalledWith('LikedProductsScreen');
+    app.stop();
+  });
+
+  it('hands its handlers to every tile', async () => {
+    const onPressLike = jest.fn();
+    const { app } = await renderWithApp(
+      <ProductsHorizontalList
+        items={[listProduct(1), listProduct(2)]}
+        onPressLike={onPressLike}
+        openUserProfile={noop}
+      />,
+    );
+    fireEvent.press(screen.getAllByTestId('tile-like')[1]);
+    expect(onPressLike).toHaveBeenCalledWith(2);
+    app.stop();
+  });
+});

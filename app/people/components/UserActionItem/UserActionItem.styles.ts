@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Styles } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    minHeight: 54,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  leftArea: { flex: 1 },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  column: { width: '85%' },
+  firstLine: { ...Styles.primary14 },
+  userName: { ...Styles.primaryBoldText16 },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  date: { ...Styles.greyText, fontSize: 12, marginRight: 12 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { upperFirst } from 'es-toolkit/string';
+
+import { UserActionItem } from './UserActionItem';
+import type { UserActionItemProps } from './UserActionItem';
+import { t } from '../../../core/i18n';
+import { NAVIGATE_TO_USER_PROFILE } from '../../../core/nav/types';
+import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { UsersHorizontalList } from '../UsersHorizontalList/UsersHorizontalList';
+
+jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+
+let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
+
+const base: UserActionItemProps = {
+  userId: 7,
+  userName: 'Kadri_K',
+  firstName: 'Kadri',
+  lastName: 'Kuusk',
+  additionalText: 'nice @[anna](id:1) dress',
+};
+const opened = () =>
+  app.actions.filter((action) => action.type === NAVIGATE_TO_USER_PROFILE).map((a) => a.userId);
+
+async function renderRow(props: Partial<UserActionItemProps> = {}) {
+  ({ app } = await renderWithApp(<UserActionItem {...base} {...props} />));
+}
+
+const pressName = () => fireEvent.press(screen.getByText('Kadri_K'));
+const pressAvatar = () => fireEvent.press(screen.getByTestId('profile-picture'));
+const pressRow = () => fireEvent.press(screen.getByText('nice', { exact: false }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => app?.stop());
+
+describe('presses in a row', () => {
+  it('opens the profile from the name, the avatar and the row, calling the extra action first', async () => {
+    const extra = jest.fn();
+    await renderRow({ onPressExtraAction: extra });
+    pressName();
+    pressAvatar();
+    pressRow();
+    expect(opened()).toEqual([7, 7, 7]);
+    expect(extra).toHaveBeenCalledTimes(3);
+  });
+
+  it('with onPressUser the row calls it, while the name and avatar still open the profile', async () => {
+    const onPressUser = jest.fn();
+    await renderRow({ onPressUser });
+    pressRow();
+    expect(onPressUser).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual([]);
+    pressName();
+    pressAvatar();
+    expect(opened()).toEqual([7, 7]);
+    expect(onPressUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('a static row opens nothing from anywhere', async () => {
+    const onPressUser = jest.fn();
+    await renderRow({ isStatic: true, onPressUser });
+    pressName();
+    pressAvatar();
+    pressRow();
+    expect(opened()).toEqual([]);
+    expect(onPressUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a row shows', () => {
+  it('the text with its mention, the age and the extra button', async () => {
+    const onPress = jest.fn();
+    await renderRow({
+      hasDate: true,
+      date: '5 minutit',
+      additionalButton: 'Reply',
+      onPressAdditionalButton: onPress,
+    });
+    expect(screen.getByTestId('mention')).toHaveTextContent('@anna', { exact: false });
+    expect(screen.getByText(t('relative_time_from_x', { time: '5 minutit' }))).toBeTruthy();
+    fireEvent.press(screen.getByText('Reply'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty comment still shows the name line', async () => {
+    await renderRow({ additionalText: '' });
+    expect(screen.getByText('Kadri_K')).toBeTruthy();
+  });
+
+  it.each([
+    ['hasFollowButton, not followed', { hasFollowButton: true }, true],
+    ['hasFollowButton, followed', { hasFollowButton: true, amFollowing: true }, false],
+    ['visible, followed', { visible: true, amFollowing: true }, true],
+    ['neither', {}, false],
+  ])(
+    'the follow button with %s shows: %p',
+    async (_case, props: Partial<UserActionItemProps>, shows) => {
+      await renderRow(props);
+      const label = props.amFollowing ? upperFirst(t('button.following')) : t('button.follow');
+      expect(screen.queryByRole('button', { name: label }) !== null).toBe(shows);
+    },
+  );
+});
+
+describe('the horizontal list of users', () => {
+  const users = [
+    { id: 3, userName: 'Liisa', firstName: 'Liisa', lastName: 'Saar', profileImage: '' },
+    { id: 4, userName: 'mikko', firstName: 'Mikko', lastName: '', profileImage: '' },
+  ];
+
+  it('logs the press with the row and opens the user; the avatar opens without the event', async () => {
+    const openUserProfile = jest.fn();
+    ({ app } = await renderWithApp(
+      <UsersHorizontalList items={users} title="Sellers" openUserProfile={openUserProfile} />,
+    ));
+    // The list lays its rows out after the first render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Sellers')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'liisa' }));
+    expect(eventDispatcher).toHaveBeenCalledWith('popular_user_carousel_press', {
+      popular_user_data: { item: users[0], index: 0 },
+    });
+    expect(openUserProfile).toHaveBeenCalledWith(3);
+
+    fireEvent.press(screen.getAllByTestId('profile-picture')[1]);
+    expect(eventDispatcher).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual([4]);
+  });
+});

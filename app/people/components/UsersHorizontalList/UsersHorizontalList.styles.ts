@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Styles } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  title: { ...Styles.blackBold24 },
+  subTitle: { ...Styles.greyText, fontSize: 14, paddingHorizontal: 12 },
+  list: { paddingVertical: 18 },
+  item: { width: 72, marginHorizontal: 12, alignItems: 'center' },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.borderLight,
+    marginRight: 0,
+    marginBottom: 8,
+  },
+  avatarInitials: { ...Styles.primary20, lineHeight: 72 },
+  userName: { ...Styles.primary12, textAlign: 'center', width: '100%' },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
+
+import { CommentsView } from './CommentsView';
+import { FETCH_MY_PROFILE_SUCCESS } from '../../../accounts/currentUser/types';
+import { apiClient } from '../../../core/api/apiClients';
+import { t } from '../../../core/i18n';
+import { showAlert } from '../../../core/platform/alert';
+import { Colors } from '../../../core/theme';
+import { selectFormDataFieldValue } from '../../../kit/forms/formData/selectors';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { fetchPickedProductComments } from '../../comments/actions';
+import { COMMENT_INPUT_FIELD, COMMENTS_SCREEN } from '../../comments/types';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const me = { id: 1, username: 'anna', first_name: 'Anna', last_name: 'Tamm', profile_image: '' };
+const liisa = { id: 3, username: 'Liisa', first_name: 'Liisa', last_name: 'Saar' };
+const kadri = { id: 7, username: 'Kadri_K', first_name: 'Kadri', last_name: 'Kuusk' };
+const created = new Date(Date.now() - 5 * 60_000).toISOString();
+
+let http: MockAdapter;
+let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const input = () => screen.getByPlaceholderText(t('translation.add_a_comment'));
+const typed = () =>
+  selectFormDataFieldValue(app.store.getState(), COMMENT_INPUT_FIELD, COMMENTS_SCREEN);
+const rows = () => screen.queryAllByTestId('comment-row');
+const opacityOf = (row: ReturnType<typeof rows>[number]) =>
+  StyleSheet.flatten(row.props.style)?.opacity;
+const posted = () => http.history.post.map((config) => JSON.parse(config.data).comment);
+const send = () => fireEvent.press(screen.getByRole('button', { name: t('button.send') }));
+
+/** The server's comments of product 11: what it starts with, plus whatever is posted. */
+function serveComments(initial: object[]) {
+  let list = [...initial];
+  let nextId = 50;
+  http.onGet('products/11/comments/').reply(() => [200, { results: list, count: list.length }]);
+  http.onPost('products/11/comments/').reply((config) => {
+    const record = { id: nextId++, comment: JSON.parse(config.data).comment, created, user: me };
+    list = [...list, record];
+    return [201, record];
+  });
+  http.onDelete(/products\/11\/comments\/\d+$/).reply((config) => {
+    const id = Number(config.url?.split('/').pop());
+    list = list.filter((comment) => (comment as { id: number }).id !== id);
+    return [204];
+  });
+}
+
+async function open(initial: object[]) {
+  http = new MockAdapter(apiClient.instance);
+  serveComments(initial);
+  ({ app } = await renderWithApp(<CommentsView route={{ params: { productId: 11 } }} />, {
+    token: 'tok',
+  }));
+  act(() => {
+    app.store.dispatch({ type: FETCH_MY_PROFILE_SUCCESS, data: me });
+    // The product screen asks for the comments just before it opens this one.
+    app.store.dispatch(fetchPickedProductComments(11));
+  });
+  await settle();
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  app?.stop();
+  http?.restore();
+});
+
+describe('writing a comment', () => {
+  it('shows the comment at once, dimmed, and the server copy after the refetch; a second press sends nothing', async () => {
+    await open([]);
+    fireEvent.changeText(input(), 'Nice colour');
+    send();
+    send();
+
+    expect(typed()).toBe('');
+    expect(rows()).toHaveLength(1);
+    expect(within(rows()[0]).getByText('Nice colour')).toBeTruthy();
+    expect(opacityOf(rows()[0])).toBe(0.7);
+
+    await settle();
+    expect(posted()).toEqual(['Nice colour']);
+    expect(rows()).toHaveLength(1);
+    expect(opacityOf(rows()[0])).toBeUndefined();
+  });
+
+  it('a mention picked from the suggestions is sent as markup and shown back as "@name"', async () => {
+    await open([{ id: 1, comment: 'Is it still available?', created, user: liisa }]);
+    http.onGet(/^users\/search/).reply(200, { results: [kadri], next: null });
+
+    fireEvent.changeText(input(), 'Look @');
+    fireEvent.changeText(input(), 'Look @ka');
+    // The search goes out after the typing has paused.
+    const suggestion = await screen.findByRole(
+      'button',
+      { name: '@kadri_k' },
+      { timeout: 2500, interval: 100 },
+    );
+    expect(http.history.get.map((config) => apiClient.instance.getUri(config))).toContainEqual(
+      expect.stringMatching(/users\/search\?.*name=ka/),
+    );
+
+    fireEvent.press(suggestion);
+    // The name as the server spells it, so the sent word matches that user exactly.
+    expect(typed()).toBe('Look @Kadri_K \u200E');
+    fireEvent.changeText(input(), 'Look @Kadri_K \u200Ehere');
+    send();
+    await settle();
+
+    expect(posted()).toEqual(['Look @[Kadri_K](id:7) \u200Ehere']);
+    const shown = rows()[1];
+    expect(opacityOf(shown)).toBeUndefined();
+    const mention = within(shown).getByTestId('mention');
+    expect(mention).toHaveTextContent('@Kadri_K', { exact: false });
+    expect(StyleSheet.flatten(mention.props.style).color).toBe(Colors.blue_055);
+    expect(within(shown).queryByText(/\]\(id:/)).toBeNull();
+  }, 10_000);
+
+  it('a stored comment with broken markup shows as it is, and one naming a removed user still shows the name', async () => {
+    await open([
+      { id: 1, comment: 'see @[mart(id:2) here', created, user: liisa },
+      { id: 2, comment: '@[gone](id:999) hello', created, user: liisa },
+    ]);
+    expect(within(rows()[0]).getByText('@[mart(id:2)', { exact: false })).toBeTruthy();
+    expect(within(rows()[1]).getByTestId('mention')).toHaveTextContent('@gone', { exact: false });
+  });
+});
+
+describe('acting on a comment', () => {
+  it('a tap shows Delete on an own comment and Reply on another; the button moves with the tap', async () => {
+    await open([
+      { id: 4, comment: 'Is it still available?', created, user: liisa },
+      { id: 5, comment: 'Yes it is', created, user: me },
+    ]);
+    expect(screen.queryByText('Reply')).toBeNull();
+
+    fireEvent.press(screen.getByText('Is it still available?'));
+    expect(within(rows()[0]).getByText('Reply')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Yes it is'));
+    expect(within(rows()[0]).queryByText('Reply')).toBeNull();
+    fireEvent.press(screen.getByText('Yes it is'));
+    expect(within(rows()[1]).getByText('Delete')).toBeTruthy();
+  });
+
+  it("Reply writes the author's name as sent, so the comment mentions them", async () => {
+    await open([{ id: 4, comment: 'Is it still available?', created, user: liisa }]);
+    fireEvent.changeText(input(), 'draft');
+    fireEvent.press(screen.getByText('Is it still available?'));
+    fireEvent.press(screen.getByText('Reply'));
+    expect(typed()).toBe('@Liisa ');
+
+    fireEvent.changeText(input(), '@Liisa yes');
+    send();
+    await settle();
+    expect(posted()).toEqual(['@[Liisa](id:3) yes']);
+  });
+
+  it('Delete dims the own comment until the refetch takes it away', async () => {
+    await open([{ id: 5, comment: 'Yes it is', created, user: me }]);
+    fireEvent.press(screen.getByText('Yes it is'));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(opacityOf(rows()[0])).toBe(0.7);
+    // A row being deleted offers no second Delete.
+    expect(screen.queryByText('Delete')).toBeNull();
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(http.history.delete).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('a failed delete leaves the row dimmed and shows the alert', async () => {
+    await open([{ id: 5, comment: 'Yes it is', created, user: me }]);
+    // Handlers match in the order they were added: the server's own must go.
+    http.resetHandlers();
+    http.onDelete('products/11/comments/5').reply(403, {});
+    fireEvent.press(screen.getByText('Yes it is'));
+    fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(rows()).toHaveLength(1);
+    expect(opacityOf(rows()[0])).toBe(0.7);
+  });
+
+  it('a pending comment offers no action', async () => {
+    await open([]);
+    fireEvent.changeText(input(), 'on its way');
+    send();
+    fireEvent.press(screen.getByText('on its way'));
+    expect(screen.queryByText('Delete')).toBeNull();
+  });
+});

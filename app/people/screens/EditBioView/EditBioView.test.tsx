@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '../../../core/i18n';
+import { apiMockPerTest } from '../../../testing/apiMockPerTest';
+import { en } from '../../../translations';
+import { currentRoute, openProfileRoute, settle } from '../EditProfileView/openProfileRoute';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+
+beforeEach(() => act(() => changeLanguage('en')));
+afterAll(() => act(() => changeLanguage('et')));
+
+const http = apiMockPerTest();
+const ANNA = { id: 1, username: 'anna', first_name: 'Anna', bio: 'Vintage' };
+const patches = () => http.history.patch.map((request) => JSON.parse(request.data));
+
+async function openFromTheProfileEditor() {
+  const app = await openProfileRoute(http, ANNA, 'EditProfileScreen');
+  fireEvent.press(screen.getByRole('button', { name: en.title.bio }));
+  await settle();
+  expect(currentRoute()?.name).toBe('EditBioScreen');
+  return app;
+}
+
+describe('editing the bio', () => {
+  it('counts the characters and stops taking them at 80, a paste included', async () => {
+    const app = await openFromTheProfileEditor();
+    expect(screen.getByTestId('bio-counter').props.children).toBe('7/80');
+    const input = screen.getByDisplayValue('Vintage');
+    expect(input.props.maxLength).toBe(80);
+    fireEvent.changeText(input, '');
+    expect(screen.getByTestId('bio-counter').props.children).toBe('0/80');
+    fireEvent.changeText(input, 'x'.repeat(81));
+    expect(screen.getByTestId('bio-counter').props.children).toBe('80/80');
+    expect(screen.getByDisplayValue('x'.repeat(80))).toBeTruthy();
+    app.stop();
+  });
+
+  it('Done saves the bio and returns to the profile editor', async () => {
+    http.onPatch('/account/').reply(200, {});
+    const app = await openFromTheProfileEditor();
+    fireEvent.changeText(screen.getByDisplayValue('Vintage'), 'Vintage and books');
+    fireEvent.press(screen.getByRole('button', { name: en.button.done }));
+    await settle();
+    expect(patches()).toEqual([{ bio: 'Vintage and books' }]);
+    expect(currentRoute()?.name).toBe('EditProfileScreen');
+    app.stop();
+  });
+});

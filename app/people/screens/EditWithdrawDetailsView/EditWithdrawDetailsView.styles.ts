@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  block: { height: 120, marginHorizontal: 12 },
+});

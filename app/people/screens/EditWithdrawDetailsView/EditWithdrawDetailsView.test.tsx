@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { changeLanguage } from '../../../core/i18n';
+import { apiMockPerTest } from '../../../testing/apiMockPerTest';
+import { en } from '../../../translations';
+import { currentRoute, openProfileRoute, settle } from '../EditProfileView/openProfileRoute';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+
+beforeEach(() => act(() => changeLanguage('en')));
+afterAll(() => act(() => changeLanguage('et')));
+
+const http = apiMockPerTest();
+const MART = {
+  id: 2,
+  username: 'mart',
+  payout_account_name: 'Mart Kask',
+  payout_account_iban: 'EE382200221020145685',
+};
+const patches = () => http.history.patch.map((request) => JSON.parse(request.data));
+
+async function saveWith(name: string, iban: string) {
+  http.onPatch('/account/').reply(200, {});
+  const app = await openProfileRoute(http, MART, 'ProfileSettingsList');
+  fireEvent.press(screen.getByRole('button', { name: en.title.withdraw_details }));
+  await settle();
+  expect(currentRoute()?.name).toBe('EditWithdrawDetailsScreen');
+  fireEvent.changeText(screen.getByDisplayValue('Mart Kask'), name);
+  fireEvent.changeText(screen.getByDisplayValue('EE382200221020145685'), iban);
+  fireEvent.press(screen.getByRole('button', { name: en.button.done }));
+  await settle();
+  return app;
+}
+
+describe('editing the payout details', () => {
+  it('sends what changed, the IBAN in capitals as shown, and returns to the settings', async () => {
+    const app = await saveWith('Mart Kask', 'fi21 1234 5600 0007 85');
+    expect(patches()).toEqual([{ payout_account_iban: 'FI21 1234 5600 0007 85' }]);
+    expect(currentRoute()?.name).toBe('ProfileSettingsList');
+    app.stop();
+  });
+
+  it('empty fields may be saved', async () => {
+    const app = await saveWith('', '');
+    expect(patches()).toEqual([{ payout_account_name: '', payout_account_iban: '' }]);
+    expect(currentRoute()?.name).toBe('ProfileSettingsList');
+    app.stop();
+  });
+});

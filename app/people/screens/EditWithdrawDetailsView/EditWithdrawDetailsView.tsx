@@ -1,0 +1,71 @@
+import { View } from 'react-native';
+
+import { styles } from './EditWithdrawDetailsView.styles';
+import { updateCurrentUser } from '../../../accounts/currentUser/actions';
+import { selectMyProfile } from '../../../accounts/currentUser/selectors';
+import { useT } from '../../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import {
+  Container,
+  NamedForm,
+  NavigationHeader,
+  TextButton,
+  ValidationInputWithInfo,
+  useNamedForm,
+} from '../../../kit';
+import { upperCaseIban } from '../WalletView/walletWithdrawal';
+
+function EditWithdrawDetailsBody() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const { handleSubmit } = useNamedForm();
+
+  const save = handleSubmit((values) => dispatch(updateCurrentUser(values, 'ProfileSettingsList')));
+  const Done = () => (
+    <TextButton
+      label={t('button.done')}
+      color="gold"
+      event="edit_profile_done_press"
+      eventProps={{ location: 'header' }}
+      onPress={save}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title={t('title.withdraw_details')} RightComponent={Done} />
+      <Container topSpacing={-90}>
+        <View style={styles.block}>
+          <ValidationInputWithInfo
+            name="payout_account_name"
+            label={t('label.name')}
+            autoCapitalize="words"
+          />
+          <ValidationInputWithInfo
+            name="payout_account_iban"
+            label={t('label.iban')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            normalize={upperCaseIban}
+          />
+        </View>
+      </Container>
+    </View>
+  );
+}
+
+/** The payout name and IBAN, saved without a withdrawal. */
+export function EditWithdrawDetailsView() {
+  const profile = useAppSelector(selectMyProfile);
+  return (
+    <NamedForm
+      form="EditWithdrawDetails"
+      initialValues={{
+        payout_account_name: profile.payout_account_name,
+        payout_account_iban: profile.payout_account_iban,
+      }}
+    >
+      <EditWithdrawDetailsBody />
+    </NamedForm>
+  );
+}

@@ -1,0 +1,120 @@
+import { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { RelatedUsersList } from './RelatedUsersList';
+import { styles } from './RelatedUsersView.styles';
+import { currentUserIdSelector } from '../../../accounts/currentUser/selectors';
+import { useT } from '../../../core/i18n';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { NavigationHeader, StyledText, TabList, TouchableButton } from '../../../kit';
+import type { Tab, TabButtonProps } from '../../../kit';
+import { fetchFollowerUsers, fetchFollowingUsers } from '../../users/actions';
+import {
+  followerUsersSelector,
+  followingUsersSelector,
+  profileSelector,
+  relatedUsersCountsSelector,
+} from '../../users/selectors';
+import type { UserId } from '../../users/types';
+
+export interface RelatedUsersViewProps {
+  route: { params?: { userId?: UserId; initialTab?: number; isCurrentUser?: boolean } };
+}
+
+interface CountedTab extends Tab {
+  count: number;
+}
+
+function RelatedUsersTabButton({ tab, isActive, onPress }: TabButtonProps) {
+  return (
+    <TouchableButton
+      style={[styles.tabButton, isActive && styles.tabButtonActive]}
+      onPress={onPress}
+      accessibilityLabel={tab.title}
+      tagSelected={isActive}
+    >
+      <StyledText style={styles.tabCount}>{String((tab as CountedTab).count)}</StyledText>
+      <StyledText style={styles.tabTitle}>{tab.title}</StyledText>
+    </TouchableButton>
+  );
+}
+
+/** Who a user follows and who follows them, in two tabs with their totals. */
+export function RelatedUsersView({ route }: RelatedUsersViewProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const { userId, initialTab = 0 } = route.params ?? {};
+  const currentUserId = useAppSelector(currentUserIdSelector);
+  const isCurrentUser =
+    currentUserId !== null && userId !== undefined && String(currentUserId) === String(userId);
+  const profile = useAppSelector((state) => profileSelector(state, { userId, isCurrentUser }));
+  const followers = useAppSelector((state) => followerUsersSelector(state, userId));
+  const following = useAppSelector((state) => followingUsersSelector(state, userId));
+  const counts = useAppSelector((state) => relatedUsersCountsSelector(state, userId));
+  const followersTotal = counts?.followers ?? 0;
+  const followingTotal = counts?.following ?? 0;
+
+  const moreFollowers = useCallback(() => {
+    if (userId !== undefined && followers.length !== followersTotal) {
+      dispatch(fetchFollowerUsers(userId, false));
+    }
+  }, [dispatch, userId, followers.length, followersTotal]);
+
+  const moreFollowing = useCallback(() => {
+    if (userId !== undefined && following.length !== followingTotal) {
+      dispatch(fetchFollowingUsers(userId, false));
+    }
+  }, [dispatch, userId, following.length, followingTotal]);
+
+  const tabs = useMemo<CountedTab[]>(
+    () => [
+      {
+        index: 0,
+        title: t('followers'),
+        count: followersTotal,
+        renderContent: () => (
+          <RelatedUsersList
+            testID="followers-list"
+            users={followers}
+            currentUserId={currentUserId}
+            onEndReached={moreFollowers}
+          />
+        ),
+      },
+      {
+        index: 1,
+        title: t('following'),
+        count: followingTotal,
+        renderContent: () => (
+          <RelatedUsersList
+            testID="following-list"
+            users={following}
+            currentUserId={currentUserId}
+            onEndReached={moreFollowing}
+          />
+        ),
+      },
+    ],
+    [
+      t,
+      followers,
+      following,
+      followersTotal,
+      followingTotal,
+      currentUserId,
+      moreFollowers,
+      moreFollowing,
+    ],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader title={`@${profile.userName ?? ''}`} />
+      <TabList
+        tabs={tabs}
+        TabButtonComponent={RelatedUsersTabButton}
+        initialTabIndex={initialTab === 1 ? 1 : 0}
+      />
+    </View>
+  );
+}

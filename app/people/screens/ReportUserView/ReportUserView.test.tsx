@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../../core/constants/config';
+import { changeLanguage } from '../../../core/i18n';
+import { navigate } from '../../../core/navigation/navigationService';
+import { showAlert } from '../../../core/platform/alert';
+import { openUrl } from '../../../core/platform/browser';
+import { apiMockPerTest } from '../../../testing/apiMockPerTest';
+import { heldReply } from '../../../testing/heldReply';
+import { en } from '../../../translations';
+import { currentRoute, openProfileRoute, settle } from '../EditProfileView/openProfileRoute';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/platform/browser', () => ({ openUrl: jest.fn() }));
+jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  act(() => changeLanguage('en'));
+});
+afterAll(() => act(() => changeLanguage('et')));
+
+const http = apiMockPerTest();
+const ANNA = { id: 1, username: 'anna' };
+const REPORT_PATH = 'users/5/report/';
+
+const reports = () =>
+  http.history.post
+    .filter((request) => request.url === REPORT_PATH)
+    .map((request) => JSON.parse(request.data));
+const send = () => fireEvent.press(screen.getByRole('button', { name: en.button.send }));
+const reasonInput = () => screen.getByPlaceholderText(en.placeholder.report_reason_user);
+const counter = () => screen.getByTestId('section-counter').props.children;
+
+async function openReport() {
+  const app = await openProfileRoute(http, ANNA, 'ReportUser', { userId: 5 });
+  expect(currentRoute()?.name).toBe('ReportUser');
+  return app;
+}
+
+describe('reporting a user', () => {
+  it('takes at most 300 characters, a paste included, and sends what is shown', async () => {
+    http.onPost(REPORT_PATH).reply(201, {});
+    const app = await openReport();
+    expect(counter()).toBe('0/300');
+    expect(reasonInput().props.maxLength).toBe(300);
+    fireEvent.changeText(reasonInput(), 'y'.repeat(301));
+    expect(counter()).toBe('300/300');
+    send();
+    await settle();
+    expect(reports()).toEqual([{ reason: 'y'.repeat(300) }]);
+    expect(showAlert).not.toHaveBeenCalled();
+    app.stop();
+  });
+
+  it('is sent once however often Send is pressed, then returns to where it began', async () => {
+    const held = heldReply({});
+    http.onPost(REPORT_PATH).reply(held.reply);
+    const app = await openReport();
+    fireEvent.changeText(reasonInput(), 'Sells replicas');
+    send();
+    await settle();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    send();
+    send();
+    await settle();
+    await act(async () => held.release());
+    await settle();
+    expect(reports()).toEqual([{ reason: 'Sells replicas' }]);
+    expect(currentRoute()?.name).toBe('ProfileScreen');
+    app.stop();
+  });
+
+  it('an empty reason is sent as an empty text', async () => {
+    http.onPost(REPORT_PATH).reply(201, {});
+    const app = await openReport();
+    send();
+    await settle();
+    expect(reports()).toEqual([{ reason: '' }]);
+    app.stop();
+  });
+
+  it('a failed report shows the alert and keeps the text', async () => {
+    http.onPost(REPORT_PATH).reply(400, {});
+    const app = await openReport();
+    fireEvent.changeText(reasonInput(), 'Rude');
+    send();
+    await settle();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('ReportUser');
+    expect(screen.getByDisplayValue('Rude')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    app.stop();
+  });
+
+  it('Cancel leaves without sending and the next report starts empty', async () => {
+    const app = await openReport();
+    fireEvent.changeText(reasonInput(), 'Half a thought');
+    fireEvent.press(screen.getByRole('button', { name: en.button.cancel }));
+    await settle();
+    expect(currentRoute()?.name).toBe('ProfileScreen');
+    expect(reports()).toEqual([]);
+    act(() => navigate('ReportUser', { userId: 5 }));
+    await settle();
+    expect(reasonInput().props.value).toBe('');
+    expect(counter()).toBe('0/300');
+    app.stop();
+  });
+
+  it('the prohibited-items link opens its help-centre article', async () => {
+    const app = await openReport();
+    fireEvent.press(screen.getByRole('button', { name: en.button.prohibited_items }));
+    expect(openUrl).toHaveBeenCalledWith(appConfig.helpCentre.prohibitedItems);
+    app.stop();
+  });
+});

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1, backgroundColor: Colors.theme_color_gold },
+  content: { flexGrow: 1, backgroundColor: Colors.white },
+  whiteDot: { backgroundColor: Colors.white },
+  followButton: { marginRight: 0 },
+});

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { slideToTheEnd } from './slideToTheEnd';
+import { WalletView } from './WalletView';
+import { SEND_WITHDRAW_REQUEST } from '../../../accounts/currentUser/types';
+import { changeLanguage } from '../../../core/i18n';
+import { hideModal } from '../../../core/modal';
+import { ModalHost } from '../../../core/modal/ModalHost';
+import { apiMockPerTest } from '../../../testing/apiMockPerTest';
+import { renderWithApp } from '../../../testing/renderWithApp';
+import { settleTurns } from '../../../testing/settle';
+import { en } from '../../../translations';
+
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+
+beforeEach(() => act(() => changeLanguage('en')));
+afterAll(() => act(() => changeLanguage('et')));
+
+const http = apiMockPerTest();
+const settle = () => act(() => settleTurns(6));
+
+const MART = {
+  id: 2,
+  username: 'mart',
+  balance: '42.50',
+  currency: '€',
+  payout_account_name: 'Mart Kask',
+  payout_account_iban: 'EE382200221020145685',
+};
+
+const sale = (id: number, buyer: string, created: string) => ({
+  id,
+  product: {
+    id: 100 + id,
+    buyer: { id: 50 + id, username: buyer },
+    order: { created, seller_price: '10' },
+  },
+});
+const purchase = (id: number, seller: string, created: string) => ({
+  id,
+  product: {
+    id: 100 + id,
+    seller: { id: 50 + id, username: seller },
+    order: { created, market_price: '5' },
+  },
+});
+
+async function open(
+  profile: Record<string, unknown> = MART,
+  sales: object[] = [],
+  purchases: object[] = [],
+) {
+  http
+    .onGet('history/sales')
+    .reply(200, { results: sales, next: null })
+    .onGet('history/purchases')
+    .reply(200, { results: purchases, next: null })
+    .onPatch('/account/')
+    .reply(200, {})
+    .onGet('account')
+    .reply(200, profile)
+    .onPost('account/request-withdrawal')
+    .reply(200, {});
+  const rendered = await renderWithApp(
+    <>
+      <WalletView />
+      <ModalHost />
+    </>,
+    { stored: { currentUser: { myProfile: profile }, auth: { userId: profile.id } }, token: 'tok' },
+  );
+  await settle();
+  return rendered.app;
+}
+
+const withdrawButton = () => screen.getByRole('button', { name: en.button.withdraw });
+const isDisabled = () => Boolean(withdrawButton().props.accessibilityState?.disabled);
+const nameInput = () => screen.getByPlaceholderText(en.label.name);
+const ibanInput = () => screen.getByPlaceholderText(en.label.iban);
+const patches = () => http.history.patch.map((request) => JSON.parse(request.data));
+const withdrawals = () =>
+  http.history.post
+    .filter((request) => request.url?.includes('request-withdrawal'))
+    .map((request) => JSON.parse(request.data));
+
+describe('the wallet', () => {
+  it('shows the balance with the euro sign and both histories merged, newest first', async () => {
+    const app = await open(
+      { ...MART, currency: 'EUR' },
+      [sale(1, 'liisa', '2026-10-01T10:00:00Z'), sale(2, 'kalle', '2026-12-24T10:00:00Z')],
+      [purchase(3, 'jaan', '2026-11-15T10:00:00Z')],
+    );
+    expect(screen.getByText('42.50 €')).toBeTruthy();
+    expect(http.history.get.map((request) => [request.url, request.params])).toEqual(
+      expect.arrayContaining([
+        ['history/sales', { limit: 100 }],
+        ['history/purchases', { limit: 100 }],
+      ]),
+    );
+    const names = screen.getAllByText(/^(liisa|kalle|jaan)$/).map((node) => node.props.children);
+    expect(names).toEqual(['kalle', 'jaan', 'liisa']);
+    app.stop();
+  });
+
+  it('keeps Withdraw disabled until both payout fields hold text', async () => {
+    const app = await open({ ...MART, payout_account_name: null, payout_account_iban: null });
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(nameInput(), 'Mart Kask');
+    expect(isDisabled()).toBe(true);
+    fireEvent.changeText(ibanInput(), 'EE38');
+    expect(isDisabled()).toBe(false);
+    fireEvent.changeText(nameInput(), '');
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(withdrawButton());
+    await settle();
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect(patches()).toEqual([]);
+    app.stop();
+  });
+
+  it('saves the details, asks for the slide, and withdraws only once it completes', async () => {
+    const app = await open();
+    // Typed in small letters with blanks: shown, saved and sent in capitals, blanks as typed.
+    fireEvent.changeText(ibanInput(), 'ee38 2200 2210 2014 9999');
+    expect(screen.getByDisplayValue('EE38 2200 2210 2014 9999')).toBeTruthy();
+    fireEvent.press(withdrawButton());
+    await settle();
+
+    expect(patches()).toEqual([{ payout_account_iban: 'EE38 2200 2210 2014 9999' }]);
+    expect(
+      screen.getByText('Do you wish to Withdraw all of your earnings to bank account ****9999?'),
+    ).toBeTruthy();
+    const sliderLabel = 'Slide to Withdraw (42.50€)';
+    expect(screen.getByText(sliderLabel)).toBeTruthy();
+    expect(app.types()).not.toContain(SEND_WITHDRAW_REQUEST);
+
+    slideToTheEnd(sliderLabel);
+    await settle();
+    expect(withdrawals()).toEqual([{ full_name: 'Mart Kask', iban: 'EE38 2200 2210 2014 9999' }]);
+    expect(screen.getByText(en.title.your_withdraw_is_on_its_way)).toBeTruthy();
+    app.stop();
+  });
+
+  it.each([
+    ['EE382200221020145685', '****5685'],
+    ['EE3', '****EE3'],
+  ])('an IBAN of %s shows %s in the confirmation', async (iban, shown) => {
+    const app = await open({ ...MART, payout_account_iban: iban });
+    fireEvent.press(withdrawButton());
+    await settle();
+    expect(
+      screen.getByText(`Do you wish to Withdraw all of your earnings to bank account ${shown}?`),
+    ).toBeTruthy();
+    app.stop();
+  });
+
+  it('a dismissed confirmation keeps the saved details and withdraws nothing', async () => {
+    const app = await open();
+    fireEvent.changeText(nameInput(), 'Mart Uus');
+    fireEvent.press(withdrawButton());
+    await settle();
+    act(() => void app.store.dispatch(hideModal()));
+    await settle();
+    expect(patches()).toEqual([{ payout_account_name: 'Mart Uus' }]);
+    expect(withdrawals()).toEqual([]);
+    app.stop();
+  });
+});

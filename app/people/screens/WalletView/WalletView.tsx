@@ -1,0 +1,136 @@
+import { Fragment, useEffect } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+
+import { styles } from './WalletView.styles';
+import {
+  WITHDRAWAL_FORM,
+  isWithdrawalComplete,
+  lastIbanDigits,
+  upperCaseIban,
+} from './walletWithdrawal';
+import { HistoryItem } from '../../../accounts/activity/HistoryItem/HistoryItem';
+import {
+  fetchPurchasesHistory,
+  fetchSalesHistory,
+  sendWithdrawRequest,
+  updateCurrentUser,
+} from '../../../accounts/currentUser/actions';
+import { selectMyProfile, selectPurchaseHistory } from '../../../accounts/currentUser/selectors';
+import { useT } from '../../../core/i18n';
+import { showModal } from '../../../core/modal';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import {
+  NamedForm,
+  NavigationHeader,
+  ScrollContainer,
+  SectionHeader,
+  SecurityStrip,
+  TouchableButton,
+  ValidationInputWithInfo,
+  selectFormValues,
+} from '../../../kit';
+import type { FormValues } from '../../../kit';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+function WalletBody() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const profile = useAppSelector(selectMyProfile);
+  const transactions = useAppSelector(selectPurchaseHistory);
+  const inputValues = useAppSelector((state) => selectFormValues(state, WITHDRAWAL_FORM));
+  const complete = isWithdrawalComplete(inputValues);
+
+  useEffect(() => {
+    dispatch(fetchSalesHistory(true));
+    dispatch(fetchPurchasesHistory(true));
+  }, [dispatch]);
+
+  const withdraw = () => {
+    Keyboard.dismiss();
+    const pressed: FormValues = inputValues;
+    dispatch(updateCurrentUser(pressed));
+    dispatch(
+      showModal('CONFIRMATION_MODAL', {
+        confirmationText: t('withdraw_confirmation', {
+          lastIbanDigits: lastIbanDigits(pressed.payout_account_iban),
+        }),
+        buttonLabel: t('button.slide_to_withdraw', {
+          balance: text(profile.balance),
+          currency: text(profile.currency),
+        }),
+        event: 'confirm_withdraw_slide_button',
+        eventProps: {
+          balance: text(profile.balance),
+          username: text(profile.username),
+        },
+        onPress: () => {
+          // The values as they stand now; the ones the confirmation showed if the form is gone.
+          const current = selectFormValues(store.getState(), WITHDRAWAL_FORM);
+          dispatch(sendWithdrawRequest(isWithdrawalComplete(current) ? current : pressed));
+        },
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NavigationHeader absolute />
+      <ScrollContainer contentContainerStyle={styles.content}>
+        <View style={styles.balanceArea}>
+          <Text style={styles.balanceLabel}>{t('balance')}</Text>
+          <Text style={styles.balance} testID="wallet-balance">
+            {`${text(profile.balance)} €`}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <ValidationInputWithInfo
+            name="payout_account_name"
+            label={t('label.name')}
+            autoCapitalize="words"
+          />
+          <ValidationInputWithInfo
+            name="payout_account_iban"
+            label={t('label.iban')}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            normalize={upperCaseIban}
+          />
+          <SecurityStrip label={t('translation.withdraw_protection_info_text')} />
+          <TouchableButton
+            containerType="gold"
+            label={t('button.withdraw')}
+            event="show_withdraw_confirmation_button"
+            disabled={!complete}
+            style={styles.withdraw}
+            onPress={withdraw}
+          />
+          <SectionHeader title={t('transactions')} />
+          {transactions.map((entry, index) => (
+            <Fragment key={String(entry.id ?? `entry-${index}`)}>
+              {index > 0 ? <View style={styles.line} /> : null}
+              <HistoryItem item={entry} />
+            </Fragment>
+          ))}
+        </View>
+      </ScrollContainer>
+    </View>
+  );
+}
+
+/** The balance, the payout details with the withdrawal, and the sales and purchases. */
+export function WalletView() {
+  const profile = useAppSelector(selectMyProfile);
+  return (
+    <NamedForm
+      form={WITHDRAWAL_FORM}
+      initialValues={{
+        payout_account_name: profile.payout_account_name,
+        payout_account_iban: profile.payout_account_iban,
+      }}
+    >
+      <WalletBody />
+    </NamedForm>
+  );
+}

@@ -1,0 +1,115 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { styles } from './EventsView.styles';
+import { useFetchMissingShopData } from './useFetchMissingShopData';
+import { NotificationBellButton } from '../../../accounts/activity/NotificationBellButton/NotificationBellButton';
+import { Carousel } from '../../../catalogue/components/Carousel/Carousel';
+import { promotionsSelector } from '../../../catalogue/products/selectors';
+import { ScreenNames } from '../../../core/constants';
+import { useT } from '../../../core/i18n';
+import { showGeneralActionModal } from '../../../core/modal';
+import { navigateToUserProfile } from '../../../core/nav/actions';
+import { navigate } from '../../../core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/types';
+import { ActionButtonsRow, SectionHeader } from '../../../kit';
+import type { ActionButton } from '../../../kit';
+import { UsersHorizontalList } from '../../../people/components/UsersHorizontalList/UsersHorizontalList';
+import type { ListUser, UserId } from '../../../people/users/types';
+import { BookingPeriods } from '../../components/BookingPeriods/BookingPeriods';
+import { StoreInformation } from '../../components/StoreInformation/StoreInformation';
+import { StoreProductsList } from '../../components/StoreProductsList/StoreProductsList';
+import {
+  activeRuveloStoreSelector,
+  selectSelectedStoreId,
+  selectUserActiveBookingPeriods,
+  storeUsersSelector,
+} from '../../ruveloStore/selectors';
+
+const HOME_LIMIT = 5;
+const renderBell = () => <NotificationBellButton />;
+
+/** The shop home: promotions, the shop's actions, the own bookings and items, sellers, the shop. */
+export function EventsView() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const storeId = useAppSelector(selectSelectedStoreId);
+  const promotionProps = useMemo(() => ({ store: storeId }), [storeId]);
+  const promotions = useAppSelector((state: RootState) =>
+    promotionsSelector(state, promotionProps),
+  );
+  const storeUsers = useAppSelector(storeUsersSelector);
+  const sellers = useMemo<ListUser[]>(
+    () => storeUsers.map((user) => ({ ...user, id: user.id ?? undefined })),
+    [storeUsers],
+  );
+  const shop = useAppSelector(activeRuveloStoreSelector);
+  const bookings = useAppSelector(selectUserActiveBookingPeriods);
+
+  useFetchMissingShopData();
+
+  const onRent = useCallback(() => {
+    if (shop.meta?.disable_bookings === true) {
+      const info = shop.meta.disable_bookings_info;
+      dispatch(
+        showGeneralActionModal(t('button.ok'), info || t('helpers.ruvelo_store_bookings_blocked')),
+      );
+      return;
+    }
+    navigate('StoreBookingScreen');
+  }, [dispatch, shop, t]);
+
+  const actions = useMemo<ActionButton[]>(
+    () => [
+      { title: t('button.rent'), onPress: onRent },
+      {
+        title: t('button.add_item'),
+        onPress: () => navigate(ScreenNames.CreateProductScreen, { storeId: 1 }),
+      },
+      {
+        title: t('button.scan'),
+        theme: 'gold',
+        onPress: () => navigate(ScreenNames.CodeScanner, { purchase: true }),
+      },
+    ],
+    [onRent, t],
+  );
+
+  const openSeller = useCallback(
+    (userId: UserId | undefined) => {
+      if (userId !== undefined && userId !== null) dispatch(navigateToUserProfile(userId));
+    },
+    [dispatch],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content} testID="events-screen">
+        <SectionHeader
+          style={styles.header}
+          title={t('title.ruvelo_store')}
+          extraContent={renderBell}
+        />
+        <Carousel
+          type={Carousel.types.PROMOTIONS}
+          data={promotions}
+          containerStyle={styles.carousel}
+        />
+        <ActionButtonsRow buttons={actions} />
+        <BookingPeriods bookings={bookings} />
+        <StoreProductsList limit={HOME_LIMIT} />
+        <StoreProductsList limit={HOME_LIMIT} sold />
+        <View style={styles.sellers}>
+          <UsersHorizontalList
+            items={sellers}
+            title={t('title.in_store_users')}
+            openUserProfile={openSeller}
+          />
+        </View>
+        <StoreInformation store={shop} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+
+import { resetFakeApi } from './support/fakeApi';
+import {
+  ANNA,
+  expectEventsTab,
+  finishOnboarding,
+  logInThroughUi,
+  readOutbox,
+} from './support/signInSession';
+
+test.beforeEach(async ({ request }) => resetFakeApi(request));
+
+test('signing up with e-mail opens the Events tab, and the new login survives a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await finishOnboarding(page);
+
+  await page.getByRole('button', { name: 'Sign up with Email' }).click();
+  // Nothing goes to the server while the form is plainly incomplete.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Email invalid')).toBeVisible();
+
+  await page.getByLabel('Email', { exact: true }).fill('kati@example.com');
+  await page.getByLabel('Username', { exact: true }).fill('kati');
+  await page.getByLabel('Password', { exact: true }).fill('kati-secret-1');
+  const signUp = page.waitForResponse(
+    (r) => r.url().endsWith('/account') && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await signUp).status()).toBe(201);
+  await expectEventsTab(page);
+
+  await page.reload();
+  await expectEventsTab(page);
+  expect(errors).toEqual([]);
+});
+
+test('the sample user logs in; a wrong password shows "Incorrect Credentials" first', async ({
+  page,
+}) => {
+  await finishOnboarding(page);
+  await page.getByRole('button', { name: 'Already have an account?' }).click();
+  await page.getByLabel('E-mail or Username').fill(ANNA.username);
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Incorrect Credentials');
+  await alert.getByRole('button').first().click();
+
+  await page.getByLabel('Password', { exact: true }).fill(ANNA.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expectEventsTab(page);
+});
+
+test('a recovery e-mail is sent, its token sets a new password, and the new password logs in', async ({
+  page,
+  request,
+}) => {
+  await finishOnboarding(page);
+  await page.getByRole('button', { name: 'Already have an account?' }).click();
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill(ANNA.email);
+  await page.getByRole('button', { name: 'Send Recovery E-mail' }).click();
+  await expect(page.getByText('Check your inbox to reset password.')).toBeVisible();
+  const { lastRecoveryToken: token } = await readOutbox(request);
+  expect(token).toBeTruthy();
+
+  // The web build is served over http from 127.0.0.1, which is not the service's own https
+  // address: the app does not act on the link, and simply starts on the landing screen.
+  await page.goto(`/reset-password/${token}`);
+  await expect(page.getByText("Let's get you Started.")).toBeVisible();
+  await expect(page.getByLabel('New Password')).toHaveCount(0);
+
+  // The reset the new-password screen sends, with the mailed token.
+  const reset = await request.post('/api/v1/auth/recover/reset/', {
+    data: { password: 'brand-new-pass', token },
+  });
+  expect(reset.ok()).toBe(true);
+
+  await logInThroughUi(page, ANNA.username, 'brand-new-pass');
+});
+
+test('a phone is verified with the PIN the service sent', async ({ page, request }) => {
+  await finishOnboarding(page);
+  await logInThroughUi(page, ANNA.username, ANNA.password);
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('open-settings').click();
+  await page.getByText('Edit Profile', { exact: true }).click();
+  await page.getByText('Phone', { exact: true }).click();
+
+  // anna's stored number and calling code are filled in.
+  await expect(page.getByTestId('country-code-button')).toContainText('+372');
+  await expect(page.getByLabel('Phone', { exact: true })).toHaveValue('5231643');
+  await page.getByRole('button', { name: 'Send Confirmation Pin' }).click();
+  await expect(page.getByTestId('pin-box-0')).toBeVisible();
+
+  const { lastPin } = await readOutbox(request);
+  expect(lastPin).toMatch(/^[0-9]{4}$/);
+  const verified = page.waitForResponse((r) => r.url().includes('account/phone/verify'));
+  for (const [index, digit] of [...(lastPin as string)].entries()) {
+    await page.getByTestId(`pin-box-${index}`).fill(digit);
+  }
+  expect((await verified).status()).toBe(200);
+  // Back in the profile editor, where the flow was opened from.
+  await expect(page.getByTestId('pin-box-0')).toHaveCount(0);
+});

@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+
+import { resetFakeApi } from './support/fakeApi';
+import { finishOnboarding, logInAsAnna, runInApp } from './support/peopleCommentsFlow';
+
+test.beforeEach(async ({ request }) => resetFakeApi(request));
+
+test('a comment with a mention picked from the suggestions is sent and shown with the mention', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await finishOnboarding(page);
+  await logInAsAnna(page);
+
+  // The product screens' comment button asks for the comments, then opens this route.
+  await runInApp(page, {
+    actions: [{ type: 'storeType.FETCH_PICKED_PRODUCT_COMMENTS', id: 1 }],
+    fromRoute: 'EventsScreen',
+    route: 'CommentsScreen',
+    params: { productId: 1 },
+  });
+  await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
+  await expect(page.getByText('Is it still available?')).toBeVisible();
+  // A stored mention shows as "@name", never as its markup.
+  await expect(page.getByText('@liisa', { exact: true })).toBeVisible();
+  await expect(page.getByText(/\]\(id:/)).toHaveCount(0);
+
+  const input = page.getByPlaceholder('Add a comment');
+  await input.click();
+  await input.pressSequentially('Look @kad', { delay: 40 });
+  const suggestion = page.getByRole('button', { name: '@kadri_k' });
+  await expect(suggestion).toBeVisible({ timeout: 5000 });
+  await suggestion.click();
+  await expect(input).toHaveValue('Look @Kadri_K \u200E');
+  await input.pressSequentially('here');
+
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/products/1/comments/'),
+  );
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  expect((await sent).postDataJSON()).toEqual({ comment: 'Look @[Kadri_K](id:7) \u200Ehere' });
+  await expect(input).toHaveValue('');
+
+  const mention = page.getByText('@Kadri_K', { exact: true });
+  await expect(mention).toBeVisible();
+  await expect(mention).toHaveCSS('color', 'rgb(0, 55, 105)');
+  await expect(page.getByText(/\]\(id:/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the follow lists show both totals, and a follow turns its button at once', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await finishOnboarding(page);
+  await logInAsAnna(page);
+
+  // What a profile's followers counter does: open the lists and ask for their first pages.
+  await runInApp(page, {
+    actions: [{ type: 'nav.NAVIGATE_TO_RELATED_USERS_SCREEN', userId: 3, initialTab: 0 }],
+  });
+  const tabs = page.getByTestId('tab-list-header');
+  // liisa (3) is followed by anna, karl, Kadri_K and mikko, and follows anna.
+  await expect(tabs.getByRole('button', { name: 'followers' })).toHaveText('4followers');
+  await expect(tabs.getByRole('button', { name: 'following' })).toHaveText('1following');
+
+  const followers = page.getByTestId('followers-list');
+  const kadri = followers.getByTestId('related-user-row').filter({ hasText: 'kadri_k' });
+  const anna = followers.getByTestId('related-user-row').filter({ hasText: 'anna' });
+  await expect(anna.getByRole('button', { name: /Follow/ })).toHaveCount(0);
+
+  const sent = page.waitForRequest((request) => request.url().endsWith('/users/follow'));
+  // Kadri_K follows anna, who does not follow back yet.
+  await kadri.getByRole('button', { name: 'Follow back' }).click();
+  await expect(kadri.getByRole('button', { name: 'Following' })).toBeVisible();
+  expect((await sent).postDataJSON()).toEqual({ users: [7] });
+
+  await tabs.getByRole('button', { name: 'following' }).click();
+  await expect(page.getByTestId('following-list').getByText('anna')).toBeVisible();
+  expect(errors).toEqual([]);
+});
