@@ -46,7 +46,7 @@ test('anna reports mart from his profile, once, with her reason', async ({ page 
   await page.getByTestId('tab-Profile').click();
   const own = page.getByTestId('profile-screen');
   await own.getByRole('button', { name: /followers$/ }).click();
-  await page.getByText('mart', { exact: true }).first().click();
+  await page.getByTestId('followers-list').getByText('mart', { exact: true }).click();
   const seller = page.getByTestId('sellers-profile-screen');
   await expect(seller.getByText('Mart Kask')).toBeVisible();
   await page.getByTestId('seller-menu').click();

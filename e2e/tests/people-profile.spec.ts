@@ -27,7 +27,7 @@ test('the own profile shows anna; following a follower from her list moves their
 
   // anna's followers include mart, whom she does not follow back.
   await own.getByRole('button', { name: /followers$/ }).click();
-  await page.getByText('mart', { exact: true }).first().click();
+  await page.getByTestId('followers-list').getByText('mart', { exact: true }).click();
   const seller = page.getByTestId('sellers-profile-screen');
   await expect(seller.getByText('Mart Kask')).toBeVisible();
   const followers = seller.getByTestId('stats-followers');
