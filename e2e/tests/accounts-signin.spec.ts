@@ -5,6 +5,7 @@ import {
   ANNA,
   expectEventsTab,
   finishOnboarding,
+  logInFromLoginScreen,
   logInThroughUi,
   readOutbox,
 } from './support/signInSession';
@@ -68,19 +69,16 @@ test('a recovery e-mail is sent, its token sets a new password, and the new pass
   const { lastRecoveryToken: token } = await readOutbox(request);
   expect(token).toBeTruthy();
 
-  // The web build is served over http from 127.0.0.1, which is not the service's own https
-  // address: the app does not act on the link, and simply starts on the landing screen.
+  // The mailed link opens the new-password screen with its token.
   await page.goto(`/reset-password/${token}`);
-  await expect(page.getByText("Let's get you Started.")).toBeVisible();
-  await expect(page.getByLabel('New Password')).toHaveCount(0);
+  await page.getByLabel('New Password', { exact: true }).fill('brand-new-pass');
+  await page.getByLabel('Verify Password', { exact: true }).fill('brand-new-pass');
+  const reset = page.waitForResponse((r) => r.url().endsWith('/auth/recover/reset/'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  expect((await reset).status()).toBeLessThan(300);
+  await expect(page.getByLabel('E-mail or Username')).toBeVisible();
 
-  // The reset the new-password screen sends, with the mailed token.
-  const reset = await request.post('/api/v1/auth/recover/reset/', {
-    data: { password: 'brand-new-pass', token },
-  });
-  expect(reset.ok()).toBe(true);
-
-  await logInThroughUi(page, ANNA.username, 'brand-new-pass');
+  await logInFromLoginScreen(page, ANNA.username, 'brand-new-pass');
 });
 
 test('a phone is verified with the PIN the service sent', async ({ page, request }) => {

@@ -32,6 +32,11 @@ export async function expectEventsTab(page: Page): Promise<void> {
 /** From the landing screen, logs in through the login screen and waits for the Events tab. */
 export async function logInThroughUi(page: Page, username: string, password: string) {
   await page.getByRole('button', { name: 'Already have an account?' }).click();
+  await logInFromLoginScreen(page, username, password);
+}
+
+/** On the login screen: types the credentials, logs in and waits for the Events tab. */
+export async function logInFromLoginScreen(page: Page, username: string, password: string) {
   await page.getByLabel('E-mail or Username').fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -20,3 +20,17 @@ describe('deepLinks.addUrlListener', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the page address in the web build', () => {
+  // The browser's adapter, imported by its file: Jest resolves the phone's by default.
+  const { pageAddressAsAppLink } = jest.requireActual('./index.web');
+
+  it.each([
+    ['/reset-password/abc123', 'ruvelo://reset-password/abc123'],
+    ['/', null],
+    ['', null],
+    ['//reset-password/x/', 'ruvelo://reset-password/x/'],
+  ])('%p becomes %p', (pathname, expected) => {
+    expect(pageAddressAsAppLink({ pathname })).toBe(expected);
+  });
+});
