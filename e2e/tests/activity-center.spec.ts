@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openAppAsAnna } from './support/activityCenterSession';
+import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
 import { resetFakeApi } from './support/fakeApi';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
@@ -11,7 +11,8 @@ test('anna opens the Activity Center from the bell, sees her notifications and d
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const login = await openAppAsAnna(page, request);
+  const login = await logInThroughApi(request);
+  await openAppLoggedIn(page, login);
 
   const bell = page.getByTestId('notification-bell');
   await expect(page.getByTestId('tab-Events')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { logInThroughApi, openAppLoggedIn } from './support/cardPaymentSession';
+import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
 import { resetFakeApi } from './support/fakeApi';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));

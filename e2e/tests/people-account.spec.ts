@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { resetFakeApi } from './support/fakeApi';
-import { logInAs, openSettings } from './support/peopleAccountSession';
+import { SAMPLE_PASSWORD, logInAs, openSettings } from './support/peopleAccountSession';
+import { logInThroughUi } from './support/signInSession';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
 
@@ -122,4 +123,6 @@ test('anna logs out from the settings', async ({ page }) => {
   // The login is gone for good: a reload stays signed out.
   await page.reload();
   await expect(page.getByText("Let's get you Started.")).toBeVisible();
+  // And the sample user can log in again.
+  await logInThroughUi(page, 'anna', SAMPLE_PASSWORD);
 });

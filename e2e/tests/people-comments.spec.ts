@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { resetFakeApi } from './support/fakeApi';
-import { finishOnboarding, logInAsAnna, runInApp } from './support/peopleCommentsFlow';
+import { runInApp } from './support/peopleCommentsFlow';
+import { ANNA, finishOnboarding, logInThroughUi } from './support/signInSession';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
 
@@ -11,7 +12,7 @@ test('a comment with a mention picked from the suggestions is sent and shown wit
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await finishOnboarding(page);
-  await logInAsAnna(page);
+  await logInThroughUi(page, ANNA.username, ANNA.password);
 
   // The product screens' comment button asks for the comments, then opens this route.
   await runInApp(page, {
@@ -55,7 +56,7 @@ test('the follow lists show both totals, and a follow turns its button at once',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await finishOnboarding(page);
-  await logInAsAnna(page);
+  await logInThroughUi(page, ANNA.username, ANNA.password);
 
   // What a profile's followers counter does: open the lists and ask for their first pages.
   await runInApp(page, {

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { logInAnna } from './activityCenterSession';
+import { logInThroughApi } from './restoredSession';
 
 export interface ShopItemSeed {
   name: string;
@@ -22,7 +22,7 @@ async function firstSlug(request: APIRequestContext, path: string): Promise<stri
  * the newest), as the add-item screen would; the seed gives her none.
  */
 export async function giveAnnaShopItems(request: APIRequestContext, items: ShopItemSeed[]) {
-  const { token } = await logInAnna(request);
+  const { token } = await logInThroughApi(request);
   const headers = { Authorization: `Token ${token}` };
   const category = await firstSlug(request, '/api/v1/categories');
   const targetGroup = await firstSlug(request, '/api/v1/targetgroups');

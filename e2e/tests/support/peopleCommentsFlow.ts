@@ -1,25 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-/** A fresh browser: region Estonia, language English, then on to sign-in. */
-export async function finishOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-region').click();
-  await page.getByTestId('selection-ee').click();
-  await page.getByTestId('onboarding-language').click();
-  await page.getByTestId('selection-en').click();
-  await page.getByTestId('onboarding-continue').click();
-}
-
-/** Signs in as the sample user through the landing and login screens. */
-export async function logInAsAnna(page: Page): Promise<void> {
-  await page.getByTestId('landing-mail-icon').click();
-  await page.getByRole('textbox', { name: 'E-mail or Username' }).fill('anna');
-  await page.getByRole('textbox', { name: 'Password' }).fill('ruvelo123');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('textbox', { name: 'E-mail or Username' })).toHaveCount(0);
-}
-
 export interface AppStep {
   /** Actions to dispatch first, as the opener of the route would. */
   actions?: Record<string, unknown>[];

@@ -1,15 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export const ANNA = { username: 'anna', password: 'ruvelo123' };
+import { ANNA } from './signInSession';
 
-interface LoginAnswer {
+export interface LoginAnswer {
   token: string;
   profile: { id: number; [field: string]: unknown };
 }
 
 /** Logs in through the fake service's own endpoint, as the login screen would. */
-export async function logInThroughApi(request: APIRequestContext): Promise<LoginAnswer> {
-  const answer = await request.post('/api/v1/auth/password', { data: ANNA });
+export async function logInThroughApi(
+  request: APIRequestContext,
+  user: { username: string; password: string } = ANNA,
+): Promise<LoginAnswer> {
+  const answer = await request.post('/api/v1/auth/password', {
+    data: { username: user.username, password: user.password },
+  });
   if (!answer.ok()) throw new Error(`login failed: ${answer.status()}`);
   return (await answer.json()) as LoginAnswer;
 }
