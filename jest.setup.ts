@@ -32,3 +32,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(size(100, 100)),
   };
 });
+
+// The native web view has no host under Jest: a plain view stands in, carrying its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});

@@ -17,17 +17,8 @@ export interface NativeWebViewProps {
   testID?: string;
 }
 
-/**
- * The native web view component, or null while the app ships without one.
- *
- * react-native-webview is not part of this build yet. Once it is installed at the version
- * this SDK expects (`npx expo install react-native-webview`), replace the body with:
- *
- *   return require('react-native-webview').WebView;
- *
- * A plain require is kept out until then: the bundler resolves every require it sees, so a
- * missing package would break the native bundle even on a path that never runs.
- */
+/** The native web view component of react-native-webview. */
 export function loadNativeWebView(): ComponentType<NativeWebViewProps> | null {
-  return null;
+  // Loaded on first use, so screens that never show a web page don't pay for it at start-up.
+  return require('react-native-webview').WebView as ComponentType<NativeWebViewProps>;
 }
