@@ -20,5 +20,6 @@ export interface NativeWebViewProps {
 /** The native web view component of react-native-webview. */
 export function loadNativeWebView(): ComponentType<NativeWebViewProps> | null {
   // Loaded on first use, so screens that never show a web page don't pay for it at start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-webview').WebView as ComponentType<NativeWebViewProps>;
 }
