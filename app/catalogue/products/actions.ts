@@ -116,54 +116,59 @@ export const toggleProductLikeById = (id: ProductId) =>
 
 const includeCount = (resetCursor: boolean) => (resetCursor ? 1 : 0);
 
-export const fetchProductsBySellerId = (
-  sellerId: ProductId | null,
-  resetCursor = false,
-): FetchProductsBySellerIdAction => ({
-  type: FETCH_PRODUCTS_BY_SELLER_ID,
-  sellerId,
-  resetCursor,
+// The seller lists share one request and differ only in where the page lands and its filters.
+type SellerListOptions = {
+  updateType: FetchProductsBySellerIdAction['updateType'];
+  cursorKey: (sellerId: ProductId | null) => FetchProductsBySellerIdAction['cursorKey'];
+  path?: FetchProductsBySellerIdAction['path'];
+  params: (resetCursor: boolean) => FetchProductsBySellerIdAction['params'];
+};
+
+const sellerListFetcher =
+  ({ updateType, cursorKey, path, params }: SellerListOptions) =>
+  (sellerId: ProductId | null, resetCursor = false): FetchProductsBySellerIdAction => ({
+    type: FETCH_PRODUCTS_BY_SELLER_ID,
+    sellerId,
+    resetCursor,
+    updateType,
+    cursorKey: cursorKey(sellerId),
+    ...(path === undefined ? {} : { path }),
+    params: params(resetCursor),
+  });
+
+const pageLimit = (resetCursor: boolean) => (resetCursor ? 27 : 50);
+
+export const fetchProductsBySellerId = sellerListFetcher({
   updateType: FETCH_PRODUCTS_BY_SELLER_ID_SUCCESS,
-  cursorKey: sellerCursorKey('sellerIdProducts', sellerId),
-  params: { include_count: includeCount(resetCursor) },
+  cursorKey: (sellerId) => sellerCursorKey('sellerIdProducts', sellerId),
+  params: (resetCursor) => ({ include_count: includeCount(resetCursor) }),
 });
 
-export const fetchSoldProductsBySellerId = (
-  sellerId: ProductId | null,
-  resetCursor = false,
-): FetchProductsBySellerIdAction => ({
-  type: FETCH_PRODUCTS_BY_SELLER_ID,
-  sellerId,
-  resetCursor,
+export const fetchSoldProductsBySellerId = sellerListFetcher({
   updateType: FETCH_SOLD_PRODUCTS_BY_SELLER_ID_SUCCESS,
-  cursorKey: sellerCursorKey('sellerIdSoldProducts', sellerId),
-  params: { sold: 1, include_count: includeCount(resetCursor) },
+  cursorKey: (sellerId) => sellerCursorKey('sellerIdSoldProducts', sellerId),
+  params: (resetCursor) => ({ sold: 1, include_count: includeCount(resetCursor) }),
 });
 
-export const fetchUnsoldProductsBySellerId = (
-  sellerId: ProductId | null,
-  resetCursor = false,
-): FetchProductsBySellerIdAction => ({
-  type: FETCH_PRODUCTS_BY_SELLER_ID,
-  sellerId,
-  resetCursor,
+export const fetchUnsoldProductsBySellerId = sellerListFetcher({
   updateType: FETCH_UNSOLD_PRODUCTS_BY_SELLER_ID_SUCCESS,
-  cursorKey: sellerCursorKey('sellerIdUnsoldProducts', sellerId),
-  params: { sold: 0, include_count: includeCount(resetCursor), limit: resetCursor ? 27 : 50 },
+  cursorKey: (sellerId) => sellerCursorKey('sellerIdUnsoldProducts', sellerId),
+  params: (resetCursor) => ({
+    sold: 0,
+    include_count: includeCount(resetCursor),
+    limit: pageLimit(resetCursor),
+  }),
 });
 
-export const fetchLikedProductsBySellerId = (
-  sellerId: ProductId | null,
-  resetCursor = false,
-): FetchProductsBySellerIdAction => ({
-  type: FETCH_PRODUCTS_BY_SELLER_ID,
-  sellerId,
-  resetCursor,
+export const fetchLikedProductsBySellerId = sellerListFetcher({
   updateType: FETCH_LIKED_PRODUCTS_BY_SELLER_ID_SUCCESS,
   // One liked list, so one cursor (every caller asks for the current user).
-  cursorKey: LIKED_PRODUCTS_CURSOR_KEY,
+  cursorKey: () => LIKED_PRODUCTS_CURSOR_KEY,
   path: 'likes',
-  params: { include_count: includeCount(resetCursor), limit: resetCursor ? 27 : 50 },
+  params: (resetCursor) => ({
+    include_count: includeCount(resetCursor),
+    limit: pageLimit(resetCursor),
+  }),
 });
 
 export const fetchPromotions = (store: ProductId | null = null) =>
