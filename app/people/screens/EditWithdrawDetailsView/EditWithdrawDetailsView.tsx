@@ -1,19 +1,12 @@
 import { View } from 'react-native';
 
+import { PayoutFields } from '../../components/PayoutFields/PayoutFields';
 import { styles } from './EditWithdrawDetailsView.styles';
 import { updateCurrentUser } from '../../../accounts/currentUser/actions';
 import { selectMyProfile } from '../../../accounts/currentUser/selectors';
 import { useT } from '../../../core/i18n';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import {
-  Container,
-  NamedForm,
-  NavigationHeader,
-  TextButton,
-  ValidationInputWithInfo,
-  useNamedForm,
-} from '../../../kit';
-import { upperCaseIban } from '../WalletView/walletWithdrawal';
+import { Container, NamedForm, NavigationHeader, TextButton, useNamedForm } from '../../../kit';
 
 function EditWithdrawDetailsBody() {
   const t = useT();
@@ -36,18 +29,7 @@ function EditWithdrawDetailsBody() {
       <NavigationHeader title={t('title.withdraw_details')} RightComponent={Done} />
       <Container topSpacing={-90}>
         <View style={styles.block}>
-          <ValidationInputWithInfo
-            name="payout_account_name"
-            label={t('label.name')}
-            autoCapitalize="words"
-          />
-          <ValidationInputWithInfo
-            name="payout_account_iban"
-            label={t('label.iban')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            normalize={upperCaseIban}
-          />
+          <PayoutFields />
         </View>
       </Container>
     </View>

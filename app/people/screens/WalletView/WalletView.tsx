@@ -1,13 +1,9 @@
 import { Fragment, useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
+import { PayoutFields } from '../../components/PayoutFields/PayoutFields';
 import { styles } from './WalletView.styles';
-import {
-  WITHDRAWAL_FORM,
-  isWithdrawalComplete,
-  lastIbanDigits,
-  upperCaseIban,
-} from './walletWithdrawal';
+import { WITHDRAWAL_FORM, isWithdrawalComplete, lastIbanDigits } from './walletWithdrawal';
 import { HistoryItem } from '../../../accounts/activity/HistoryItem/HistoryItem';
 import {
   fetchPurchasesHistory,
@@ -26,7 +22,6 @@ import {
   SectionHeader,
   SecurityStrip,
   TouchableButton,
-  ValidationInputWithInfo,
   selectFormValues,
 } from '../../../kit';
 import type { FormValues } from '../../../kit';
@@ -85,18 +80,7 @@ function WalletBody() {
           </Text>
         </View>
         <View style={styles.card}>
-          <ValidationInputWithInfo
-            name="payout_account_name"
-            label={t('label.name')}
-            autoCapitalize="words"
-          />
-          <ValidationInputWithInfo
-            name="payout_account_iban"
-            label={t('label.iban')}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            normalize={upperCaseIban}
-          />
+          <PayoutFields />
           <SecurityStrip label={t('translation.withdraw_protection_info_text')} />
           <TouchableButton
             containerType="gold"
