@@ -54,7 +54,7 @@ import { NAVIGATE_TO_USER_PROFILE } from '../../core/nav/types';
 import { resetStack } from '../../core/navigation/navigationService';
 import { facebookEvents } from '../../core/platform/facebookEvents';
 import type { RootState } from '../../core/store/types';
-import { every, latest } from '../../core/store/watchers';
+import { every, latest, leading } from '../../core/store/watchers';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 import { clearFormData } from '../../kit/forms/formData/actions';
 import { formDataSelector } from '../../kit/forms/formData/selectors';
@@ -68,18 +68,12 @@ type Outcome = { type: string };
 const ownUserIdOf = (state: RootState) => state.currentUser.myProfile?.id ?? null;
 const mainFormOf = (state: RootState): Form => formDataSelector(state);
 
-/** A second confirm while an upload runs must not create the product twice. */
-let uploadRunning = false;
-
+/** Taken first-confirm-wins: a second confirm while an upload runs creates nothing. */
 export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
-  if (uploadRunning) return;
-  uploadRunning = true;
   try {
     yield call(runProductUpload, action);
   } catch (error) {
     yield call(handleError, { error, action, errorTypes: [UPLOAD_PRODUCT_FAILED] });
-  } finally {
-    uploadRunning = false;
   }
 }
 
@@ -259,7 +253,7 @@ export function* deleteSingleImageWorker(action: ReturnType<typeof deleteSingleI
 export const productDataSaga = [
   // Taken every one, not latest: a repeated confirm is ignored above instead of cancelling
   // an upload whose request may already have reached the server.
-  every(UPLOAD_PRODUCT, uploadProductWorker),
+  leading(UPLOAD_PRODUCT, uploadProductWorker),
   latest(UPLOAD_IMAGES, uploadImagesWorker),
   every(UPLOAD_SINGLE_IMAGE, uploadSingleImageWorker),
   every(DELETE_IMAGES_FROM_BE, deleteImagesWorker),

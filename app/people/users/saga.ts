@@ -20,7 +20,7 @@ import { Limits } from '../../core/constants';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import type { RouteHistory } from '../../core/navigation/navigationService';
 import type { RootState } from '../../core/store/types';
-import { every, latest } from '../../core/store/watchers';
+import { latest, leading } from '../../core/store/watchers';
 import type { WatcherList } from '../../core/store/watchers';
 import type { CursorEntry } from '../../core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
@@ -161,9 +161,6 @@ export function* fetchSellerProfileWorker(action: ReturnType<typeof fetchSellerP
 
 const selectPreviousRoute = (state: RootState): RouteHistory | undefined => state.nav.previousRoute;
 
-// One report at a time: a second press while one is being sent sends nothing more.
-let reportBeingSent = false;
-
 function reasonOf(reason: unknown): string {
   const text = typeof reason === 'string' ? reason : '';
   // The input stops at the limit; anything longer did not come from what the user sees.
@@ -171,9 +168,8 @@ function reasonOf(reason: unknown): string {
   return text;
 }
 
+/** Taken first-press-wins: a second press while a report is being sent sends nothing more. */
 export function* reportUserWorker(action: ReturnType<typeof reportUser>) {
-  if (reportBeingSent) return;
-  reportBeingSent = true;
   try {
     const userId = requireUserId(action.userId);
     const reason = reasonOf(action.reason);
@@ -185,8 +181,6 @@ export function* reportUserWorker(action: ReturnType<typeof reportUser>) {
     else yield call(goBack);
   } catch (error) {
     yield call(handleError, { error, errorTypes: [T.REPORT_USER_FAILED] });
-  } finally {
-    reportBeingSent = false;
   }
 }
 
@@ -198,5 +192,5 @@ export const usersSaga: WatcherList = [
   latest(T.FOLLOW_USER, followUserWorker),
   latest(T.UNFOLLOW_USER, unfollowUserWorker),
   latest(T.FETCH_SELLER_PROFILE, fetchSellerProfileWorker),
-  every(T.REPORT_USER, reportUserWorker),
+  leading(T.REPORT_USER, reportUserWorker),
 ];

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './PhoneVerification.styles';
@@ -89,77 +90,99 @@ function PhoneVerificationSteps({
 
   if (showPinStep) {
     return (
-      <CarouselCard>
-        <ScrollContainer
-          type={ScrollContainer.types.SIMPLE}
-          fixedScrollToPosition={180}
-          {...bullets}
-          title={t('verify_pin_title')}
-          buttonLabel={t('resend_pin_button')}
-          event="verify_confirmation_pin_press"
-          onContinue={requestPin}
-        >
-          <View style={styles.pin}>
-            <PinInput
-              numberOfInputs={PIN_LENGTH}
-              value={typedPin}
-              onValueChange={storePin}
-              onComplete={verify}
-            />
-          </View>
-          <Text style={styles.hint}>{t('verify_pin_text')}</Text>
-          <View style={styles.changeRow}>
-            <Text style={styles.wrongNumber}>{t('wrong_phone_no')}</Text>
-            <TextButton
-              label={t('button.change_here')}
-              color="gold"
-              event="change_phone_no_press"
-              onPress={() => setResetFlow(true)}
-            />
-          </View>
-        </ScrollContainer>
-        <Loader loading={verifyingConfirmationPin} />
-      </CarouselCard>
+      <VerificationStep
+        bullets={bullets}
+        title={t('verify_pin_title')}
+        buttonLabel={t('resend_pin_button')}
+        event="verify_confirmation_pin_press"
+        onContinue={requestPin}
+        loading={verifyingConfirmationPin}
+      >
+        <View style={styles.pin}>
+          <PinInput
+            numberOfInputs={PIN_LENGTH}
+            value={typedPin}
+            onValueChange={storePin}
+            onComplete={verify}
+          />
+        </View>
+        <Text style={styles.hint}>{t('verify_pin_text')}</Text>
+        <View style={styles.changeRow}>
+          <Text style={styles.wrongNumber}>{t('wrong_phone_no')}</Text>
+          <TextButton
+            label={t('button.change_here')}
+            color="gold"
+            event="change_phone_no_press"
+            onPress={() => setResetFlow(true)}
+          />
+        </View>
+      </VerificationStep>
     );
   }
 
+  return (
+    <VerificationStep
+      bullets={bullets}
+      title={t('phone_verification_title')}
+      buttonLabel={t('send_confirmation_pin_button')}
+      event="request_confirmation_pin_press"
+      onContinue={requestPin}
+      loading={sendingConfirmationPin}
+      after={<CountryPicker visible={visible} onSelect={choose} onClose={closePicker} />}
+    >
+      <View style={styles.numberRow}>
+        <TouchableButton
+          containerType={TouchableButton.types.GRAY}
+          event="country_code_press"
+          onPress={() => setVisible(true)}
+          style={styles.codeButton}
+          accessibilityLabel={`+${phoneCountryCode}`}
+          testID="country-code-button"
+        >
+          <View style={styles.codeButtonInner}>
+            <Text style={styles.codeText}>{`+${phoneCountryCode}`}</Text>
+            <View style={styles.arrow} />
+          </View>
+        </TouchableButton>
+        <BorderInput
+          name="phone_number"
+          label={t('phone_input_label')}
+          keyboardType="phone-pad"
+          inputContainerStyle={styles.phoneInput}
+          accessibilityLabel={t('phone_input_label')}
+        />
+      </View>
+      <Text style={styles.hint}>{t('phone_verification_text')}</Text>
+    </VerificationStep>
+  );
+}
+
+interface VerificationStepProps {
+  bullets: { enableBulletSection: boolean; noOfBullets: number; currentPage: number };
+  title: string;
+  buttonLabel: string;
+  event: string;
+  onContinue: () => void;
+  loading: boolean;
+  children: ReactNode;
+  /** Drawn over the step, e.g. the country picker. */
+  after?: ReactNode;
+}
+
+/** The card both steps share: title, step bullets, the continue button and the busy overlay. */
+function VerificationStep({ bullets, loading, children, after, ...button }: VerificationStepProps) {
   return (
     <CarouselCard>
       <ScrollContainer
         type={ScrollContainer.types.SIMPLE}
         fixedScrollToPosition={180}
         {...bullets}
-        title={t('phone_verification_title')}
-        buttonLabel={t('send_confirmation_pin_button')}
-        event="request_confirmation_pin_press"
-        onContinue={requestPin}
+        {...button}
       >
-        <View style={styles.numberRow}>
-          <TouchableButton
-            containerType={TouchableButton.types.GRAY}
-            event="country_code_press"
-            onPress={() => setVisible(true)}
-            style={styles.codeButton}
-            accessibilityLabel={`+${phoneCountryCode}`}
-            testID="country-code-button"
-          >
-            <View style={styles.codeButtonInner}>
-              <Text style={styles.codeText}>{`+${phoneCountryCode}`}</Text>
-              <View style={styles.arrow} />
-            </View>
-          </TouchableButton>
-          <BorderInput
-            name="phone_number"
-            label={t('phone_input_label')}
-            keyboardType="phone-pad"
-            inputContainerStyle={styles.phoneInput}
-            accessibilityLabel={t('phone_input_label')}
-          />
-        </View>
-        <Text style={styles.hint}>{t('phone_verification_text')}</Text>
+        {children}
       </ScrollContainer>
-      <Loader loading={sendingConfirmationPin} />
-      <CountryPicker visible={visible} onSelect={choose} onClose={closePicker} />
+      <Loader loading={loading} />
+      {after}
     </CarouselCard>
   );
 }
