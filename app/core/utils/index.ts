@@ -7,6 +7,7 @@ export {
   getSellerPrice,
   roundHalfUp,
 } from './formatters';
+export { afterFeeCents, formatCents, formatPrice, sumCents, toCents } from './money';
 export { getFormattedTimeFrom } from './getFormattedTimeFrom';
 export type { DateInput } from './getFormattedTimeFrom';
 export {
