@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Read at build time; the values travel to the bundle through `extra` (expo-constants).
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
+// The local server (`npm start`, the browser tests) serves the app and the fake service on one
+// origin; PORT moves it, so the defaults follow.
+const localOrigin = `http://127.0.0.1:${env('PORT', '8080')}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,8 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   extra: {
-    API_URL: env('API_URL', 'http://127.0.0.1:8080/api'),
+    API_URL: env('API_URL', `${localOrigin}/api`),
     API_VERSION: env('API_VERSION', 'v1'),
-    EVERYPAY_BACKEND: env('EVERYPAY_BACKEND', 'http://127.0.0.1:8080/everypay'),
+    EVERYPAY_BACKEND: env('EVERYPAY_BACKEND', `${localOrigin}/everypay`),
   },
 });

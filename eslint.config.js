@@ -23,7 +23,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // A package never imports the app back, so the cycle search stays inside the project's
+      // own files instead of parsing node_modules.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -1,5 +1,26 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { NativeModules, Platform } from 'react-native';
+
+import { stopAll } from './app/testing/stopAfterTest';
+
+// The preset's native constants claim React Native 1000.0.0, which sends libraries that branch on
+// the version (the stack navigator) down their old-version path onto deprecated modules: report
+// the version that is installed.
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+const platformConstants = NativeModules.PlatformConstants;
+const presetConstants = platformConstants.getConstants.bind(platformConstants);
+platformConstants.getConstants = () => ({
+  ...presetConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+// Platform keeps the first answer it read.
+(Platform as unknown as { __constants: unknown }).__constants = null;
+
+// The test stores from app/testing stop their watchers once the test that made them is over.
+afterEach(stopAll);
 
 // No native module exists under Jest; the library's own mock keeps an in-memory store.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -4,6 +4,8 @@ import App from './App';
 import { t } from './i18n';
 import { showAlert } from './platform/alert';
 import { appStoreVersion } from './platform/appStoreVersion';
+import { fonts } from './platform/fonts';
+import { FONT_WAIT_MS } from './platform/fonts/useFontsReady';
 import { backButton } from './platform/backButton';
 import type { createFakeBackButton } from './platform/backButton/fake';
 import { push } from './platform/push';
@@ -18,6 +20,7 @@ jest.mock('./platform/alert', () => ({
 jest.mock('./platform/appStoreVersion', () => ({
   appStoreVersion: { isAvailable: true, isUpdateRequired: jest.fn() },
 }));
+jest.mock('./platform/fonts', () => ({ fonts: { loadAppFonts: jest.fn() } }));
 jest.mock('./platform/backButton', () => ({
   backButton: jest.requireActual('./platform/backButton/fake').createFakeBackButton(),
 }));
@@ -36,8 +39,20 @@ jest.mock('./api/apiClients', () => ({
 const fakePush = push as ReturnType<typeof createFakePush>;
 const fakeBack = backButton as ReturnType<typeof createFakeBackButton>;
 const updateRequired = jest.mocked(appStoreVersion.isUpdateRequired);
+const loadFonts = jest.mocked(fonts.loadAppFonts);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  loadFonts.mockResolvedValue();
+  // Navigator transitions and the start-up wait run on timers; they finish inside act.
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  jest.useRealTimers();
+});
 
 describe('the root component', () => {
   it('shows the welcome picture while the update check has not answered', async () => {
@@ -45,7 +60,7 @@ describe('the root component', () => {
     render(<App />);
     expect(screen.getByTestId('welcome')).toBeTruthy();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      jest.advanceTimersByTime(FONT_WAIT_MS + 50);
     });
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-continue')).toBeNull();
@@ -69,6 +84,33 @@ describe('the root component', () => {
     render(<App />);
     expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('keeps the welcome picture until the fonts are loaded', async () => {
+    updateRequired.mockResolvedValue(false);
+    let loaded = () => {};
+    loadFonts.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(FONT_WAIT_MS - 100);
+    });
+    expect(screen.getByTestId('welcome')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-continue')).toBeNull();
+    await act(async () => loaded());
+    expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
+  });
+
+  it.each([
+    ['fonts that fail to load', () => loadFonts.mockRejectedValue(new Error('no font'))],
+    ['fonts that never finish', () => loadFonts.mockReturnValue(new Promise(() => {}))],
+  ])('opens the app all the same with %s', async (_case, answer) => {
+    updateRequired.mockResolvedValue(false);
+    answer();
+    render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(FONT_WAIT_MS);
+    });
+    expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
   });
 
   it('hands push messages over, logs opening and closing, and leaves on an untaken back press', async () => {

@@ -1,30 +1,50 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { AppRegistry, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { AppRegistry, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Images } from '../assets';
+import { changeLanguage } from './i18n';
 import { ModalHost } from './modal/ModalHost';
 import { setActiveRoute } from './nav/actions';
+import { createWebLinking } from './navigation/linking';
 import { navigatorRef, routeNameRef } from './navigation/navigationService';
-import RootNavigator from './navigation/RootNavigator';
+import RootNavigator, { selectFlow } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import { BannerHost } from './platform/banner';
+import { useFontsReady } from './platform/fonts/useFontsReady';
+import { splashScreen } from './platform/splashScreen';
 import { persistor, store } from './store/store';
 import { Styles, navigationTheme } from './theme';
 import { useRootListeners } from './useRootListeners';
 import { useUpdateCheck } from './useUpdateCheck';
 
+// The native splash stays up until the start-up sequence hides it.
+void splashScreen.preventAutoHide();
+
 const welcomeHeight = Dimensions.get('window').height - 95;
+
+// Phones follow links through the app's own link handler; the browser's address is history.
+const linking =
+  Platform.OS === 'web' ? createWebLinking(() => selectFlow(store.getState())) : undefined;
 
 export function handleNavigationStateChange(): void {
   const currentRoute = navigatorRef.getCurrentRoute()?.name;
   const previous = routeNameRef.current;
   store.dispatch(setActiveRoute(currentRoute, previous));
   if (currentRoute) routeNameRef.current = { previousRoute: previous, currentRoute };
+}
+
+/**
+ * Runs once the stored state is back and before the first screen renders, so that screen is
+ * drawn in the stored language (the start-up sequence applies it again later).
+ */
+export function applyRestoredLanguage(): void {
+  const { language } = store.getState().general;
+  if (typeof language === 'string' && language) changeLanguage(language);
 }
 
 function Welcome() {
@@ -42,12 +62,13 @@ function Welcome() {
 function AppTree() {
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
+      <PersistGate persistor={persistor} onBeforeLift={applyRestoredLanguage}>
         {/* Edge-to-edge: the bar is always translucent over our content. */}
         <StatusBar style="dark" />
         <NavigationContainer
           ref={navigatorRef}
           theme={navigationTheme}
+          linking={linking}
           onStateChange={handleNavigationStateChange}
         >
           <RootNavigator />
@@ -62,9 +83,10 @@ function AppTree() {
 export default function App() {
   useRootListeners(store);
   const { isChecking, isUpdateNeeded } = useUpdateCheck();
+  const fontsReady = useFontsReady();
 
   let content: React.ReactNode = null;
-  if (isChecking) content = <Welcome />;
+  if (isChecking || !fontsReady) content = <Welcome />;
   else if (!isUpdateNeeded) content = <AppTree />;
 
   return (

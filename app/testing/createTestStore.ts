@@ -4,6 +4,7 @@ import { createAppStore } from '../core/store/createAppStore';
 import { TOKEN_STORAGE_KEY } from '../core/store/persistence';
 import { createFakeKeyValueStorage } from '../core/platform/keyValueStorage/fake';
 import { createFakeSecureStorage } from '../core/platform/secureStorage/fake';
+import { stopAfterTest } from './stopAfterTest';
 
 export const ROOT_ENTRY = 'persist:root';
 
@@ -54,6 +55,13 @@ export function createTestStore({ stored, token, rawEntry }: TestStoreOptions = 
     });
   });
 
+  const stop = () => {
+    app.sagaTask.cancel();
+    app.persistor.pause();
+  };
+  // Watchers and their timers never outlive the test that made the store.
+  stopAfterTest(stop);
+
   return {
     ...app,
     storage,
@@ -67,9 +75,6 @@ export function createTestStore({ stored, token, rawEntry }: TestStoreOptions = 
       await app.persistor.flush();
       return decodeRootEntry(storage.entries.get(ROOT_ENTRY));
     },
-    stop() {
-      app.sagaTask.cancel();
-      app.persistor.pause();
-    },
+    stop,
   };
 }

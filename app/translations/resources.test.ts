@@ -37,15 +37,15 @@ describe('translation resources', () => {
       translation: 102,
       helpers: 12,
       placeholder: 5,
-      label: 32,
-      button: 65,
+      label: 35,
+      button: 66,
       title: 53,
-      error: 26,
+      error: 27,
       notifications: 20,
       onboarding: 4,
       weekDays: 7,
     });
-    expect(english.size).toBe(326);
+    expect(english.size).toBe(331);
   });
 
   it.each(others)('%s has exactly the English keys', (_code, texts) => {

@@ -1,4 +1,5 @@
-// Test control: faults injected into the next calls of a path, reset, state and outbox.
+// Test control: faults injected into the next calls of a path (a status, a delay, a dropped
+// connection, or fields of the answer's records replaced), reset, state and outbox.
 
 import { HttpError, pathSegments, reply } from './httpUtils.mjs';
 
@@ -14,8 +15,24 @@ const SECRET_KEYS = new Set([
 
 /**
  * @typedef {{ id: number, segments: string[], method: string | null, status: number | null, body: unknown,
- *   delayMs: number, drop: boolean, remaining: number }} Fault
+ *   delayMs: number, drop: boolean, fields: Record<string, unknown> | null, remaining: number }} Fault
  */
+
+const isPlainRecord = (value) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The answer with `fields` written over its record: over each record of a list or of a page's
+ * `results`, or over the answer itself. Anything else is left as it is.
+ */
+export function overrideFields(body, fields) {
+  const over = (record) => (isPlainRecord(record) ? { ...record, ...fields } : record);
+  if (Array.isArray(body)) return body.map(over);
+  if (isPlainRecord(body) && Array.isArray(body.results)) {
+    return { ...body, results: body.results.map(over) };
+  }
+  return over(body);
+}
 
 /** @param {string[]} defaultPrefix segments put before a fault path given relative to the API */
 export function createFaults(defaultPrefix, knownPrefixes) {
@@ -48,8 +65,11 @@ export function createFaults(defaultPrefix, knownPrefixes) {
       errors.times = [`times is 1-${MAX_TIMES}.`];
     if (wanted.method != null && typeof wanted.method !== 'string')
       errors.method = ['A method is a text.'];
-    if (status === null && !wanted.drop && delayMs === 0)
-      errors.status = ['Give a status, a delay or drop.'];
+    const fields = wanted.fields ?? null;
+    if (fields !== null && (!isPlainRecord(fields) || Object.keys(fields).length === 0))
+      errors.fields = ['fields is a record of the fields to replace.'];
+    if (status === null && !wanted.drop && delayMs === 0 && fields === null)
+      errors.status = ['Give a status, a delay, drop or fields.'];
     if (Object.keys(errors).length > 0) throw new HttpError(400, errors);
     seq += 1;
     /** @type {Fault} */
@@ -61,6 +81,7 @@ export function createFaults(defaultPrefix, knownPrefixes) {
       body: wanted.body,
       delayMs,
       drop: wanted.drop === true,
+      fields,
       remaining: times,
     };
     faults.push(fault);

@@ -1,7 +1,7 @@
 // A local fake of the Ruvelo REST API and its payment backend, with generated pictures and
 // (for tests) a control endpoint. Mount `handle` in a node:http server beside the static app.
 
-import { createFaults, registerControlRoutes } from './control.mjs';
+import { createFaults, overrideFields, registerControlRoutes } from './control.mjs';
 import { createEverypayRoutes } from './everypay.mjs';
 import {
   HttpError,
@@ -145,9 +145,12 @@ export function createFakeApi(options = {}) {
 
   async function serve(area, req, res, segments, rawPath, search) {
     if (area === 'control' && !testControl) throw new HttpError(404, { detail: 'Not found.' });
+    /** @type {Record<string, unknown> | null} */
+    let fields = null;
     if (area !== 'control') {
       const fault = faults.take(req.method, segments);
       if (fault) {
+        fields = fault.fields;
         if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault.drop) {
           req.socket.destroy();
@@ -174,7 +177,7 @@ export function createFakeApi(options = {}) {
     if (answer.html !== undefined) sendHtml(res, answer.status, answer.html);
     else if (answer.location !== undefined) {
       res.writeHead(303, { Location: answer.location, 'Cache-Control': 'no-store' }).end();
-    } else sendJson(res, answer.status, answer.body);
+    } else sendJson(res, answer.status, fields ? overrideFields(answer.body, fields) : answer.body);
   }
 
   function fail(res, error) {

@@ -62,6 +62,36 @@ describe('fault injection and reset', () => {
     assert.equal((await fake.call('GET', '/everypay/card/mobile-token', { token })).status, 500);
   });
 
+  it('replaces fields of the records in an answer, and keeps the rest of the answer', async () => {
+    const token = await fake.login();
+    const fields = { username: {}, profile_image: 42 };
+    assert.equal((await fault(fake, { path: 'account', method: 'GET', fields })).status, 201);
+    const broken = await fake.call('GET', 'account', { token });
+    assert.equal(broken.status, 200);
+    assert.deepEqual(broken.data.username, {});
+    assert.equal(broken.data.profile_image, 42);
+    assert.equal(broken.data.first_name, 'Anna', 'the other fields are as stored');
+    const again = await fake.call('GET', 'account', { token });
+    assert.equal(again.data.username, 'anna', 'used up after one answer');
+
+    await fault(fake, { path: 'users/1/followers', fields: { username: null } });
+    const page = await fake.call('GET', 'users/1/followers', { token });
+    assert.ok(page.data.results.length > 0);
+    assert.ok(
+      page.data.results.every((user) => user.username === null),
+      'each record of a page',
+    );
+    assert.ok('next' in page.data, 'the page around them stays');
+  });
+
+  for (const fields of [[], 'x', {}]) {
+    it(`refuses fields that are not a record of fields: ${JSON.stringify(fields)}`, async () => {
+      const answer = await fault(fake, { path: 'account', fields });
+      assert.equal(answer.status, 400);
+      assert.ok(answer.data.fields);
+    });
+  }
+
   it('reset brings the seed back and drops pending faults', async () => {
     const token = await fake.login();
     assert.equal((await fake.call('DELETE', 'auth/delete', { token })).data.status, 'deleted');

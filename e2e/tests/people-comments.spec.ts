@@ -58,10 +58,16 @@ test('the follow lists show both totals, and a follow turns its button at once',
   await finishOnboarding(page);
   await logInThroughUi(page, ANNA.username, ANNA.password);
 
-  // What a profile's followers counter does: open the lists and ask for their first pages.
-  await runInApp(page, {
-    actions: [{ type: 'nav.NAVIGATE_TO_RELATED_USERS_SCREEN', userId: 3, initialTab: 0 }],
-  });
+  // liisa follows anna: from anna's followers to liisa's profile, then her followers counter.
+  await page.getByTestId('tab-Profile').click();
+  await page
+    .getByTestId('profile-screen')
+    .getByRole('button', { name: /followers$/ })
+    .click();
+  await page.getByTestId('followers-list').getByText('liisa', { exact: true }).click();
+  const seller = page.getByTestId('sellers-profile-screen');
+  await expect(seller.getByText('Liisa', { exact: false }).first()).toBeVisible();
+  await seller.getByTestId('stats-followers').click();
   const tabs = page.getByTestId('tab-list-header');
   // liisa (3) is followed by anna, karl, Kadri_K and mikko, and follows anna.
   await expect(tabs.getByRole('button', { name: 'followers' })).toHaveText('4followers');

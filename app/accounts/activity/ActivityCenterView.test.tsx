@@ -20,11 +20,15 @@ let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
 async function open(
   entries: ActivityEntry[],
   histories?: Parameters<typeof fakeActivityServer>[1],
+  options?: Parameters<typeof renderActivityCenter>[2],
 ) {
-  ({ server, app } = await renderActivityCenter(entries, histories));
+  ({ server, app } = await renderActivityCenter(entries, histories, options));
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // Answers and list batches still on their way (a list renders in 50 ms steps) land inside
+  // act, not after the test.
+  await settle(60);
   app?.stop();
   server?.http.restore();
 });
@@ -111,10 +115,13 @@ describe('the three tabs', () => {
     server.http.onGet('activity/notifications/').reply(() => new Promise(() => {}));
     ({ app } = await renderWithApp(<ActivityCenterView />, { token: 'tok' }));
     act(() => void app.store.dispatch(fetchAllNotifications()));
+    await settle();
     for (const index of [0, 1, 2]) {
       expect(page(index).getByTestId('dots-loader')).toBeTruthy();
       expect(page(index).queryByText(t('translation.no_notifications_to_show'))).toBeNull();
     }
+    // The dots animate for as long as they are shown: they go with the screen, inside act.
+    screen.unmount();
   });
 });
 
@@ -239,6 +246,46 @@ describe('marking entries acted on', () => {
     screen.unmount();
     await settle();
     expect(server.marked()).toEqual([]);
+  });
+});
+
+describe('a server that keeps marked entries new', () => {
+  const notificationFetches = () =>
+    server.requested('get').filter((url) => url === 'activity/notifications/').length;
+  const waitLong = async () => {
+    for (let step = 0; step < 10; step += 1) await settle(50);
+  };
+
+  it('gets each entry marked once when the whole list fits, and no fetch after the one the mark asks for', async () => {
+    const mention = entry('mention', { extra: { comment: { comment: 'hi' } } });
+    const like = entry('like');
+    await open([mention, like], undefined, { flipsMarked: false });
+    await waitLong();
+    expect(server.marked().map(sorted)).toEqual([sorted([mention.id, like.id])]);
+    // The fetch when the route opens, and the one after the mark.
+    expect(notificationFetches()).toBe(2);
+    // Still listed as new: the rows stay where the server puts them.
+    expect(rowIn(0, mention)).not.toBeNull();
+  });
+
+  it('sends only entries not sent before, when the end is reached again or the tab is left', async () => {
+    const likes = screenfulOfLikes();
+    await open(likes, undefined, { flipsMarked: false });
+    fireEvent(screen.getByTestId('activity-tab-list-0'), 'onEndReached');
+    await settle();
+    fireEvent(screen.getByTestId('activity-tab-list-0'), 'onEndReached');
+    await pressTab('title.sales');
+    await waitLong();
+    expect(server.marked().map(sorted)).toEqual([sorted(likes.map((item) => item.id))]);
+
+    // A new entry arrives; only it is sent on the next leave.
+    const later = entry('comment', { extra: { comment: { comment: 'new' } } });
+    likes.push(later);
+    act(() => void app.store.dispatch(fetchAllNotifications()));
+    await settle();
+    await pressTab('title.notifications');
+    await pressTab('title.sales');
+    expect(server.marked().slice(1)).toEqual([[later.id]]);
   });
 });
 

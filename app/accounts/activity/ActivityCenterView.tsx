@@ -1,19 +1,13 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './ActivityCenterView.styles';
-import { ActivityTabButton, UnreadTabsContext } from './ActivityTabButton';
+import { ActivityTabButton } from './ActivityTabButton';
 import { ActivityTabPage } from './ActivityTabPage';
-import {
-  ACTIVITY_TABS,
-  NOTIFICATIONS_TAB,
-  entriesOfTab,
-  idsToMark,
-  seenSocialEntries,
-} from './activityTabs';
+import { ACTIVITY_TABS, NOTIFICATIONS_TAB, idsToMark } from './activityTabs';
+import type { EntryId } from './activityTabs';
 import { useT } from '../../core/i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
+import { useAppDispatch, useAppStore } from '../../core/store/hooks';
 import { NavigationHeader, TabList } from '../../kit';
 import type { Tab, TabChange } from '../../kit';
 import {
@@ -23,10 +17,6 @@ import {
 } from '../currentUser/actions';
 import { notificationsSelector } from '../currentUser/selectors';
 
-const selectFetching = (state: RootState) => state.currentUser.fetchingNotifications;
-const selectSales = (state: RootState) => state.currentUser.salesHistory;
-const selectPurchases = (state: RootState) => state.currentUser.purchasesHistory;
-
 /**
  * Notifications, sales and purchases over three tabs. Leaving a tab, or reaching the end of
  * the notifications, marks what the user has now seen; entries waiting for an answer stay
@@ -35,22 +25,26 @@ const selectPurchases = (state: RootState) => state.currentUser.purchasesHistory
 export function ActivityCenterView() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const notifications = useAppSelector(notificationsSelector);
-  const fetching = useAppSelector(selectFetching);
-  const sales = useAppSelector(selectSales);
-  const purchases = useAppSelector(selectPurchases);
 
   useEffect(() => {
     dispatch(fetchSalesHistory(true));
     dispatch(fetchPurchasesHistory(true));
   }, [dispatch]);
 
+  // Each entry is sent to be marked once per visit. Every mark fetches the list again, and a
+  // short list reports its end again on new data: a server that keeps listing the entries as
+  // new would otherwise be asked over and over.
+  const sent = useRef(new Set<EntryId>());
   // Marking reads the entries of the moment it runs, not those of the last render.
   const store = useAppStore();
   const markKinds = useCallback(
     (kinds: readonly string[]) => {
-      const ids = idsToMark(notificationsSelector(store.getState()), kinds);
-      if (ids.length > 0) dispatch(setNotificationsActedOn(ids));
+      const ids = idsToMark(notificationsSelector(store.getState()), kinds).filter(
+        (id) => !sent.current.has(id),
+      );
+      if (ids.length === 0) return;
+      ids.forEach((id) => sent.current.add(id));
+      dispatch(setNotificationsActedOn(ids));
     },
     [dispatch, store],
   );
@@ -63,42 +57,31 @@ export function ActivityCenterView() {
     [markKinds],
   );
 
-  const entries = useMemo(
-    () => ACTIVITY_TABS.map((tab) => entriesOfTab(notifications, tab)),
-    [notifications],
+  // The pages and buttons read their own data: new entries re-render them, not the pager.
+  const tabs: Tab[] = useMemo(
+    () =>
+      ACTIVITY_TABS.map((tab, index) => ({
+        index,
+        title: t(tab.titleKey),
+        renderContent: () => (
+          <ActivityTabPage
+            tabIndex={index}
+            onEndReached={index === NOTIFICATIONS_TAB ? onNotificationsEnd : undefined}
+          />
+        ),
+      })),
+    [t, onNotificationsEnd],
   );
-  const seen = useMemo(() => seenSocialEntries(notifications), [notifications]);
-  const unread = useMemo(() => entries.map((list) => list.length > 0), [entries]);
-
-  const tabs: Tab[] = ACTIVITY_TABS.map((tab, index) => ({
-    index,
-    title: t(tab.titleKey),
-    renderContent: () => (
-      <ActivityTabPage
-        tabIndex={index}
-        entries={entries[index]}
-        seen={tab.history === 'seen' ? seen : undefined}
-        transactions={
-          tab.history === 'sales' ? sales : tab.history === 'purchases' ? purchases : undefined
-        }
-        linesBetweenEntries={index === NOTIFICATIONS_TAB}
-        fetching={fetching}
-        onEndReached={index === NOTIFICATIONS_TAB ? onNotificationsEnd : undefined}
-      />
-    ),
-  }));
 
   return (
     <View style={styles.screen}>
       <NavigationHeader title={t('title.notifications')} />
-      <UnreadTabsContext.Provider value={unread}>
-        <TabList
-          tabs={tabs}
-          TabButtonComponent={ActivityTabButton}
-          onTabChange={onTabChange}
-          style={styles.tabHeader}
-        />
-      </UnreadTabsContext.Provider>
+      <TabList
+        tabs={tabs}
+        TabButtonComponent={ActivityTabButton}
+        onTabChange={onTabChange}
+        style={styles.tabHeader}
+      />
     </View>
   );
 }

@@ -1,17 +1,15 @@
-import { createContext, useContext } from 'react';
 import { Image, Text } from 'react-native';
 
 import { styles } from './ActivityCenterView.styles';
+import { selectTabHasNew } from './activitySelectors';
 import { ActivityIcons } from './icons';
+import { useAppSelector } from '../../core/store/hooks';
 import { TouchableButton } from '../../kit';
 import type { TabButtonProps } from '../../kit';
 
-/** Per tab: whether it lists an entry not yet acted on. */
-export const UnreadTabsContext = createContext<readonly boolean[]>([]);
-
 /** A tab's title; an inactive tab with new entries carries the dot. */
 export function ActivityTabButton({ tab, index, isActive, onPress }: TabButtonProps) {
-  const unread = useContext(UnreadTabsContext)[index] ?? false;
+  const unread = useAppSelector((state) => selectTabHasNew(state, index));
   return (
     <TouchableButton
       onPress={onPress}

@@ -4,9 +4,17 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './ActivityCenterView.styles';
+import {
+  selectFetchingNotifications,
+  selectSeenSocialEntries,
+  selectTabEntries,
+  selectTransactions,
+} from './activitySelectors';
+import { ACTIVITY_TABS, NOTIFICATIONS_TAB } from './activityTabs';
 import { HistoryItem } from './HistoryItem/HistoryItem';
 import { NotificationItem } from './NotificationItem/NotificationItem';
 import { useT } from '../../core/i18n';
+import { useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../core/theme';
 import { DotsLoader, SectionHeader } from '../../kit';
 import type { TransactionHistoryEntry } from '../currentUser/reducer';
@@ -20,6 +28,10 @@ type Row =
 
 export interface ActivityTabPageProps {
   tabIndex: number;
+  onEndReached?: () => void;
+}
+
+interface RowSources {
   entries: NotificationListItem[];
   /** The notifications tab's history: social entries already seen. */
   seen?: NotificationListItem[];
@@ -27,16 +39,16 @@ export interface ActivityTabPageProps {
   transactions?: TransactionHistoryEntry[];
   /** Lines between the entry rows (the notifications tab only). */
   linesBetweenEntries: boolean;
-  fetching: boolean;
-  onEndReached?: () => void;
 }
+
+const NO_ENTRIES: NotificationListItem[] = [];
 
 function buildRows({
   entries,
   seen = [],
   transactions = [],
   linesBetweenEntries,
-}: Pick<ActivityTabPageProps, 'entries' | 'seen' | 'transactions' | 'linesBetweenEntries'>): Row[] {
+}: RowSources): Row[] {
   const rows: Row[] = entries.map((item, index) => ({
     kind: 'entry',
     key: `entry-${String(item.id)}`,
@@ -59,10 +71,19 @@ function buildRows({
   return rows;
 }
 
-/** One tab: its new entries (or the empty block), then its history. */
-export function ActivityTabPage(props: ActivityTabPageProps) {
+/**
+ * One tab: its new entries (or the empty block), then its history. The page reads its own lists,
+ * so new data re-renders the page and not the pager around it.
+ */
+export function ActivityTabPage({ tabIndex, onEndReached }: ActivityTabPageProps) {
   const t = useT();
-  const { entries, seen, transactions, linesBetweenEntries, fetching } = props;
+  const tab = ACTIVITY_TABS[tabIndex];
+  const entries = useAppSelector((state) => selectTabEntries[tabIndex]?.(state) ?? NO_ENTRIES);
+  const seenEntries = useAppSelector(selectSeenSocialEntries);
+  const seen = tab?.history === 'seen' ? seenEntries : undefined;
+  const transactions = useAppSelector((state) => selectTransactions(state, tab?.history ?? 'seen'));
+  const fetching = useAppSelector(selectFetchingNotifications);
+  const linesBetweenEntries = tabIndex === NOTIFICATIONS_TAB;
   const rows = useMemo(
     () => buildRows({ entries, seen, transactions, linesBetweenEntries }),
     [entries, seen, transactions, linesBetweenEntries],
@@ -101,14 +122,14 @@ export function ActivityTabPage(props: ActivityTabPageProps) {
 
   return (
     <FlashList
-      testID={`activity-tab-list-${props.tabIndex}`}
+      testID={`activity-tab-list-${tabIndex}`}
       data={rows}
       extraData={fetching}
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
       contentContainerStyle={styles.list}
-      onEndReached={props.onEndReached}
+      onEndReached={onEndReached}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { NotificationTypes } from '../../core/constants';
 import type { NotificationListItem } from '../currentUser/selectors';
 
-type Id = number | string;
+export type EntryId = number | string;
 
 export interface ActivityTab {
   titleKey: 'title.notifications' | 'title.sales' | 'title.purchases';
@@ -65,9 +65,9 @@ export const seenSocialEntries = (items: NotificationListItem[]) =>
   items.filter((item) => item.isActedOn && ofKinds(SOCIAL)(item));
 
 /** Ids of the un-acted entries of these kinds; entries without an id cannot be marked. */
-export function idsToMark(items: NotificationListItem[], kinds: readonly string[]): Id[] {
+export function idsToMark(items: NotificationListItem[], kinds: readonly string[]): EntryId[] {
   return items
     .filter((item) => !item.isActedOn && ofKinds(kinds)(item))
     .map((item) => item.id)
-    .filter((id): id is Id => typeof id === 'number' || typeof id === 'string');
+    .filter((id): id is EntryId => typeof id === 'number' || typeof id === 'string');
 }

@@ -56,12 +56,13 @@ const textOrUndefined = (value: unknown) =>
 const idOrUndefined = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
+/** `data` is the sign-in answer as the worker checked it. */
 function signedIn(state: AuthState, data: unknown): AuthState {
-  const answer: AuthResponse = isRecord(data) ? data : {};
+  const answer = (data ?? {}) as AuthResponse;
   return {
     ...state,
     token: textOrUndefined(answer.token),
-    userId: idOrUndefined(isRecord(answer.profile) ? answer.profile.id : undefined),
+    userId: idOrUndefined(answer.profile?.id),
     loginInProgress: false,
   };
 }

@@ -35,14 +35,13 @@ const authHeader = (client: typeof apiClient) =>
 
 const SEQUENCE = [
   'storeType.LOGOUT',
-  'currentUserType.HANDLE_FCM_TOKEN',
-  'currentUserType.HANDLE_FCM_TOKEN_SUCCESS',
   'storeType.CLEAR_COMMENTS',
   'currentUserType.CLEAR_CURRENT_USER',
   'products.CLEAR_PRODUCTS',
   'purchase.CLEAR_PURCHASE',
   'users.CLEAR_USERS',
   'formData.CLEAR_FORM_DATA',
+  'currentUserType.HANDLE_FCM_TOKEN_SUCCESS',
 ];
 const sequence = () => app.types().filter((type) => SEQUENCE.includes(type));
 
@@ -73,7 +72,7 @@ afterEach(() => {
 });
 
 describe('logout', () => {
-  it('withdraws the push registration with the token, then clears, then removes the token', async () => {
+  it('clears the session at once, then withdraws the push registration with its token', async () => {
     let headerAtWithdrawal: unknown;
     http.onPost('account/devices/register').reply((config) => {
       headerAtWithdrawal = config.headers?.Authorization;
@@ -81,8 +80,11 @@ describe('logout', () => {
     });
     await startLoggedIn();
     app.store.dispatch(logout());
-    // The slice is emptied at once, so the sign-in flow shows straight away.
+    // Emptied at once, so the sign-in flow shows straight away.
     expect(app.store.getState().auth.token).toBeUndefined();
+    expect(authHeader(apiClient)).toBeUndefined();
+    expect(authHeader(everyPayBackendApiClient)).toBeUndefined();
+    expect(navigate).toHaveBeenLastCalledWith('Landing');
     await settle(20);
 
     expect(JSON.parse(http.history.post[0].data as string)).toEqual({ fcm_registration_id: null });
@@ -90,26 +92,57 @@ describe('logout', () => {
     expect(sequence()).toEqual(SEQUENCE);
     expect(fakePush.callsTo('deleteToken')).toHaveLength(2);
     expect(authHeader(apiClient)).toBeUndefined();
-    expect(authHeader(everyPayBackendApiClient)).toBeUndefined();
-    expect(navigate).toHaveBeenLastCalledWith('Landing');
     const state = app.store.getState();
     expect(state.currentUser.myProfile).toEqual({});
     expect(state.formData.formData).toEqual({});
   });
 
-  it('waits for a withdrawal that does not answer only so long, then ends the login', async () => {
+  it('waits for a withdrawal that does not answer only so long', async () => {
     jest.useFakeTimers();
     http.onPost('account/devices/register').reply(() => new Promise(() => {}));
     await startLoggedIn();
     app.store.dispatch(logout());
     await jest.advanceTimersByTimeAsync(LOGOUT_PUSH_WAIT_MS - 100);
-    expect(authHeader(apiClient)).toBe('Token tok');
-    expect(sequence()).not.toContain('currentUserType.CLEAR_CURRENT_USER');
+    expect(fakePush.callsTo('deleteToken')).toHaveLength(1);
 
     await jest.advanceTimersByTimeAsync(200);
-    expect(sequence()).toContain('formData.CLEAR_FORM_DATA');
+    expect(fakePush.callsTo('deleteToken')).toHaveLength(2);
     expect(authHeader(apiClient)).toBeUndefined();
     expect(navigate).toHaveBeenLastCalledWith('Landing');
+  });
+
+  it('leaves a login made while the withdrawal is pending as it is', async () => {
+    jest.useFakeTimers();
+    http.onPost('account/devices/register').reply((config) =>
+      // The old session's withdrawal hangs; the new session's registration is answered.
+      JSON.parse(config.data as string).fcm_registration_id === null
+        ? new Promise(() => {})
+        : [200, {}],
+    );
+    await startLoggedIn();
+    app.store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(500);
+
+    http.onPost('auth/password/').reply(200, { token: 'next', profile: { id: 8 } });
+    http.onGet('account').reply(200, { id: 8, username: 'kati' });
+    http.onGet(/.*/).reply(200, { results: [] });
+    app.store.dispatch(login({ username: 'kati', password: 'pw' }));
+    await jest.advanceTimersByTimeAsync(100);
+    jest.mocked(navigate).mockClear();
+    const deletesBefore = fakePush.callsTo('deleteToken').length;
+
+    // The old logout's tail runs out well after the login.
+    await jest.advanceTimersByTimeAsync(2 * LOGOUT_PUSH_WAIT_MS + 1000);
+    expect(authHeader(apiClient)).toBe('Token next');
+    expect(authHeader(everyPayBackendApiClient)).toBe('Token next');
+    const state = app.store.getState();
+    expect(state.auth).toMatchObject({ token: 'next', userId: 8 });
+    expect(state.currentUser.myProfile).toMatchObject({ id: 8, username: 'kati' });
+    expect(navigate).not.toHaveBeenCalledWith('Landing');
+    expect(fakePush.callsTo('deleteToken')).toHaveLength(deletesBefore);
+    expect(
+      app.types().filter((type) => type === 'currentUserType.CLEAR_CURRENT_USER'),
+    ).toHaveLength(1);
   });
 
   it('ends the login also when the withdrawal fails', async () => {

@@ -1,7 +1,6 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
-import { call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { call, delay, put, race, select } from 'redux-saga/effects';
 
 import { logout } from './actions';
 import type {
@@ -42,11 +41,13 @@ import {
   VERIFY_CONFIRMATION_PIN_SUCCESS,
 } from './types';
 import { clearCurrentUser, fetchMyProfile, handleFCMToken } from '../currentUser/actions';
-import { HANDLE_FCM_TOKEN_FAILED, HANDLE_FCM_TOKEN_SUCCESS } from '../currentUser/types';
+import { handleFCMTokenWorker } from '../currentUser/pushSaga';
 import { clearProducts } from '../../catalogue/products/actions';
+import { deletionAnswerSchema, signInAnswerSchema } from './schemas';
 import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
 import { handleError } from '../../core/api/handleError';
 import type { ActionTypeValue } from '../../core/api/handleError';
+import { parseServer } from '../../core/api/schema';
 import { sendCommonAlert } from '../../core/api/sendCommonAlert';
 import { ActionType } from '../../core/constants';
 import { t } from '../../core/i18n';
@@ -76,13 +77,11 @@ function putTokenOnClients(token: string | undefined) {
   everyPayBackendApiClient.setAccessToken(token);
 }
 
-/** The login token of a sign-in answer; an answer without one is a failed sign-in. */
-function tokenOf(response: AxiosResponse): string {
-  const token = isRecord(response.data) ? response.data.token : undefined;
-  if (typeof token !== 'string' || token === '') {
-    throw { response: { status: response.status, data: response.data } };
-  }
-  return token;
+/** The checked sign-in answer; an answer without a login token is a failed sign-in. */
+function signInAnswerOf(response: AxiosResponse) {
+  const answer = parseServer(signInAnswerSchema, response.data, undefined);
+  if (!answer?.token) throw { response: { status: response.status, data: response.data } };
+  return { ...answer, token: answer.token };
 }
 
 /** A platform failure got no answer from the server: the user sees the connection alert. */
@@ -103,8 +102,9 @@ export function* loginWorker(action: ReturnType<typeof login>) {
     const response: AxiosResponse = yield call(apiClient.post, 'auth/password/', {
       ...action.values,
     });
-    putTokenOnClients(tokenOf(response));
-    yield put({ type: LOGIN_SUCCESS, data: response.data });
+    const answer = signInAnswerOf(response);
+    putTokenOnClients(answer.token);
+    yield put({ type: LOGIN_SUCCESS, data: answer });
     yield put(fetchMyProfile());
     yield put(handleFCMToken(false));
     yield put(fetchActiveStores());
@@ -117,8 +117,9 @@ export function* loginWorker(action: ReturnType<typeof login>) {
 export function* signupWorker(action: ReturnType<typeof signup>) {
   try {
     const response: AxiosResponse = yield call(apiClient.post, 'account', { ...action.values });
-    putTokenOnClients(tokenOf(response));
-    yield put({ type: SIGNUP_SUCCESS, data: response.data });
+    const answer = signInAnswerOf(response);
+    putTokenOnClients(answer.token);
+    yield put({ type: SIGNUP_SUCCESS, data: answer });
     yield put(clearFormData());
     yield put(handleFCMToken(false));
     yield put(fetchMyProfile());
@@ -132,15 +133,14 @@ export function* signupWorker(action: ReturnType<typeof signup>) {
 
 /** The shared end of both social sign-ins, from the server's answer on. */
 function* socialSignedIn(response: AxiosResponse) {
-  putTokenOnClients(tokenOf(response));
-  yield put({ type: FACEBOOK_SIGNUP_SUCCESS, data: response.data });
+  const answer = signInAnswerOf(response);
+  putTokenOnClients(answer.token);
+  yield put({ type: FACEBOOK_SIGNUP_SUCCESS, data: answer });
   yield put(handleFCMToken(false));
   yield put(fetchMyProfile());
   yield put(fetchActiveStores());
   if (response.status === 201) {
-    const profile = isRecord(response.data) ? response.data.profile : undefined;
-    const username =
-      isRecord(profile) && typeof profile.username === 'string' ? profile.username : '';
+    const username = answer.profile?.username ?? '';
     yield put(updateFormItem('confirm_username', username ? username.toLowerCase() : 'username'));
     yield call(tabsShown);
     yield call(navigate, 'ConfirmUsername');
@@ -195,31 +195,24 @@ export function* appleSignInWorker() {
   }
 }
 
-/** Waits for the withdrawal that the push watcher runs, at most the given time. */
-function* withdrawPushRegistration() {
-  const withdrawn: Task = yield fork(function* withdrawalEnd() {
-    yield take(
-      (action: { type: string; remove?: unknown }) =>
-        (action.type === HANDLE_FCM_TOKEN_SUCCESS || action.type === HANDLE_FCM_TOKEN_FAILED) &&
-        action.remove === true,
-    );
-  });
-  yield put(handleFCMToken(true));
-  yield race({ done: join(withdrawn), timeout: delay(LOGOUT_PUSH_WAIT_MS) });
-  // Stop listening, or this step would wait for an end that may never come.
-  yield cancel(withdrawn);
+/** The authorization the clients send now, i.e. that of the session a logout ends. */
+function sessionAuthorization(): string | undefined {
+  const value = apiClient.instance.defaults.headers.common.Authorization;
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A login or sign-up made after the logout has put its own token into the auth slice. */
+const newSessionBegun = (state: RootState) => Boolean(state.auth.token);
+
 /**
- * The auth slice is already empty when this runs. The push withdrawal goes first, while
- * the login token is still on the clients; the token leaves them last.
+ * The auth slice is already empty when this runs. Everything of the session goes at once, so
+ * the sign-in flow shows straight away; the push withdrawal then runs with the ending
+ * session's token captured here, and a session begun meanwhile is never touched by what
+ * remains of this one.
  */
 export function* logoutWorker() {
-  try {
-    yield call(withdrawPushRegistration);
-  } catch {
-    // Logout goes on without it.
-  }
+  const authorization = sessionAuthorization();
+  putTokenOnClients(undefined);
   yield put(clearComments());
   yield put(clearCurrentUser());
   yield put(clearProducts());
@@ -227,19 +220,29 @@ export function* logoutWorker() {
   // The next account on this phone must not see the previous one's follows.
   yield put(clearUsers());
   yield put(clearFormData());
+  yield call(navigate, 'Landing');
+  try {
+    yield race({
+      done: call(handleFCMTokenWorker, handleFCMToken(true), authorization),
+      timeout: delay(LOGOUT_PUSH_WAIT_MS),
+    });
+  } catch {
+    // Logout goes on without it.
+  }
+  // The new session has registered its own push token; deleting it would silence that login.
+  const begun: boolean = yield select(newSessionBegun);
+  if (begun) return;
   try {
     yield race({ done: call(push.deleteToken), timeout: delay(LOGOUT_PUSH_WAIT_MS) });
   } catch {
     // The withdrawal has told the server already; the token goes with the next install.
   }
-  putTokenOnClients(undefined);
-  yield call(navigate, 'Landing');
 }
 
 export function* deleteAccountWorker() {
   try {
     const response: AxiosResponse = yield call(apiClient.delete, '/auth/delete');
-    const status = isRecord(response.data) ? response.data.status : undefined;
+    const status = parseServer(deletionAnswerSchema, response.data, undefined)?.status;
     if (status === 'deleted') yield put(logout());
     else if (status === 'failed')
       sendCommonAlert(t('error.common_error'), t('error.error_message'));

@@ -1,7 +1,6 @@
 import type { ActivityEntry } from './reducer';
 import { NotificationTypes } from '../../core/constants';
 import { t } from '../../core/i18n';
-import { isRecord } from '../../core/store/restore';
 
 /** One Activity Center entry as a list row reads it. */
 export interface NotificationListItem {
@@ -36,7 +35,8 @@ const KNOWN_TYPES: readonly string[] = Object.values(NotificationTypes);
 export const isKnownNotificationType = (action: unknown): boolean =>
   typeof action === 'string' && KNOWN_TYPES.includes(action);
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+// Entries are checked when they come in: a nested part is a record or absent.
+const recordOf = (value: unknown) => (value ?? {}) as Record<string, unknown>;
 
 /** A field present with no value stays null; the default stands only for a missing one. */
 function field<T>(record: Record<string, unknown>, key: string, fallback: T): T | null {
@@ -91,7 +91,7 @@ function texts(action: string | undefined, extra: Record<string, unknown>) {
 }
 
 export function toNotificationListItem(entry: ActivityEntry): NotificationListItem {
-  const extra = isRecord(entry.extra) ? entry.extra : null;
+  const extra = entry.extra ?? null;
   const product = recordOf(extra?.product);
   const actor = recordOf(entry.actor);
   return {

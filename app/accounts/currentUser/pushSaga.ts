@@ -37,22 +37,30 @@ function* registerDevice() {
   yield call(apiClient.post, REGISTER_PATH, { device_id: deviceId, fcm_registration_id: token });
 }
 
-/** Sent while the login token is still on the clients; logout waits for its end. */
-function* withdrawDevice() {
+/**
+ * Sent with the login of the session that ends (`authorization`), which logout has already
+ * taken off the clients: a login made meanwhile must not lose its own registration.
+ */
+function* withdrawDevice(authorization?: string) {
   try {
     yield call(push.deleteToken);
   } catch (error) {
     // The server must still stop sending this account's messages to the phone.
     debugLog('Deleting the push token failed', error);
   }
-  yield call(apiClient.post, REGISTER_PATH, { fcm_registration_id: null });
+  const config = authorization ? { headers: { Authorization: authorization } } : {};
+  yield call(apiClient.post, REGISTER_PATH, { fcm_registration_id: null }, config);
 }
 
 /** Failures go to the debug log only: the app works on without push. */
-export function* handleFCMTokenWorker(action: ReturnType<typeof handleFCMToken>) {
+export function* handleFCMTokenWorker(
+  action: ReturnType<typeof handleFCMToken>,
+  authorization?: string,
+) {
   const remove = action.remove === true;
   try {
-    yield call(remove ? withdrawDevice : registerDevice);
+    if (remove) yield call(withdrawDevice, authorization);
+    else yield call(registerDevice);
     yield put({ type: HANDLE_FCM_TOKEN_SUCCESS, remove });
   } catch (error) {
     debugLog('Push registration failed', error);

@@ -55,7 +55,7 @@ describe('current-user reducer', () => {
     };
     const next = currentUserReducer(start, {
       type: types.FETCH_ALL_NOTIFICATIONS_SUCCESS,
-      results: [{ id: 1, action: 'like', is_acted_on: true }, { action: 'no id' }, null, { id: 7 }],
+      results: [{ id: 1, action: 'like', is_acted_on: true }, { id: 7 }],
     });
     expect(next.notifications).toEqual({
       1: { id: 1, action: 'like', is_acted_on: true },

@@ -11,6 +11,9 @@ import {
   FETCH_MY_PROFILE_SUCCESS,
   RESET_SELECTED_IMAGES,
   SAVE_WITHDRAW_INFO,
+  SEND_WITHDRAW_REQUEST,
+  SEND_WITHDRAW_REQUEST_FAILED,
+  SEND_WITHDRAW_REQUEST_SUCCESS,
   SET_NOTIFICATION_ACTED_ON,
   UPDATE_CURRENT_USER,
   UPDATE_CURRENT_USER_FAILED,
@@ -19,7 +22,9 @@ import {
   UPDATE_SALES_HISTORY,
   UPLOAD_IMAGE_SUCCESS,
 } from './types';
-import { isRecord, isRootRestore, restoredSlice } from '../../core/store/restore';
+import { accountProfileSchema } from './schemas';
+import { parseServer } from '../../core/api/schema';
+import { isRootRestore, restoredSlice } from '../../core/store/restore';
 
 /** The own profile as the server sends it (snake_case), stored raw. */
 export interface AccountProfile {
@@ -67,6 +72,8 @@ export interface CurrentUserState {
   purchasesHistory: TransactionHistoryEntry[];
   userIbanNumber: string;
   userFullName: string;
+  /** A withdrawal is on its way to the server; the wallet offers no second one meanwhile. */
+  withdrawing: boolean;
 }
 
 export const initialCurrentUserState: CurrentUserState = {
@@ -80,6 +87,7 @@ export const initialCurrentUserState: CurrentUserState = {
   purchasesHistory: [],
   userIbanNumber: '',
   userFullName: '',
+  withdrawing: false,
 };
 
 /** The fields the restore case reads back; only these are written to storage. */
@@ -94,24 +102,21 @@ function restore(state: CurrentUserState, action: UnknownAction): CurrentUserSta
   const stored = restoredSlice<CurrentUserState>(action, 'currentUser');
   return {
     ...state,
-    myProfile: isRecord(stored?.myProfile) ? { ...stored.myProfile } : {},
+    // Stored by an older version or tampered with: checked as a server answer is.
+    myProfile: parseServer(accountProfileSchema, stored?.myProfile, {}) as AccountProfile,
     userIbanNumber: textOr(stored?.userIbanNumber, ''),
     userFullName: textOr(stored?.userFullName, ''),
   };
 }
 
-/** Answered entries replace the stored entry of their id; the others stay. */
+/** Answered entries (checked by the worker) replace the stored entry of their id. */
 function mergeNotifications(
   stored: Record<string, ActivityEntry>,
   results: unknown,
 ): Record<string, ActivityEntry> {
   const merged = { ...stored };
-  if (!Array.isArray(results)) return merged;
-  for (const entry of results) {
-    if (!isRecord(entry)) continue;
-    const id = entry.id;
-    if (typeof id !== 'number' && typeof id !== 'string') continue;
-    merged[String(id)] = entry as ActivityEntry;
+  for (const entry of (results as ActivityEntry[] | undefined) ?? []) {
+    merged[String(entry.id)] = entry;
   }
   return merged;
 }
@@ -138,10 +143,9 @@ function moveFollowingCount(state: CurrentUserState, step: 1 | -1): CurrentUserS
   };
 }
 
-const resultsOf = (data: unknown): TransactionHistoryEntry[] => {
-  const results = isRecord(data) ? data.results : undefined;
-  return Array.isArray(results) ? (results as TransactionHistoryEntry[]) : [];
-};
+// The worker hands over a checked page.
+const resultsOf = (data: unknown): TransactionHistoryEntry[] =>
+  (data as { results?: TransactionHistoryEntry[] } | undefined)?.results ?? [];
 
 export function currentUserReducer(
   state: CurrentUserState = initialCurrentUserState,
@@ -156,7 +160,7 @@ export function currentUserReducer(
     case UPDATE_CURRENT_USER_FAILED:
       return { ...state, updatingUserInProgress: false };
     case FETCH_MY_PROFILE_SUCCESS:
-      return { ...state, myProfile: isRecord(action.data) ? { ...action.data } : {} };
+      return { ...state, myProfile: { ...(action.data as AccountProfile | undefined) } };
     case FETCH_ALL_NOTIFICATIONS:
       return { ...state, fetchingNotifications: true };
     case FETCH_ALL_NOTIFICATIONS_FAILED:
@@ -189,6 +193,11 @@ export function currentUserReducer(
         userIbanNumber: textOr(action.iban, ''),
         userFullName: textOr(action.name, ''),
       };
+    case SEND_WITHDRAW_REQUEST:
+      return state.withdrawing ? state : { ...state, withdrawing: true };
+    case SEND_WITHDRAW_REQUEST_SUCCESS:
+    case SEND_WITHDRAW_REQUEST_FAILED:
+      return state.withdrawing ? { ...state, withdrawing: false } : state;
     case CLEAR_CURRENT_USER:
       return initialCurrentUserState;
     case FOLLOW_USER:

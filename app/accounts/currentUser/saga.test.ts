@@ -7,6 +7,7 @@ import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { firebaseAnalytics } from '../../core/platform/analytics';
 import { apiMockPerTest } from '../../testing/apiMockPerTest';
+import { heldReply } from '../../testing/heldReply';
 import { phoneFormDataPerFile } from '../../testing/phoneFormDataPerFile';
 import { settle } from '../../testing/settle';
 import { testStorePerTest } from '../../testing/testStorePerTest';
@@ -60,6 +61,20 @@ describe('profile update', () => {
     ]);
     expect(navigate).toHaveBeenCalledWith('ProfileSettingsList');
     expect(state().updatingUserInProgress).toBe(false);
+  });
+
+  it('sends one update for Save pressed again while the first is on its way', async () => {
+    const held = heldReply({});
+    http.onPatch('/account/').reply(held.reply);
+    app.store.dispatch(actions.updateCurrentUser({ bio: 'one' }, 'ProfileSettingsList'));
+    app.store.dispatch(actions.updateCurrentUser({ bio: 'two' }, 'ProfileSettingsList'));
+    await settle(20);
+    app.store.dispatch(actions.updateCurrentUser({ bio: 'three' }, 'ProfileSettingsList'));
+    held.release();
+    await settle(20);
+    expect(http.history.patch.map(bodyOf)).toEqual([{ bio: 'one' }]);
+    expect(typesAmong(types.UPDATE_CURRENT_USER_SUCCESS)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('uploads the picked photos one after the other, cover first, before it succeeds', async () => {
@@ -188,6 +203,25 @@ describe('activity lists', () => {
     expect(state().fetchingNotifications).toBe(false);
   });
 
+  it('drops entries that are no records or have no id, and blanks wrong-typed fields', async () => {
+    http.onGet('activity/notifications/').reply(200, {
+      results: [
+        null,
+        'x',
+        { action: 'like' },
+        { id: '', action: 'like' },
+        { id: 4, action: 'like', actor: 'mari', created: 5, is_acted_on: 'no', own: 'kept' },
+      ],
+    });
+    http.onGet('activity/sales/').reply(200, { results: 'none' });
+    http.onGet('activity/purchases/').reply(200, 'not a page');
+    app.store.dispatch(actions.fetchAllNotifications());
+    await settle(20);
+    expect(state().notifications).toEqual({
+      4: { id: 4, action: 'like', own: 'kept' },
+    });
+  });
+
   it('stores nothing when one of the lists fails', async () => {
     http.onGet('activity/notifications/').reply(200, { results: [{ id: 1 }] });
     http.onGet('activity/sales/').reply(403, {});
@@ -212,6 +246,17 @@ describe('acted-on marks', () => {
     expect(
       typesAmong(types.FETCH_ALL_NOTIFICATIONS, types.SET_NOTIFICATIONS_ACTED_ON_SUCCESS),
     ).toEqual([types.FETCH_ALL_NOTIFICATIONS, types.SET_NOTIFICATIONS_ACTED_ON_SUCCESS]);
+  });
+
+  it.each([
+    ['ids that are no positive whole numbers', [0, -1, 1.5, '1/../2', '', null], null],
+    ['a mix', ['7', 'x', 8], [7, 8]],
+  ])('with %s sends only real ids', async (_case, ids, entries) => {
+    http.onPost('activity/mark-acted/').reply(200, {});
+    http.onGet(/^activity\//).reply(200, { results: [] });
+    app.store.dispatch(actions.setNotificationsActedOn(ids as never));
+    await settle(20);
+    expect(http.history.post.map(bodyOf)).toEqual(entries ? [{ entries }] : []);
   });
 
   it('does not fetch again when the mark fails, so local marks stay', async () => {
@@ -267,11 +312,31 @@ describe('withdrawal', () => {
     expect(app.types()).toContain(types.SEND_WITHDRAW_REQUEST_SUCCESS);
   });
 
+  it('sends one withdrawal for presses while one is on its way, then shows the new balance', async () => {
+    const held = heldReply({});
+    http.onPost('account/request-withdrawal').reply(held.reply);
+    http.onGet('account').reply(200, { ...storedProfile, balance: '0.00' });
+    const values = { payout_account_name: 'Mari', payout_account_iban: 'EE38' };
+    app.store.dispatch(actions.sendWithdrawRequest(values));
+    app.store.dispatch(actions.sendWithdrawRequest(values));
+    await settle(20);
+    expect(state().withdrawing).toBe(true);
+    app.store.dispatch(actions.sendWithdrawRequest(values));
+    held.release();
+    await settle(20);
+
+    expect(http.history.post.filter((c) => c.url === 'account/request-withdrawal')).toHaveLength(1);
+    expect(typesAmong(types.SEND_WITHDRAW_REQUEST_SUCCESS)).toHaveLength(1);
+    expect(state()).toMatchObject({ withdrawing: false, myProfile: { balance: '0.00' } });
+  });
+
   it('reports a refused withdrawal with the common alert', async () => {
     http.onPost('account/request-withdrawal').reply(400, {});
     app.store.dispatch(actions.sendWithdrawRequest({}));
     await settle(20);
     expect(app.types()).toContain(types.SEND_WITHDRAW_REQUEST_FAILED);
     expect(lastAlert()).toEqual([t('error.common_error'), t('error.error_message')]);
+    // The wallet may try again.
+    expect(state().withdrawing).toBe(false);
   });
 });

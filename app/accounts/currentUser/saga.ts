@@ -11,6 +11,7 @@ import type {
 } from './actions';
 import { pushWatchers } from './pushSaga';
 import type { AccountProfile, CurrentUserState, ImageRecord } from './reducer';
+import { accountProfileSchema, activityEntrySchema, transactionEntrySchema } from './schemas';
 import {
   FETCH_ALL_NOTIFICATIONS,
   FETCH_ALL_NOTIFICATIONS_FAILED,
@@ -37,6 +38,7 @@ import {
 } from './types';
 import { apiClient } from '../../core/api/apiClients';
 import { handleError } from '../../core/api/handleError';
+import { page, parseServer } from '../../core/api/schema';
 import { ActionType } from '../../core/constants';
 import { getUploadImageFormat } from '../../core/constants/AllowedFileFormats';
 import { t } from '../../core/i18n';
@@ -44,8 +46,9 @@ import { showModal } from '../../core/modal/actions';
 import { navigate } from '../../core/navigation/navigationService';
 import { isRecord } from '../../core/store/restore';
 import type { RootState } from '../../core/store/types';
-import { every, latest } from '../../core/store/watchers';
+import { every, latest, leading } from '../../core/store/watchers';
 import type { WatcherList } from '../../core/store/watchers';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
 import { setUserAnalyticsParameters } from '../../core/utils/setUserAnalyticsParameters';
 
 type UploadContext = 'cover' | 'profile';
@@ -148,17 +151,19 @@ export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
 export function* fetchMyProfileWorker() {
   try {
     const response: AxiosResponse = yield call(apiClient.get, 'account');
+    const profile = parseServer(accountProfileSchema, response.data, undefined);
     // Anything but a profile record must not replace the stored profile.
-    if (!isRecord(response.data))
-      throw { response: { status: response.status, data: response.data } };
-    yield put({ type: FETCH_MY_PROFILE_SUCCESS, data: response.data });
-    setUserAnalyticsParameters(response.data);
+    if (!profile) throw { response: { status: response.status, data: response.data } };
+    yield put({ type: FETCH_MY_PROFILE_SUCCESS, data: profile });
+    setUserAnalyticsParameters(profile);
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_MY_PROFILE_FAILED] });
   }
 }
 
 const ACTIVITY_LISTS = ['activity/notifications/', 'activity/sales/', 'activity/purchases/'];
+const activityPage = page(activityEntrySchema);
+const historyPage = page(transactionEntrySchema);
 
 export function* fetchAllNotificationsWorker() {
   try {
@@ -166,8 +171,7 @@ export function* fetchAllNotificationsWorker() {
     const results: unknown[] = [];
     for (const path of ACTIVITY_LISTS) {
       const response: AxiosResponse = yield call(apiClient.get, path, params);
-      const page = isRecord(response.data) ? response.data.results : undefined;
-      if (Array.isArray(page)) results.push(...page);
+      results.push(...(parseServer(activityPage, response.data, undefined)?.results ?? []));
     }
     yield put({ type: FETCH_ALL_NOTIFICATIONS_SUCCESS, results });
   } catch (error) {
@@ -177,9 +181,12 @@ export function* fetchAllNotificationsWorker() {
 
 export function* setNotificationsActedOnWorker(action: ReturnType<typeof setNotificationsActedOn>) {
   try {
-    const ids = Array.isArray(action.notificationIds)
+    const given = Array.isArray(action.notificationIds)
       ? action.notificationIds
       : [action.notificationIds];
+    // Only real entry ids go to the server; with none left there is nothing to mark.
+    const ids = given.flatMap((id) => parsePositiveId(id) ?? []);
+    if (ids.length === 0) return;
     yield call(apiClient.post, 'activity/mark-acted/', { entries: ids });
     yield put(fetchAllNotifications());
     yield put({ type: SET_NOTIFICATIONS_ACTED_ON_SUCCESS });
@@ -201,7 +208,7 @@ export function* fetchHistoryWorker(action: ReturnType<typeof fetchSalesHistory>
       limit: 100,
       cursor: undefined,
     });
-    yield put({ type: updateType, data: response.data });
+    yield put({ type: updateType, data: parseServer(historyPage, response.data, undefined) });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_HISTORY_FAILED] });
   }
@@ -214,6 +221,8 @@ export function* sendWithdrawRequestWorker(action: ReturnType<typeof sendWithdra
       full_name: values.payout_account_name,
       iban: values.payout_account_iban,
     });
+    // The balance shown must be the server's new one before the wallet offers another withdrawal.
+    yield call(fetchMyProfileWorker);
     yield put(
       showModal('SUCCESS_MODAL', {
         title: t('title.your_withdraw_is_on_its_way'),
@@ -227,12 +236,14 @@ export function* sendWithdrawRequestWorker(action: ReturnType<typeof sendWithdra
 }
 
 export const currentUserSaga: WatcherList = [
-  latest(UPDATE_CURRENT_USER, updateCurrentUserWorker),
+  // Save pressed again while the request runs sends nothing more.
+  leading(UPDATE_CURRENT_USER, updateCurrentUserWorker),
   latest(FETCH_MY_PROFILE, fetchMyProfileWorker),
   latest(FETCH_ALL_NOTIFICATIONS, fetchAllNotificationsWorker),
   latest(UPLOAD_IMAGE, uploadImageWorker),
   latest(SET_NOTIFICATIONS_ACTED_ON, setNotificationsActedOnWorker),
-  latest(SEND_WITHDRAW_REQUEST, sendWithdrawRequestWorker),
+  // A press sends one withdrawal: a second one while it runs is dropped, not cancelling it.
+  leading(SEND_WITHDRAW_REQUEST, sendWithdrawRequestWorker),
   every(FETCH_HISTORY, fetchHistoryWorker),
   ...pushWatchers,
 ];

@@ -10,7 +10,6 @@ import {
 } from './notificationListItem';
 import type { NotificationListItem } from './notificationListItem';
 import type { AccountProfile, ActivityEntry, TransactionHistoryEntry } from './reducer';
-import { isRecord } from '../../core/store/restore';
 import type { RootState } from '../../core/store/types';
 
 export type { NotificationListItem } from './notificationListItem';
@@ -44,6 +43,9 @@ export type PaymentMethod = Record<string, unknown> & {
 };
 
 export const selectMyProfile = (state: RootState): AccountProfile => state.currentUser.myProfile;
+
+/** A withdrawal request is on its way. */
+export const selectWithdrawing = (state: RootState): boolean => state.currentUser.withdrawing;
 
 const selectNotificationsMap = (state: RootState) => state.currentUser.notifications;
 const selectSalesHistory = (state: RootState) => state.currentUser.salesHistory;
@@ -94,8 +96,10 @@ function shortName(card: Record<string, unknown>): string {
 export const paymentMethodSelector = createSelector(
   [(state: RootState) => state.currentUser.myProfile.payment_credentials],
   (credentials): PaymentMethod | null => {
-    const card = isRecord(credentials) ? credentials.everypay : undefined;
-    if (!isRecord(card)) return null;
+    // Checked when the profile came in: a record or absent.
+    const card = (credentials as { everypay?: Record<string, unknown> | null } | null | undefined)
+      ?.everypay;
+    if (!card) return null;
     return {
       short_name: shortName(card),
       iconSource: card.type === 'visa' ? CardIcons.visa : CardIcons.mastercard,
@@ -121,10 +125,10 @@ export const notificationsSelector = createSelector(
   },
 );
 
-const orderCreated = (entry: TransactionHistoryEntry) => {
-  const order = isRecord(entry.product) ? entry.product.order : undefined;
-  return isRecord(order) ? order.created : undefined;
-};
+type CheckedProduct = { order?: { created?: string } | null } | null | undefined;
+
+const orderCreated = (entry: TransactionHistoryEntry) =>
+  (entry.product as CheckedProduct)?.order?.created;
 
 /** Sales, then purchases, newest order first. */
 export const selectPurchaseHistory = createSelector(

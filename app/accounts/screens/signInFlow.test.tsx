@@ -21,7 +21,11 @@ jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn(
 jest.mock('../../core/platform/socialSignIn', () => ({
   ...jest.requireActual('../../core/platform/socialSignIn'),
   facebookLogin: { isAvailable: true, logOut: jest.fn(async () => undefined), logIn: jest.fn() },
-  appleSignIn: { isSupported: jest.fn(async () => true), signIn: jest.fn() },
+  // The device answers a moment after the landing screen asks, inside the test's settle.
+  appleSignIn: {
+    isSupported: jest.fn(() => new Promise((resolve) => setTimeout(() => resolve(true), 10))),
+    signIn: jest.fn(),
+  },
 }));
 
 // The app starts in Estonian; the texts are looked up in the resource they come from.
@@ -78,7 +82,9 @@ describe('the landing screen', () => {
   });
 
   it('hides the social buttons where the device offers neither sign-in', async () => {
-    jest.mocked(appleSignIn.isSupported).mockResolvedValueOnce(false);
+    jest
+      .mocked(appleSignIn.isSupported)
+      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(false), 10)));
     const available = jest.replaceProperty(facebookLogin, 'isAvailable', false);
     const { app } = await openLanding();
     expect(screen.queryByRole('button', { name: texts.button.sign_up_with_apple })).toBeNull();
@@ -132,6 +138,23 @@ describe('signing up with e-mail', () => {
     ]);
     expect(app.store.getState().auth.token).toBe('new-token');
     expect(loggedEvents()).toContain('sign_up_with_email_press');
+    await settle();
+    app.stop();
+  });
+
+  it('Enter in the password field signs up once', async () => {
+    http.onPost('account').reply(201, { token: 'new-token', profile: { id: 5, username: 'mari' } });
+    const { app } = await openSignUp();
+    fireEvent.changeText(screen.getByLabelText(texts.translation.email_label), 'mari@example.com');
+    fireEvent.changeText(screen.getByLabelText(texts.translation.username_label), 'mari');
+    const password = screen.getByLabelText(texts.translation.password_label);
+    fireEvent.changeText(password, 'longenough');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    await shows('EventsScreen');
+    expect(posted('account')).toEqual([
+      { email: 'mari@example.com', username: 'mari', password: 'longenough' },
+    ]);
     await settle();
     app.stop();
   });
@@ -211,6 +234,24 @@ describe('logging in', () => {
     await shows('EventsScreen');
     expect(posted('auth/password/')).toEqual([{ username: 'anna', password: 'ruvelo123' }]);
     expect(loggedEvents()).toContain('login_button_press');
+    await settle();
+    app.stop();
+  });
+
+  it('Enter in the password field logs in once, however often it is pressed', async () => {
+    http.onPost('auth/password/').reply(200, { token: 't-anna', profile: { id: 1 } });
+    const { app } = await openLogin();
+    const name = screen.getByLabelText(texts.label.mail_or_username);
+    const password = screen.getByLabelText(texts.label.password);
+    expect(password.props.returnKeyType).toBe('go');
+    fireEvent.changeText(name, 'anna');
+    fireEvent(name, 'submitEditing');
+    expect(posted('auth/password/')).toEqual([]);
+    fireEvent.changeText(password, 'ruvelo123');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    await shows('EventsScreen');
+    expect(posted('auth/password/')).toEqual([{ username: 'anna', password: 'ruvelo123' }]);
     await settle();
     app.stop();
   });

@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { ProductListItem, ProductsHorizontalList, ProductsVerticalList } from '.';
 import { changeLanguage } from '../../core/i18n';
 import { navigate } from '../../core/navigation/navigationService';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { settleTurns } from '../../testing/settle';
 import { formatTilePrice } from './ProductListItem/formatTilePrice';
 import type { ListProduct } from '../products/selectors';
 
@@ -18,6 +20,13 @@ beforeEach(() => jest.clearAllMocks());
 
 const noop = () => {};
 
+/** Renders, then lets the lists finish measuring and laying out their rows. */
+async function renderTiles(ui: ReactElement) {
+  const rendered = await renderWithApp(ui);
+  await act(() => settleTurns(3));
+  return rendered;
+}
+
 describe('tile prices', () => {
   it.each([
     ['12.50', '12.5'],
@@ -27,14 +36,21 @@ describe('tile prices', () => {
     [undefined, '0'],
     ['', '0'],
     ['abc', '0'],
+    // Exact to the cent: the decimal text is rounded, not its binary neighbour.
+    ['1.005', '1.01'],
+    [0.1 + 0.2, '0.3'],
+    ['2.675', '2.68'],
+    // Only plain decimal numbers are prices.
+    ['0x1A', '0'],
+    [{ amount: 5 }, '0'],
   ])('writes %p as %p', (price, shown) => {
-    expect(formatTilePrice(price as string | number | null | undefined)).toBe(shown);
+    expect(formatTilePrice(price)).toBe(shown);
   });
 });
 
 describe('ProductListItem', () => {
   it('draws a tile with nothing but an id: empty size, 0 €, no picture, no sold mark', async () => {
-    const { app } = await renderWithApp(<ProductListItem productId={1} openUserProfile={noop} />);
+    const { app } = await renderTiles(<ProductListItem productId={1} openUserProfile={noop} />);
     expect(screen.getByTestId('tile-size').props.children).toBe('');
     expect(screen.getByText('0 €')).toBeTruthy();
     expect(screen.queryByTestId('tile-sold')).toBeNull();
@@ -45,7 +61,7 @@ describe('ProductListItem', () => {
   it('marks a sold item, and a press on its picture still opens it; the heart reports the id', async () => {
     const onPressBuy = jest.fn();
     const onPressLike = jest.fn();
-    const { app } = await renderWithApp(
+    const { app } = await renderTiles(
       <ProductListItem
         productId={9}
         image="https://cdn.test/i/9.jpg"
@@ -71,8 +87,33 @@ describe('ProductListItem', () => {
     app.stop();
   });
 
+  it.each([
+    [
+      'caption, price, size and sold mark',
+      { caption: ' Wool coat ', size: 'M', isSold: true },
+      'Wool coat, 12.5 €, M, Sold',
+    ],
+    ['price alone when it has no caption', {}, '12.5 €'],
+  ])('is a button named by its %s', async (_case, props, name) => {
+    const onPressBuy = jest.fn();
+    const { app } = await renderTiles(
+      <ProductListItem
+        productId={4}
+        marketPrice="12.50"
+        userActionItemIsVisible={false}
+        hasLikeButton={false}
+        onPressBuy={onPressBuy}
+        openUserProfile={noop}
+        {...props}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPressBuy).toHaveBeenCalledWith(4);
+    app.stop();
+  });
+
   it('leaves out the heart and the seller row when asked', async () => {
-    const { app } = await renderWithApp(
+    const { app } = await renderTiles(
       <ProductListItem
         productId={2}
         hasLikeButton={false}
@@ -89,7 +130,7 @@ describe('ProductListItem', () => {
     [false, true],
     [true, false],
   ])('for a seller followed %p the follow button shows %p', async (amFollowing, shown) => {
-    const { app } = await renderWithApp(
+    const { app } = await renderTiles(
       <ProductListItem
         productId={3}
         userId={44}
@@ -132,7 +173,7 @@ const listProduct = (id: number, extra: Partial<ListProduct> = {}): ListProduct 
 describe('ProductsVerticalList', () => {
   it('opens the product through the catalogue whatever onPressBuy says, and shows the filters line', async () => {
     const onPressBuy = jest.fn();
-    const { app } = await renderWithApp(
+    const { app } = await renderTiles(
       <ProductsVerticalList
         title="Results for "
         activeFilters="women, M"
@@ -155,7 +196,7 @@ describe('ProductsVerticalList', () => {
 
 describe('ProductsHorizontalList', () => {
   it('with no items shows only its title and the See all link, which opens the liked items', async () => {
-    const { app } = await renderWithApp(
+    const { app } = await renderTiles(
       <ProductsHorizontalList title="Liked" items={[]} openUserProfile={noop} />,
     );
     expect(screen.getByText('Liked')).toBeTruthy();
@@ -165,9 +206,20 @@ describe('ProductsHorizontalList', () => {
     app.stop();
   });
 
+  it('names each tile by its caption and price', async () => {
+    const { app } = await renderTiles(
+      <ProductsHorizontalList
+        items={[listProduct(1, { productCaption: 'Red scarf', marketPrice: '4.90' })]}
+        openUserProfile={noop}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Red scarf, 4.9 €, S' })).toBeTruthy();
+    app.stop();
+  });
+
   it('hands its handlers to every tile', async () => {
     const onPressLike = jest.fn();
-    const { app } = await renderWithApp(
+    const { app } = await renderTiles(
       <ProductsHorizontalList
         items={[listProduct(1), listProduct(2)]}
         onPressLike={onPressLike}

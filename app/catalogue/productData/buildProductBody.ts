@@ -2,7 +2,7 @@ import { PRICE_FIELDS, PRODUCT_FORM_FIELDS } from './types';
 import type { ProductTargetGroupSelection } from './types';
 import type { StoreLinkingFields } from './selectors';
 import { targetGroupSlug } from './selectors';
-import { roundHalfUp } from '../../core/utils/formatters';
+import { formatCents, toCents } from '../../core/utils/money';
 import type { Form } from '../../kit/forms/formData/types';
 
 export interface ProductBodyInput {
@@ -15,10 +15,11 @@ export interface ProductBodyInput {
 
 const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
-/** Prices go as decimal text rounded half-up to cents ("1.005" gives "1.01"). */
+/** Prices go as decimal text rounded half-up to whole cents ("1.005" gives "1.01"). */
 function priceText(value: string): string {
   const trimmed = value.trim();
-  return PLAIN_DECIMAL.test(trimmed) ? roundHalfUp(Number(trimmed), 2) : value;
+  const cents = PLAIN_DECIMAL.test(trimmed) ? toCents(trimmed) : undefined;
+  return cents === undefined ? value : formatCents(cents);
 }
 
 /**

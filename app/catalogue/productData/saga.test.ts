@@ -10,7 +10,9 @@ import {
   toggleImageSave,
   toggleTargetGroup,
   updateSavedImage,
+  uploadImages,
   uploadProduct,
+  uploadSingleImage,
 } from './actions';
 import type { SavedImage } from './types';
 import { apiClient } from '../../core/api/apiClients';
@@ -306,6 +308,39 @@ describe('creating an online item', () => {
     dispatch(uploadProduct());
     await settle();
     expect(sent.filter((request) => request.url === 'products/')).toHaveLength(2);
+  });
+});
+
+describe('repeated presses while photos go up', () => {
+  it('a second photo loop while one runs is dropped: every photo goes up once, in order', async () => {
+    http.onPost('/products/8/images/').reply(photoReply());
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) dispatch(toggleImageSave(photo(name)));
+    dispatch(uploadImages(8));
+    dispatch(uploadImages(8));
+    await settle();
+    expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
+      'file:///a.jpg',
+      'file:///b.jpg',
+      'file:///c.jpg',
+    ]);
+    expect(ofType('storeType.UPLOAD_IMAGES_SUCCESS')).toHaveLength(1);
+  });
+
+  it('one photo sent again while its upload is out goes once; another photo still goes', async () => {
+    http.onPost('/products/8/images/').reply(photoReply());
+    dispatch(uploadSingleImage(8, photo('a.jpg')));
+    dispatch(uploadSingleImage(8, photo('a.jpg')));
+    dispatch(uploadSingleImage(8, photo('b.jpg')));
+    await settle();
+    expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
+      'file:///a.jpg',
+      'file:///b.jpg',
+    ]);
+
+    // Once it is up, the same photo can be sent again (a retry).
+    dispatch(uploadSingleImage(8, photo('a.jpg')));
+    await settle();
+    expect(photoUploads()).toHaveLength(3);
   });
 });
 

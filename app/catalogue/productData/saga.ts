@@ -46,6 +46,8 @@ import {
 } from './types';
 import type { ProductImageRecord, SavedImage } from './types';
 import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '../products/actions';
+import { parseProduct } from '../products/schemas';
+import type { ProductRecord } from '../products/types';
 import { apiClient } from '../../core/api/apiClients';
 import { handleError } from '../../core/api/handleError';
 import { pathSegment } from '../../core/api/pathSegment';
@@ -54,7 +56,7 @@ import { NAVIGATE_TO_USER_PROFILE } from '../../core/nav/types';
 import { resetStack } from '../../core/navigation/navigationService';
 import { facebookEvents } from '../../core/platform/facebookEvents';
 import type { RootState } from '../../core/store/types';
-import { every, latest, leading } from '../../core/store/watchers';
+import { every, latest, leading, leadingPerKey } from '../../core/store/watchers';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 import { clearFormData } from '../../kit/forms/formData/actions';
 import { formDataSelector } from '../../kit/forms/formData/selectors';
@@ -62,7 +64,6 @@ import type { Form } from '../../kit/forms/formData/types';
 
 const PROFILE_TAB = 'Profile';
 
-type ProductRecord = { id?: unknown; [field: string]: unknown };
 type Outcome = { type: string };
 
 const ownUserIdOf = (state: RootState) => state.currentUser.myProfile?.id ?? null;
@@ -78,10 +79,10 @@ export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
 }
 
 function* saveProduct(editId: number | null, body: Record<string, unknown>) {
-  const response: AxiosResponse<ProductRecord | null> = editId
+  const response: AxiosResponse<unknown> = editId
     ? yield call(apiClient.put, `products/${pathSegment(editId)}`, body)
     : yield call(apiClient.post, 'products/', body);
-  return response.data ?? {};
+  return parseProduct(response.data) ?? {};
 }
 
 /** Puts the photo loop and waits for its end; true when every photo went up. */
@@ -250,12 +251,22 @@ export function* deleteSingleImageWorker(action: ReturnType<typeof deleteSingleI
   }
 }
 
+/** A photo is known by the product it goes to and its address on the device. */
+function photoKey(action: ReturnType<typeof uploadSingleImageAction>): string | undefined {
+  const productId = parsePositiveId(action.productId);
+  const uri = firstText(action.image?.uri, action.image?.localUri, action.image?.image);
+  return productId === undefined || uri === undefined ? undefined : `${productId}:${uri}`;
+}
+
 export const productDataSaga = [
-  // Taken every one, not latest: a repeated confirm is ignored above instead of cancelling
-  // an upload whose request may already have reached the server.
+  // First confirm wins: a repeated one is dropped, never cancelling an upload whose request
+  // may already have reached the server.
   leading(UPLOAD_PRODUCT, uploadProductWorker),
-  latest(UPLOAD_IMAGES, uploadImagesWorker),
-  every(UPLOAD_SINGLE_IMAGE, uploadSingleImageWorker),
+  // The photo loop clears the editor as it starts, so a second loop would find nothing and
+  // cut the first one short: it is dropped while one runs.
+  leading(UPLOAD_IMAGES, uploadImagesWorker),
+  // Each photo goes up once while its upload is out.
+  leadingPerKey(UPLOAD_SINGLE_IMAGE, photoKey, uploadSingleImageWorker),
   every(DELETE_IMAGES_FROM_BE, deleteImagesWorker),
   latest(DELETE_SINGLE_IMAGE_FROM_BE, deleteSingleImageWorker),
 ];

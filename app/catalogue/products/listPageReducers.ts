@@ -5,14 +5,14 @@ import { similarProductsQuery } from './similarProductsQuery';
 import { storeIds } from './storeIds';
 import * as T from './types';
 import type { IdLists, ListPageData, ProductId, ProductsState } from './types';
-import { isRecord } from '../../core/store/restore';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 
 // The paged lists' share of the products reducer: requests, pages and per-seller pages.
 
 export type Action = UnknownAction & Record<string, unknown>;
 
-export const page = (action: Action): ListPageData => (isRecord(action.data) ? action.data : {});
+// Pages are parsed where they arrive; only the shape of an action from elsewhere is guarded.
+export const page = (action: Action): ListPageData => (action.data as ListPageData | null) ?? {};
 export const results = (action: Action) => page(action).results;
 export const flag = (value: unknown) => value === true;
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -27,6 +27,26 @@ function remember(state: ProductsState, cursorKey: unknown, action: Action): Pro
   if (typeof cursorKey !== 'string') return state;
   return { ...state, latestListRequests: { ...state.latestListRequests, [cursorKey]: action } };
 }
+
+/**
+ * A first page of the list is on its way. A next page asked for now would go with the cursor
+ * that page replaces and land after it, so it is not asked for: the refresh wins.
+ */
+export function isRefreshing(state: ProductsState, cursorKey: unknown): boolean {
+  if (typeof cursorKey !== 'string') return false;
+  const pending = state.latestListRequests[cursorKey] as Action | undefined;
+  return pending !== undefined && flag(pending.resetCursor);
+}
+
+/** The list's newest request has had its answer (or failed): nothing is on its way for it. */
+export function settleListRequest(state: ProductsState, cursorKey: unknown): ProductsState {
+  if (typeof cursorKey !== 'string' || !(cursorKey in state.latestListRequests)) return state;
+  const { [cursorKey]: _settled, ...rest } = state.latestListRequests;
+  return { ...state, latestListRequests: rest };
+}
+
+const ignoredNextPage = (state: ProductsState, cursorKey: unknown, reset: boolean) =>
+  !reset && isRefreshing(state, cursorKey);
 
 export function withList(lists: IdLists, key: unknown, list: ProductId[]): IdLists {
   return { ...lists, [String(key)]: list };
@@ -133,12 +153,14 @@ export function reduceListRequest(state: ProductsState, action: Action): Product
   switch (action.type) {
     case T.FETCH_PRODUCTS: {
       const cursorKey = typeof action.cursorKey === 'string' ? action.cursorKey : false;
+      if (ignoredNextPage(state, cursorKey, reset)) return state;
       const next: ProductsState = { ...state, fetchingProducts: cursorKey };
       return cursorKey && (reset || hasNextPage(state, cursorKey))
         ? remember(next, cursorKey, action)
         : next;
     }
     case T.FETCH_PRODUCTS_BY_SELLER_ID: {
+      if (ignoredNextPage(state, action.cursorKey, reset)) return state;
       const next = { ...state, fetchingCurrentSellerProductsIds: true };
       const willAsk =
         typeof action.cursorKey === 'string' &&
@@ -149,6 +171,9 @@ export function reduceListRequest(state: ProductsState, action: Action): Product
     case T.FETCH_SIMILAR_PRODUCTS: {
       const id = parsePositiveId(action.id);
       const key = String(action.id);
+      if (id !== undefined && ignoredNextPage(state, similarProductsCursorKey(id), reset)) {
+        return state;
+      }
       // The flag is set only when a page will really be asked for, so it always clears.
       const willAsk =
         id !== undefined &&
@@ -165,13 +190,15 @@ export function reduceListRequest(state: ProductsState, action: Action): Product
             : withList(state.similarProductsIdList, key, list),
       };
     }
-    case T.FETCH_SELECTED_PROMOTION_PRODUCTS:
-      return {
-        ...state,
-        fetchingPromotionProducts:
-          parsePositiveId(state.selectedPromotionId) !== undefined &&
-          (reset || hasNextPage(state, PROMOTION_PRODUCTS_CURSOR_KEY)),
-      };
+    case T.FETCH_SELECTED_PROMOTION_PRODUCTS: {
+      const key = PROMOTION_PRODUCTS_CURSOR_KEY;
+      if (ignoredNextPage(state, key, reset)) return state;
+      const willAsk =
+        parsePositiveId(state.selectedPromotionId) !== undefined &&
+        (reset || hasNextPage(state, key));
+      const next = { ...state, fetchingPromotionProducts: willAsk };
+      return willAsk ? remember(next, key, action) : next;
+    }
     default:
       return state;
   }

@@ -126,6 +126,39 @@ describe('list pages', () => {
   });
 });
 
+describe('a refresh on its way', () => {
+  const refresh = {
+    type: T.FETCH_PRODUCTS,
+    cursorKey: 'explore',
+    resetCursor: true,
+  } as UnknownAction;
+  const nextPage = { type: T.FETCH_PRODUCTS, cursorKey: 'explore' } as UnknownAction;
+  const otherNext = { type: T.FETCH_PRODUCTS, cursorKey: 'feed' } as UnknownAction;
+  const cursors = { explore: { next: 'c2' }, feed: { next: 'f2' } };
+
+  it('leaves a next page of that list unasked, the state the very same; other lists page on', () => {
+    const refreshing = reduce(stateWith({ paginationCursors: cursors }), refresh);
+    expect(reduce(refreshing, nextPage)).toBe(refreshing);
+    expect(reduce(refreshing, otherNext).latestListRequests.feed).toBe(otherNext);
+  });
+
+  it.each([
+    [
+      'its page',
+      {
+        type: T.FETCH_PRODUCTS_SUCCESS,
+        cursorKey: 'explore',
+        data: page([9], 'https://api.test/v1/products/?cursor=c9'),
+      },
+    ],
+    ['its failure', { type: T.FETCH_PRODUCTS_FAILED, cursorKey: 'explore' }],
+  ])('ends with %s: next pages are asked for again', (_case, end) => {
+    const ended = reduce(stateWith({ paginationCursors: cursors }), refresh, end);
+    expect(ended.latestListRequests).toEqual({});
+    expect(reduce(ended, nextPage).latestListRequests.explore).toBe(nextPage);
+  });
+});
+
 describe('the like flip', () => {
   it.each([
     ['liking a product with no likes', { am_liking: false, like_count: 0 }, [], true, 1, [7]],

@@ -9,18 +9,19 @@ import {
   reduceSellerListPage,
   results,
   sameId,
+  settleListRequest,
   withList,
 } from './listPageReducers';
 import type { Action } from './listPageReducers';
 import { localTimestamp } from './localTimestamp';
 import { emptyRecordMap, recordMapSize, updateRecordMap } from './recordMap';
-import { selectRehydrateData } from './selectRehydrateData';
+import { restoredPromotions, selectRehydrateData } from './selectRehydrateData';
 import { storeIds } from './storeIds';
 import { storeProductsById } from './storeProductsById';
 import { storePromotions } from './storePromotions';
 import * as T from './types';
-import type { IdLists, ProductId, ProductsState } from './types';
-import { isRecord, isRootRestore, restoredSlice } from '../../core/store/restore';
+import type { IdLists, ProductId, ProductRecord, ProductsState } from './types';
+import { isRootRestore, restoredSlice } from '../../core/store/restore';
 import { parseNextPaginationCursor } from '../../core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 import type { ListPage } from '../../core/utils/parseUrlQueryParams';
@@ -122,7 +123,7 @@ function restore(state: ProductsState, action: Action): ProductsState {
       : updateRecordMap(data.products, (draft) => {
           for (const key of Object.keys(state.products)) draft.set(key, state.products[key]);
         });
-  const storedPromotions = isRecord(stored?.promotions) ? stored.promotions : {};
+  const storedPromotions = restoredPromotions(stored?.promotions);
   return {
     ...state,
     promotions: Object.keys(state.promotions).length > 0 ? state.promotions : storedPromotions,
@@ -153,7 +154,7 @@ export function productsReducer(
       const { cursorKey } = action;
       const withCursor = typeof cursorKey === 'string' && !flag(action.silentUpdate);
       return {
-        ...state,
+        ...settleListRequest(state, cursorKey),
         fetchingProducts: false,
         products: storeProductsById(results(action), state.products, state.excludedProducts),
         paginationCursors: withCursor
@@ -166,7 +167,11 @@ export function productsReducer(
     }
     case T.FETCH_PRODUCTS_FAILED:
       // A failed similar page ends the similar request too, so the list can be asked again.
-      return { ...state, fetchingProducts: false, fetchingSimilarProducts: false };
+      return {
+        ...settleListRequest(state, action.cursorKey),
+        fetchingProducts: false,
+        fetchingSimilarProducts: false,
+      };
     case T.CANCEL_PRODUCTS_FETCH:
       return { ...state, fetchingProducts: false, fetchingCurrentSellerProductsIds: false };
     case T.SET_PRODUCTS_LAST_FETCHED_TIMESTAMP: {
@@ -190,7 +195,8 @@ export function productsReducer(
     case T.FETCH_PRODUCT_DETAILS:
       return { ...state, fetchingProductDetails: true };
     case T.FETCH_PRODUCT_DETAILS_SUCCESS: {
-      const data = isRecord(action.data) ? action.data : undefined;
+      // The watchers put parsed records; a stray value without an id merges nothing.
+      const data = action.data as ProductRecord | null | undefined;
       const merged = data ? mergeRecord(state, data.id, data) : state;
       return { ...merged, fetchingProductDetails: false };
     }
@@ -214,7 +220,10 @@ export function productsReducer(
     case T.FETCH_LIKED_PRODUCTS_BY_SELLER_ID_SUCCESS:
       return reduceSellerListPage(state, action);
     case T.FETCH_PRODUCTS_BY_SELLER_ID_FAILED:
-      return { ...state, fetchingCurrentSellerProductsIds: false };
+      return {
+        ...settleListRequest(state, action.cursorKey),
+        fetchingCurrentSellerProductsIds: false,
+      };
     case T.FETCH_PROMOTIONS:
       return { ...state, fetchingPromotions: true };
     case T.FETCH_PROMOTIONS_SUCCESS:
@@ -238,7 +247,10 @@ export function productsReducer(
         ),
       };
     case T.FETCH_SELECTED_PROMOTION_PRODUCTS_FAILED:
-      return { ...state, fetchingPromotionProducts: false };
+      return {
+        ...settleListRequest(state, action.cursorKey),
+        fetchingPromotionProducts: false,
+      };
     case PURCHASE_PRODUCT_SUCCESS:
       return mergeRecord(state, action.productId, { has_been_sold: true });
     case T.DELETE_PRODUCT_SUCCESS:

@@ -53,6 +53,50 @@ describe('the products slice across a restart', () => {
     app.stop();
   });
 
+  it('checks each stored record as a server record and keeps only the heads of a huge list', async () => {
+    const huge = ids(1, 200_000);
+    const app = createTestStore({
+      stored: {
+        products: {
+          exploreProductsIdList: [null, { id: 9 }, ...huge],
+          feedProductsIdList: 'not a list',
+          products: {
+            ...records(huge.slice(0, 2_000)),
+            1: null,
+            2: 'text',
+            3: { id: 3, seller: 'bob', images: 4, market_price: {}, name: 'Coat' },
+          },
+          promotions: {
+            default: { 5: { id: 5, title: 7 }, 6: null },
+            store: 'nope',
+          },
+        },
+      },
+    });
+    await app.restored;
+    const state = app.store.getState().products;
+    expect(state.exploreProductsIdList).toEqual(ids(1, 20));
+    expect(state.feedProductsIdList).toEqual([]);
+    // 1 and 2 were no records; the rest of the 2,000 are not at the head.
+    expect(Object.keys(state.products)).toEqual(ids(3, 18).map(String));
+    expect(state.products[3]).toEqual({
+      id: 3,
+      seller: undefined,
+      images: undefined,
+      market_price: undefined,
+      name: 'Coat',
+    });
+    expect(selectHomeExploreProducts(app.store.getState())[0]).toMatchObject({
+      id: 3,
+      marketPrice: 0,
+      images: [],
+      productCaption: 'Coat',
+      seller: { sellerId: null, userName: '' },
+    });
+    expect(state.promotions).toEqual({ default: { 5: { id: 5, title: undefined } } });
+    app.stop();
+  });
+
   it('writes only the list heads and their records, however big the cache grows', async () => {
     const app = createTestStore();
     await app.restored;

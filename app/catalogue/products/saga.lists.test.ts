@@ -139,15 +139,19 @@ describe('list paging', () => {
     expect(products().paginationCursors).toEqual({});
   });
 
-  it('a cancelled next page does not drop the first page still on its way', async () => {
+  it('a next page asked for while the first page is on its way does not drop it', async () => {
     const first = heldReply(listPage([1, 2], 'c2'));
     http.onGet('products/').replyOnce(first.reply);
     dispatch(fetchExploreProducts(true));
     dispatch(fetchExploreProducts(false));
+    // Left unasked, so the spinner stays for the page still coming.
+    expect(products().fetchingProducts).toBe('explore');
     first.release();
     await settle();
-    expect(ofType('products.CANCEL_PRODUCTS_FETCH')).toHaveLength(1);
+    expect(ofType('products.CANCEL_PRODUCTS_FETCH')).toHaveLength(0);
+    expect(http.history.get).toHaveLength(1);
     expect(products().exploreProductsIdList).toEqual([1, 2]);
+    expect(products().fetchingProducts).toBe(false);
   });
 
   it('a failed page keeps the list and cursor, clears the flag and shows the alert', async () => {

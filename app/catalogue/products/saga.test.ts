@@ -244,6 +244,36 @@ describe('reports and deletion', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'a report',
+      (id: number) => reportProduct(id, 'Fake'),
+      'post',
+      (id: number) => `products/${id}/report/`,
+    ],
+    ['a delete', (id: number) => deleteProduct(id, 4), 'delete', (id: number) => `products/${id}`],
+  ] as const)(
+    '%s pressed again while its request is out is sent once; another product’s still goes',
+    async (_case, press, method, url) => {
+      const first = heldReply({});
+      const route = method === 'post' ? http.onPost(url(5)) : http.onDelete(url(5));
+      route.replyOnce(first.reply);
+      (method === 'post' ? http.onPost(url(6)) : http.onDelete(url(6))).reply(200, {});
+      dispatch(press(5));
+      dispatch(press(5));
+      dispatch(press(6));
+      await settle();
+      expect(http.history[method].map((request) => request.url)).toEqual([url(5), url(6)]);
+
+      first.release();
+      await settle();
+      (method === 'post' ? http.onPost(url(5)) : http.onDelete(url(5))).reply(200, {});
+      dispatch(press(5));
+      await settle();
+      expect(http.history[method]).toHaveLength(3);
+    },
+  );
+
   it('a failed delete leaves the product in every list; a done one removes it', async () => {
     http.onGet('users/4/selling').reply(200, listPage([1, 2]));
     dispatch(fetchProductsBySellerId(4, true));

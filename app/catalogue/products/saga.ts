@@ -24,16 +24,17 @@ import {
   selectNextPaginationCursor,
   selectProducts,
 } from './selectors';
+import { parseProduct, parseProductPage, parsePromotionPage } from './schemas';
 import { similarProductsQuery } from './similarProductsQuery';
 import * as T from './types';
-import type { ListPageData, ProductRecord, ProductsById } from './types';
+import type { ListPageData, ProductsById } from './types';
 import { handleError } from '../../core/api/handleError';
 import { apiClient } from '../../core/api/apiClients';
 import { pathSegment } from '../../core/api/pathSegment';
 import { ScreenNames } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigationService';
 import type { RootState } from '../../core/store/types';
-import { every, latest } from '../../core/store/watchers';
+import { every, latest, leadingPerKey } from '../../core/store/watchers';
 import type { WatcherList } from '../../core/store/watchers';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 
@@ -53,6 +54,21 @@ function* isLatestRequest(cursorKey: string, action: object) {
   return newest === action;
 }
 
+/**
+ * True when the slice left this next page unasked because a first page of the list is on its
+ * way (the reducer then remembers that refresh, not this request).
+ */
+function* isIgnoredNextPage(cursorKey: string, action: object, resetCursor: boolean) {
+  if (resetCursor) return false;
+  const pending: { resetCursor?: unknown } | undefined = yield select(
+    (state: RootState) => state.products.latestListRequests[cursorKey],
+  );
+  return pending !== undefined && pending !== action && pending.resetCursor === true;
+}
+
+/** The failure type with the list's key, so the slice knows nothing is on its way for it. */
+const failedList = (type: string, cursorKey: string) => () => ({ type, cursorKey });
+
 export function* fetchProductsPage(action: FetchProductsAction) {
   const {
     params = {},
@@ -64,6 +80,8 @@ export function* fetchProductsPage(action: FetchProductsAction) {
     updateListType,
   } = action;
   try {
+    const ignored: boolean = yield call(isIgnoredNextPage, cursorKey, action, resetCursor);
+    if (ignored) return;
     const cursor: { next?: string | null } = yield select(selectNextPaginationCursor, cursorKey);
     if (!resetCursor && !hasCursor(cursor.next)) {
       yield put({ type: T.CANCEL_PRODUCTS_FETCH });
@@ -79,6 +97,7 @@ export function* fetchProductsPage(action: FetchProductsAction) {
     const response: PageResponse = yield call(apiClient.get, `products/${path}`, query);
     const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
+    const data = parseProductPage(response.data);
     if (resetCursor) {
       yield put({
         type: T.SET_PRODUCTS_LAST_FETCHED_TIMESTAMP,
@@ -86,14 +105,18 @@ export function* fetchProductsPage(action: FetchProductsAction) {
         timestamp: localTimestamp(),
       });
     }
-    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data: response.data, cursorKey, silentUpdate });
+    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data, cursorKey, silentUpdate });
     if (typeof updateListType === 'string') {
-      yield put({ type: updateListType, data: response.data, resetCursor, silentUpdate, id });
+      yield put({ type: updateListType, data, resetCursor, silentUpdate, id });
     }
   } catch (error) {
     const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
-    yield call(handleError, { error, action, errorTypes: [T.FETCH_PRODUCTS_FAILED] });
+    yield call(handleError, {
+      error,
+      action,
+      errorTypes: [failedList(T.FETCH_PRODUCTS_FAILED, cursorKey)],
+    });
   }
 }
 
@@ -118,11 +141,13 @@ export function* fetchDetails(action: FetchProductDetailsAction) {
       yield put({ type: T.FETCH_PRODUCT_DETAILS_FAILED });
       return;
     }
-    const response: AxiosResponse<ProductRecord> = yield call(
+    const response: AxiosResponse<unknown> = yield call(
       apiClient.get,
       `products/${pathSegment(id)}`,
     );
-    yield put({ type: T.FETCH_PRODUCT_DETAILS_SUCCESS, data: response.data });
+    const data = parseProduct(response.data);
+    if (data === undefined) throw new Error('The product answer is not a product');
+    yield put({ type: T.FETCH_PRODUCT_DETAILS_SUCCESS, data });
     if (action.isLite !== true) yield put(fetchSimilarProducts(true, id));
   } catch (error) {
     yield call(handleError, { error, action, errorTypes: [T.FETCH_PRODUCT_DETAILS_FAILED] });
@@ -173,6 +198,8 @@ export function* fetchSimilar(action: ReturnType<typeof fetchSimilarProducts>) {
 export function* fetchSellerPage(action: FetchProductsBySellerIdAction) {
   const { resetCursor = false, updateType, cursorKey, params = {}, path = 'selling' } = action;
   try {
+    const ignored: boolean = yield call(isIgnoredNextPage, cursorKey, action, resetCursor);
+    if (ignored) return;
     const sellerId = parsePositiveId(action.sellerId);
     const cursor: { next?: string | null } = yield select(selectNextPaginationCursor, cursorKey);
     if (sellerId === undefined || (!resetCursor && !hasCursor(cursor.next))) {
@@ -187,58 +214,64 @@ export function* fetchSellerPage(action: FetchProductsBySellerIdAction) {
     );
     const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
-    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data: response.data, cursorKey });
+    const data = parseProductPage(response.data);
+    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data, cursorKey });
     if (typeof updateType === 'string') {
-      yield put({ type: updateType, data: response.data, sellerId, resetCursor });
+      yield put({ type: updateType, data, sellerId, resetCursor });
     }
   } catch (error) {
     const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
-    yield call(handleError, { error, action, errorTypes: [T.FETCH_PRODUCTS_BY_SELLER_ID_FAILED] });
+    yield call(handleError, {
+      error,
+      action,
+      errorTypes: [failedList(T.FETCH_PRODUCTS_BY_SELLER_ID_FAILED, cursorKey)],
+    });
   }
 }
 
 export function* fetchPromotionsWorker(action: ReturnType<typeof fetchPromotions>) {
   try {
     const response: PageResponse = yield call(apiClient.get, 'promos', { store: action.store });
-    yield put({ type: T.FETCH_PROMOTIONS_SUCCESS, data: response.data, store: action.store });
+    yield put({
+      type: T.FETCH_PROMOTIONS_SUCCESS,
+      data: parsePromotionPage(response.data),
+      store: action.store,
+    });
   } catch (error) {
     yield call(handleError, { error, action, errorTypes: [T.FETCH_PROMOTIONS_FAILED] });
   }
 }
 
 export function* fetchPromotionProducts(action: ReturnType<typeof fetchSelectedPromotionProducts>) {
+  const cursorKey = PROMOTION_PRODUCTS_CURSOR_KEY;
+  const resetCursor = action.resetCursor === true;
   try {
-    const resetCursor = action.resetCursor === true;
+    const ignored: boolean = yield call(isIgnoredNextPage, cursorKey, action, resetCursor);
+    if (ignored) return;
     const selected: unknown = yield select(
       (state: RootState) => state.products.selectedPromotionId,
     );
     const promotionId = parsePositiveId(selected);
-    const cursor: { next?: string | null } = yield select(
-      selectNextPaginationCursor,
-      PROMOTION_PRODUCTS_CURSOR_KEY,
-    );
+    const cursor: { next?: string | null } = yield select(selectNextPaginationCursor, cursorKey);
     if (promotionId === undefined || (!resetCursor && !hasCursor(cursor.next))) return;
     const response: PageResponse = yield call(
       apiClient.get,
       `promos/${pathSegment(promotionId)}/products/`,
       { limit: PROMOTION_PAGE_LIMIT, cursor: resetCursor ? null : cursor.next },
     );
-    yield put({
-      type: T.FETCH_PRODUCTS_SUCCESS,
-      data: response.data,
-      cursorKey: PROMOTION_PRODUCTS_CURSOR_KEY,
-    });
-    yield put({
-      type: T.FETCH_SELECTED_PROMOTION_PRODUCTS_SUCCESS,
-      data: response.data,
-      resetCursor,
-    });
+    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    if (!isLatest) return;
+    const data = parseProductPage(response.data);
+    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data, cursorKey });
+    yield put({ type: T.FETCH_SELECTED_PROMOTION_PRODUCTS_SUCCESS, data, resetCursor });
   } catch (error) {
+    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    if (!isLatest) return;
     yield call(handleError, {
       error,
       action,
-      errorTypes: [T.FETCH_SELECTED_PROMOTION_PRODUCTS_FAILED],
+      errorTypes: [failedList(T.FETCH_SELECTED_PROMOTION_PRODUCTS_FAILED, cursorKey)],
     });
   }
 }
@@ -277,6 +310,11 @@ export function* deleteProductWorker(action: ReturnType<typeof deleteProduct>) {
   }
 }
 
+const productKey = (action: { productId?: unknown }) => {
+  const id = parsePositiveId(action.productId);
+  return id === undefined ? undefined : String(id);
+};
+
 export const productsSaga: WatcherList = [
   every(T.FETCH_PRODUCTS, fetchProductsPage),
   latest(T.OPEN_PRODUCT_DETAILS, openProduct),
@@ -285,7 +323,9 @@ export const productsSaga: WatcherList = [
   latest(T.FETCH_SIMILAR_PRODUCTS, fetchSimilar),
   every(T.FETCH_PRODUCTS_BY_SELLER_ID, fetchSellerPage),
   latest(T.FETCH_PROMOTIONS, fetchPromotionsWorker),
-  latest(T.FETCH_SELECTED_PROMOTION_PRODUCTS, fetchPromotionProducts),
-  latest(T.REPORT_PRODUCT, reportProductWorker),
-  latest(T.DELETE_PRODUCT, deleteProductWorker),
+  // Every page request runs: the slice drops the ones a newer request or a refresh supersedes.
+  every(T.FETCH_SELECTED_PROMOTION_PRODUCTS, fetchPromotionProducts),
+  // One report and one delete per product while its request is out, however often pressed.
+  leadingPerKey(T.REPORT_PRODUCT, productKey, reportProductWorker),
+  leadingPerKey(T.DELETE_PRODUCT, productKey, deleteProductWorker),
 ];

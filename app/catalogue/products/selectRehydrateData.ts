@@ -2,11 +2,20 @@ import type { UnknownAction } from 'redux';
 
 import { toRecordMap } from './recordMap';
 import type { RecordMap } from './recordMap';
-import type { ProductId, ProductRecord, ProductsState } from './types';
+import { parseStoredProduct, parseStoredPromotion } from './schemas';
+import type {
+  ProductId,
+  ProductRecord,
+  ProductsState,
+  PromotionsById,
+  PromotionsState,
+} from './types';
 import { isRecord, restoredSlice } from '../../core/store/restore';
 
 export const RESTORED_EXPLORE_IDS = 20;
 export const RESTORED_FEED_IDS = 5;
+/** Promotions kept per map (general, each shop) at a restore; more were never shown at once. */
+export const RESTORED_PROMOTIONS = 50;
 
 export interface RehydrateData {
   exploreProductsIdList: ProductId[];
@@ -17,8 +26,14 @@ export interface RehydrateData {
 const isId = (value: unknown): value is ProductId =>
   typeof value === 'number' || typeof value === 'string';
 
+/** The first `count` ids of a stored list; a huge list is not walked past them. */
 function head(list: unknown, count: number): ProductId[] {
-  return Array.isArray(list) ? list.filter(isId).slice(0, count) : [];
+  const ids: ProductId[] = [];
+  if (!Array.isArray(list)) return ids;
+  for (let i = 0; i < list.length && ids.length < count; i += 1) {
+    if (isId(list[i])) ids.push(list[i]);
+  }
+  return ids;
 }
 
 /** The heads of the explore and feed lists, and only their records, from a restore action. */
@@ -29,10 +44,42 @@ export function selectRehydrateData(action: UnknownAction): RehydrateData {
   const storedProducts = isRecord(stored.products) ? stored.products : {};
   const products: Record<string, ProductRecord> = {};
   for (const id of [...exploreProductsIdList, ...feedProductsIdList]) {
-    const record = storedProducts[String(id)];
-    if (isRecord(record)) products[String(id)] = record as ProductRecord;
+    const key = String(id);
+    if (products[key] || !Object.prototype.hasOwnProperty.call(storedProducts, key)) continue;
+    const record = parseStoredProduct(storedProducts[key]);
+    if (record) products[key] = record;
   }
   return { exploreProductsIdList, feedProductsIdList, products: toRecordMap(products) };
+}
+
+function restoredPromotionMap(stored: unknown): PromotionsById {
+  const byId: PromotionsById = {};
+  if (!isRecord(stored)) return byId;
+  let kept = 0;
+  for (const key in stored) {
+    if (kept >= RESTORED_PROMOTIONS) break;
+    if (!Object.prototype.hasOwnProperty.call(stored, key)) continue;
+    const promotion = parseStoredPromotion(stored[key]);
+    if (!promotion) continue;
+    byId[key] = promotion;
+    kept += 1;
+  }
+  return byId;
+}
+
+/** The stored promotions, each checked as a server record; a bad part reads as none. */
+export function restoredPromotions(stored: unknown): PromotionsState {
+  if (!isRecord(stored)) return {};
+  const promotions: PromotionsState = {};
+  if (stored.default !== undefined) promotions.default = restoredPromotionMap(stored.default);
+  if (isRecord(stored.store)) {
+    const shops: Record<string, PromotionsById> = {};
+    for (const shop of Object.keys(stored.store).slice(0, RESTORED_PROMOTIONS)) {
+      shops[shop] = restoredPromotionMap(stored.store[shop]);
+    }
+    promotions.store = shops;
+  }
+  return promotions;
 }
 
 /**

@@ -7,11 +7,11 @@ export function isGivenStore(store: unknown): store is ProductId {
 
 function keyById(results: unknown): PromotionsById {
   const byId: PromotionsById = {};
-  for (const promotion of Array.isArray(results) ? results : []) {
-    if (typeof promotion !== 'object' || promotion === null) continue;
-    const { id } = promotion as PromotionRecord;
+  // Pages are parsed where they arrive; a promotion without an id cannot be keyed.
+  for (const promotion of Array.isArray(results) ? (results as PromotionRecord[]) : []) {
+    const id = promotion?.id;
     if (id === undefined || id === null) continue;
-    byId[String(id)] = promotion as PromotionRecord;
+    byId[String(id)] = promotion;
   }
   return byId;
 }

@@ -171,8 +171,9 @@ export interface ProductsState {
   productsLastFetchedTimestamp: Record<string, string>;
   showPopularFeed: boolean;
   /**
-   * The newest request sent for each paged list, by cursor key: an answer to an older one
-   * arrives out of date and is dropped.
+   * The newest request sent for each paged list, by cursor key, until its answer or failure
+   * is in: an answer to an older one arrives out of date and is dropped, and while the newest
+   * is a first page (a refresh), next pages of that list are not asked for.
    */
   latestListRequests: Record<string, object>;
 }

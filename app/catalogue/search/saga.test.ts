@@ -10,6 +10,7 @@ import {
   selectFilter,
   selectSingleTargetGroup,
 } from './actions';
+import { categoriesSelector, targetGroupSelector } from './selectors';
 import { apiClient } from '../../core/api/apiClients';
 import { showAlert } from '../../core/platform/alert';
 import { change } from '../../kit/forms/form/actions';
@@ -221,6 +222,30 @@ describe('categories and target groups', () => {
     expect(app.store.getState().search.targetGroups).toEqual([
       { slug: 'men', name: { et: 'Mehed' } },
     ]);
+  });
+
+  it.each([
+    ['a null entry and wrong-typed fields', [null, { slug: 5, name: 'x' }, { slug: 'tops' }]],
+    ['results that are not a list', 'tops'],
+    ['no answer at all', null],
+  ])('answers with %s load what is usable and nothing else', async (_case, results) => {
+    const answer = results === null ? null : { results };
+    http.onGet('categories').reply(200, answer);
+    http.onGet('targetgroups').reply(200, answer);
+    dispatch(fetchCategories());
+    dispatch(fetchTargetGroups());
+    await jest.advanceTimersByTimeAsync(10);
+    const usable = Array.isArray(results)
+      ? [
+          { slug: '', name: '' },
+          { slug: 'tops', name: '' },
+        ]
+      : [];
+    expect(categoriesSelector(app.store.getState())).toEqual(
+      usable.map((category) => ({ ...category, cover_image: '' })),
+    );
+    expect(targetGroupSelector(app.store.getState())).toEqual(usable);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each([

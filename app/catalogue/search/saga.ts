@@ -23,6 +23,7 @@ import {
   UPDATE_SEARCH_PRODUCTS_LIST,
   UPDATE_SEARCH_USERS_LIST,
 } from './types';
+import { parseCategoriesPage, parseTargetGroupsPage } from './schemas';
 import { FETCH_PRODUCTS } from '../products/types';
 import { FETCH_USERS } from '../../people/users/types';
 import { apiClient } from '../../core/api/apiClients';
@@ -110,7 +111,7 @@ export function* fetchCategoriesWorker(action: { type: string }) {
     const response: AxiosResponse = yield call(apiClient.get, 'categories', {
       limit: CATEGORIES_LIMIT,
     });
-    yield put({ type: FETCH_CATEGORIES_SUCCESS, data: response.data });
+    yield put({ type: FETCH_CATEGORIES_SUCCESS, data: parseCategoriesPage(response.data) });
   } catch (error) {
     yield call(handleError, { error, action, errorTypes: [FETCH_CATEGORIES_FAILED] });
   }
@@ -119,7 +120,7 @@ export function* fetchCategoriesWorker(action: { type: string }) {
 export function* fetchTargetGroupsWorker(action: { type: string }) {
   try {
     const response: AxiosResponse = yield call(apiClient.get, 'targetgroups');
-    yield put({ type: FETCH_TARGET_GROUPS_SUCCESS, data: response.data });
+    yield put({ type: FETCH_TARGET_GROUPS_SUCCESS, data: parseTargetGroupsPage(response.data) });
   } catch (error) {
     yield call(handleError, { error, action, errorTypes: [FETCH_TARGET_GROUPS_FAILED] });
   }

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from './ApiClient';
 import type { ApiClientOptions } from './ApiClient';
+import { UnsafePathError } from './UnsafePathError';
 
 const BASE = 'https://api.test/api/v1';
 
@@ -62,6 +63,37 @@ describe('ApiClient addresses', () => {
     client.setBaseUrl('https://other.test');
     await client.get('store/1/users/2/products', { sold: 1 }, { version: 'v2' });
     expect(urlOf(sent[0])).toBe(`${BASE}/store/1/users/2/products?sold=1`);
+  });
+});
+
+describe('ApiClient paths with dot segments', () => {
+  it.each([
+    ['offers/../accept'],
+    ['offers/./accept'],
+    ['..'],
+    ['/products/5/..'],
+    ['offers/%2E%2e/accept'],
+    ['offers/.%2e/accept'],
+    ['offers/..\\accept'],
+    ['store/../products/?q=1'],
+  ])('sends nothing for %p', async (path) => {
+    const { client, sent } = setup();
+    client.setAccessToken('secret');
+    await expect(client.post(path)).rejects.toBeInstanceOf(UnsafePathError);
+    await expect(client.get(path)).rejects.toBeInstanceOf(UnsafePathError);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['products/5.5/', `${BASE}/products/5.5/`],
+    ['users/.anna/', `${BASE}/users/.anna/`],
+    ['products/...', `${BASE}/products/...`],
+    ['products/?next=../x', `${BASE}/products/?next=../x`],
+    ['products/#..', `${BASE}/products/#..`],
+  ])('still sends %p', async (path, expected) => {
+    const { client, sent, urlOf } = setup();
+    await client.get(path);
+    expect(urlOf(sent[0])).toBe(expected);
   });
 });
 

@@ -4,6 +4,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefau
 import { writeQueryString } from './queryString';
 import type { QueryParams } from './queryString';
 import { retryInterceptor } from './retryInterceptor';
+import { UnsafePathError, hasDotSegment } from './UnsafePathError';
 
 /** Request options; `version` is accepted from the shop watchers and changes nothing. */
 export type ApiRequestConfig = AxiosRequestConfig & { version?: string };
@@ -125,6 +126,11 @@ export class ApiClient {
 
   async request<T = unknown>(config: ApiRequestConfig): Promise<AxiosResponse<T>> {
     const path = config.url ?? '';
+    // The last check before the wire: a "." or ".." piece would be resolved away by the
+    // transport and send the request (and the token) to another route.
+    if (hasDotSegment(path)) {
+      throw new UnsafePathError();
+    }
     const callerHeaders =
       config.headers instanceof AxiosHeaders ? config.headers.toJSON() : config.headers;
     let prepared: ApiRequestConfig = mergeDeep(

@@ -1,12 +1,15 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { runSaga, stdChannel } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
+import { call, race, take } from 'redux-saga/effects';
 
 import { LOGOUT } from '../../accounts/auth/types';
 import { setInputValidity } from '../../kit/forms/formData/actions';
 import { ActionType } from '../constants';
 import { changeLanguage, t } from '../i18n';
 import { showAlert } from '../platform/alert';
-import type { RootState } from '../store/types';
+import { STORE_DISPATCH } from '../store/sagaContext';
 import { setStore } from '../store/storeRef';
 import { handleError } from './handleError';
 import type { HandleErrorParams } from './handleError';
@@ -32,16 +35,23 @@ beforeEach(() => {
   jest.mocked(showAlert).mockImplementation((title, message, buttons) => {
     events.push(['alert', title, message, buttons.map((b) => b.text).join('|')]);
   });
-  setStore({
-    getState: () => ({}) as RootState,
-    dispatch: (action) => {
-      events.push(['dispatch', action as { type: string }]);
-      return action;
-    },
-  });
 });
 
-afterEach(() => setStore(undefined));
+const record = (action: { type: string }) => void events.push(['dispatch', action]);
+
+/** Runs the handler as a failed worker of the app's store does. */
+function handle(params: HandleErrorParams, { withContext = true } = {}) {
+  const task = runSaga(
+    {
+      dispatch: record,
+      getState: () => ({}),
+      context: withContext ? { [STORE_DISPATCH]: record } : {},
+    },
+    handleError,
+    params,
+  );
+  expect(task.isRunning()).toBe(false);
+}
 
 function config(token?: string): InternalAxiosRequestConfig {
   const headers = new AxiosHeaders({ 'X-Country': 'ee' });
@@ -199,7 +209,7 @@ describe('handleError: the alert by context and answer', () => {
       COMMON,
     ],
   ])('%s', (_label, type, error, expected) => {
-    handleError({ type, error, errorTypes: ['x.FAILED'] });
+    handle({ type, error, errorTypes: ['x.FAILED'] });
     expect(alerts()).toEqual([expected]);
   });
 });
@@ -207,7 +217,7 @@ describe('handleError: the alert by context and answer', () => {
 describe('handleError: failure types, order and logout', () => {
   it('puts every failure type in list order, text or creator, before the alert', () => {
     const creator = () => ({ type: 'products.LIKE_FAILED', productId: 5 });
-    handleError({ error: answered(500), errorTypes: ['products.FETCH_FAILED', creator] });
+    handle({ error: answered(500), errorTypes: ['products.FETCH_FAILED', creator] });
     expect(events).toEqual([
       ['dispatch', { type: 'products.FETCH_FAILED' }],
       ['dispatch', { type: 'products.LIKE_FAILED', productId: 5 }],
@@ -216,7 +226,7 @@ describe('handleError: failure types, order and logout', () => {
   });
 
   it('logs out on a 401 in the default context: failure types, then the alert, then LOGOUT', () => {
-    handleError({ error: answered(401), errorTypes: ['a.FAILED', 'b.FAILED'] });
+    handle({ error: answered(401), errorTypes: ['a.FAILED', 'b.FAILED'] });
     expect(events).toEqual([
       ['dispatch', { type: 'a.FAILED' }],
       ['dispatch', { type: 'b.FAILED' }],
@@ -226,20 +236,20 @@ describe('handleError: failure types, order and logout', () => {
   });
 
   it('does not log out when the 401 answered a request sent without a token', () => {
-    handleError({ error: answered(401, undefined, { token: null }), errorTypes: ['a.FAILED'] });
+    handle({ error: answered(401, undefined, { token: null }), errorTypes: ['a.FAILED'] });
     expect(events).toEqual([['dispatch', { type: 'a.FAILED' }], SESSION]);
   });
 
   it.each([ActionType.LOGIN, ActionType.ACCOUNT_DELETE, ActionType.PAYMENT])(
     'does not log out on a 401 in the %s context',
     (type) => {
-      handleError({ type, error: answered(401) });
+      handle({ type, error: answered(401) });
       expect(dispatched()).not.toContainEqual({ type: LOGOUT });
     },
   );
 
   it('shows the connection alert and still puts the failure type after a time-out', () => {
-    handleError({
+    handle({
       type: ActionType.LOGIN,
       error: timedOut(),
       errorTypes: ['storeType.LOGIN_FAILED'],
@@ -248,7 +258,7 @@ describe('handleError: failure types, order and logout', () => {
   });
 
   it('works without failure types, and ignores an `action` field', () => {
-    handleError({ error: answered(500), action: { type: 'anything' } });
+    handle({ error: answered(500), action: { type: 'anything' } });
     expect(events).toEqual([COMMON]);
   });
 });
@@ -276,7 +286,7 @@ describe('handleError: the profile update', () => {
     ['neither field', { bio: ['too long'] }, [], 'error.error_message'],
     ['a list', ['email', 'username'], [], 'error.error_message'],
   ])('a 400 naming %s marks those fields and says so', (_label, data, fields, message) => {
-    handleError({
+    handle({
       type: ActionType.UPDATE_CURRENT_USER,
       error: answered(400, data),
       errorTypes: ['currentUserType.UPDATE_FAILED'],
@@ -298,19 +308,58 @@ describe('handleError: whatever it is handed', () => {
     ['an empty record', {}],
     ['a record whose answer is not a record', { response: 'x' }],
   ])('treats %s as an unreadable answer, not as a lost connection', (_label, error) => {
-    expect(() => handleError({ error, errorTypes: ['x.FAILED'] })).not.toThrow();
+    expect(() => handle({ error, errorTypes: ['x.FAILED'] })).not.toThrow();
     expect(events).toEqual([['dispatch', { type: 'x.FAILED' }], COMMON]);
   });
 
   it('does not log out for a thrown error in the default context', () => {
-    handleError({ error: new Error('401') });
+    handle({ error: new Error('401') });
     expect(dispatched()).toEqual([]);
   });
 
-  it('still shows the alert before any store exists', () => {
-    setStore(undefined);
-    expect(() => handleError({ error: answered(401), errorTypes: ['x.FAILED'] })).not.toThrow();
-    expect(events).toEqual([SESSION]);
+  it('puts the same steps in the same order in a saga runtime without the store context', () => {
+    handle({ error: answered(401), errorTypes: ['a.FAILED'] }, { withContext: false });
+    expect(events).toEqual([
+      ['dispatch', { type: 'a.FAILED' }],
+      SESSION,
+      ['dispatch', { type: LOGOUT }],
+    ]);
+  });
+
+  it('still shows the alert when a failure type ends the race of the worker that failed', () => {
+    const channel = stdChannel();
+    const dispatch = (action: { type: string }) => {
+      record(action);
+      channel.put(action);
+    };
+    function* worker(): SagaIterator {
+      yield race({
+        failed: call(handleError, { error: answered(500), errorTypes: ['pay.STOP_MONITORING'] }),
+        stopped: take('pay.STOP_MONITORING'),
+      });
+    }
+    runSaga(
+      { channel, dispatch, getState: () => ({}), context: { [STORE_DISPATCH]: dispatch } },
+      worker,
+    );
+    expect(events).toEqual([['dispatch', { type: 'pay.STOP_MONITORING' }], COMMON]);
+  });
+
+  it('puts into the store of the saga that runs it, never into the app store', () => {
+    const appStore = { getState: jest.fn(), dispatch: jest.fn() };
+    setStore(appStore);
+    try {
+      handle({ error: answered(401), errorTypes: ['x.FAILED'] });
+    } finally {
+      setStore(undefined);
+    }
+    expect(events).toEqual([
+      ['dispatch', { type: 'x.FAILED' }],
+      SESSION,
+      ['dispatch', { type: LOGOUT }],
+    ]);
+    expect(appStore.dispatch).not.toHaveBeenCalled();
+    expect(appStore.getState).not.toHaveBeenCalled();
   });
 });
 
@@ -322,17 +371,17 @@ describe('handleError: the texts the user reads', () => {
   afterAll(() => changeLanguage('et'));
 
   it('says the session has expired on a 401 in the default context', () => {
-    handleError({ error: answered(401) });
+    handle({ error: answered(401) });
     expect(alerts()).toEqual([['alert', 'Your session has expired.', 'Log in', 'Ok']]);
   });
 
   it('puts the server’s reason after "Reason: " as it was sent', () => {
-    handleError({ type: ActionType.PAYMENT, error: answered(402, 'Card <expired> & "blocked"') });
+    handle({ type: ActionType.PAYMENT, error: answered(402, 'Card <expired> & "blocked"') });
     expect(alerts()[0][2]).toMatch(/Reason: Card <expired> & "blocked"$/);
   });
 
   it('names the taken fields of a profile update', () => {
-    handleError({
+    handle({
       type: ActionType.UPDATE_CURRENT_USER,
       error: answered(400, { email: ['taken'], username: ['taken'] }),
     });

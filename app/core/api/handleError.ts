@@ -1,8 +1,12 @@
+import type { Dispatch } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { getContext, put } from 'redux-saga/effects';
+
 import { LOGOUT } from '../../accounts/auth/types';
 import { setInputValidity } from '../../kit/forms/formData/actions';
 import { ActionType } from '../constants';
 import { t } from '../i18n';
-import { getStore, hasStore } from '../store/storeRef';
+import { STORE_DISPATCH } from '../store/sagaContext';
 import { getApiProblem, sentAuthorization } from './apiProblem';
 import { sendCommonAlert } from './sendCommonAlert';
 
@@ -19,21 +23,27 @@ export interface HandleErrorParams {
   action?: unknown;
 }
 
-function dispatch(action: { type: string; [key: string]: unknown }): void {
-  // Without a store there is nobody to tell; the alert still shows.
-  if (hasStore()) {
-    getStore().dispatch(action);
-  }
+type Action = { type: string; [key: string]: unknown };
+
+/** What the handler does besides putting the failure types: actions around one alert. */
+interface Outcome {
+  before?: Action[];
+  alert: Parameters<typeof sendCommonAlert>;
+  after?: Action[];
 }
 
-function dispatchFailureTypes(errorTypes: ErrorType[] | undefined): void {
+function failureActions(errorTypes: ErrorType[] | undefined): Action[] {
   if (!Array.isArray(errorTypes)) {
-    return;
+    return [];
   }
-  for (const entry of errorTypes) {
-    dispatch(typeof entry === 'function' ? entry() : { type: entry });
-  }
+  return errorTypes.map((entry) => (typeof entry === 'function' ? entry() : { type: entry }));
 }
+
+/** One step of the handler: an action for the store, or the alert. */
+type Step = { action: Action } | { alert: Parameters<typeof sendCommonAlert> };
+
+const actionSteps = (actions: Action[] | undefined): Step[] =>
+  (actions ?? []).map((action) => ({ action }));
 
 const isText = (data: unknown): data is string => typeof data === 'string';
 
@@ -45,15 +55,16 @@ function counts(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function profileUpdateAlert(data: object): void {
+function profileUpdateAlert(data: object): Outcome {
   const fields = Array.isArray(data) ? {} : (data as Record<string, unknown>);
   const email = counts(fields.email);
   const username = counts(fields.username);
+  const before: Action[] = [];
   if (email) {
-    dispatch(setInputValidity('email', false));
+    before.push(setInputValidity('email', false));
   }
   if (username) {
-    dispatch(setInputValidity('username', false));
+    before.push(setInputValidity('username', false));
   }
   let message: string;
   if (email && username) {
@@ -66,28 +77,30 @@ function profileUpdateAlert(data: object): void {
     // The server named no field we can point at.
     message = t('error.error_message');
   }
-  sendCommonAlert(t('error.common_error'), message, t('button.try_again'));
+  return { before, alert: [t('error.common_error'), message, t('button.try_again')] };
 }
 
-function showContextAlert(
+const alertOnly = (...args: Parameters<typeof sendCommonAlert>): Outcome => ({ alert: args });
+
+function contextOutcome(
   context: string | undefined,
   status: number | undefined,
   data: unknown,
   loggedInRequest: boolean,
-): void {
+): Outcome {
   switch (context) {
     case ActionType.PHONE_NUMBER_CONFIRM:
-      return sendCommonAlert(t('error.common_error'), t('error.phone_number_verification_error'));
+      return alertOnly(t('error.common_error'), t('error.phone_number_verification_error'));
     case ActionType.PAYMENT:
       if (!isServerFault(status) && isText(data)) {
-        return sendCommonAlert(
+        return alertOnly(
           t('error.payment_error_heading'),
           t('error.payment_error', { reason: data }),
         );
       }
-      return sendCommonAlert();
+      return alertOnly();
     case ActionType.ADD_CARD:
-      return sendCommonAlert(
+      return alertOnly(
         t('error.add_credit_card_heading'),
         t('error.add_credit_card_error'),
         t('button.try_again'),
@@ -96,78 +109,89 @@ function showContextAlert(
       if (!isServerFault(status) && isRecordOrList(data)) {
         return profileUpdateAlert(data);
       }
-      return sendCommonAlert();
+      return alertOnly();
     case ActionType.STORE_PRODUCT:
       if (status === 404) {
-        return sendCommonAlert(t('error.common_error'), t('error.product_not_found'));
+        return alertOnly(t('error.common_error'), t('error.product_not_found'));
       }
-      return sendCommonAlert();
+      return alertOnly();
     case ActionType.LOGIN:
-      return sendCommonAlert(t('error.login_heading'), t('error.login'), t('button.try_again'));
+      return alertOnly(t('error.login_heading'), t('error.login'), t('button.try_again'));
     case ActionType.REGISTER:
-      return sendCommonAlert(t('error.sign_up_heading'), t('error.sign_up'), t('button.try_again'));
+      return alertOnly(t('error.sign_up_heading'), t('error.sign_up'), t('button.try_again'));
     case ActionType.IMAGE_UPLOAD:
-      return sendCommonAlert(
+      return alertOnly(
         t('error.image_upload_heading'),
         t('error.image_upload_error'),
         t('button.try_again'),
       );
     case ActionType.OFFER:
       if (status === 400 && isText(data)) {
-        return sendCommonAlert(
-          t('error.active_offer_error_title'),
-          t('error.active_offer_error_info'),
-        );
+        return alertOnly(t('error.active_offer_error_title'), t('error.active_offer_error_info'));
       }
-      return sendCommonAlert();
+      return alertOnly();
     case ActionType.LOGIN_WITH_APPLE_FAILED:
-      return sendCommonAlert(
-        t('error.login_heading'),
-        t('error.apple_login'),
-        t('button.try_again'),
-      );
+      return alertOnly(t('error.login_heading'), t('error.apple_login'), t('button.try_again'));
     case ActionType.BOOKING_SPACE:
       if (status === 400) {
-        return sendCommonAlert(
+        return alertOnly(
           t('error.booking_not_available'),
           t('error.booking_not_available_descrion'),
         );
       }
-      return sendCommonAlert();
+      return alertOnly();
     case ActionType.ACCOUNT_DELETE:
-      return sendCommonAlert(t('error.common_error'), t('error.error_message'));
+      return alertOnly(t('error.common_error'), t('error.error_message'));
     default:
       if (status === 401) {
-        sendCommonAlert(t('error.session_expired'), t('button.log_in'));
         // A 401 to a request sent without a token says nothing about the session.
-        if (loggedInRequest) {
-          dispatch({ type: LOGOUT });
-        }
-        return;
+        return {
+          alert: [t('error.session_expired'), t('button.log_in')],
+          after: loggedInRequest ? [{ type: LOGOUT }] : [],
+        };
       }
-      return sendCommonAlert();
+      return alertOnly();
   }
+}
+
+function plan({ type, error, errorTypes }: HandleErrorParams): Step[] {
+  const problem = getApiProblem(error);
+  const failures = actionSteps(failureActions(errorTypes));
+
+  if (problem.kind === 'timeout' || problem.kind === 'cannot-connect') {
+    return [{ alert: [t('error.connection_heading'), t('error.connection_error')] }, ...failures];
+  }
+
+  const status = problem.kind === 'answer' ? problem.status : undefined;
+  const data = problem.kind === 'answer' ? problem.data : undefined;
+  const outcome = contextOutcome(type, status, data, sentAuthorization(error));
+  return [
+    ...failures,
+    ...actionSteps(outcome.before),
+    { alert: outcome.alert },
+    ...actionSteps(outcome.after),
+  ];
 }
 
 /**
  * The one way a failure reaches the user: puts the worker's failure types, then shows one
- * alert chosen by the error context and the server's answer. Accepts anything as `error`
- * and never throws on it.
+ * alert chosen by the error context and the server's answer. A saga, run by the worker that
+ * failed (`yield call(handleError, …)`), so its actions go to the store running that worker.
+ * All steps run at once through that store's dispatch: a failure type that ends the worker's
+ * own race must not swallow the alert. Accepts anything as `error` and never throws on it.
  */
-export function handleError({ type, error, errorTypes }: HandleErrorParams): void {
-  const problem = getApiProblem(error);
-
-  if (problem.kind === 'timeout' || problem.kind === 'cannot-connect') {
-    sendCommonAlert(t('error.connection_heading'), t('error.connection_error'));
-    dispatchFailureTypes(errorTypes);
-    return;
+export function* handleError(params: HandleErrorParams): SagaIterator<void> {
+  const steps = plan(params);
+  const dispatch: Dispatch | undefined = yield getContext(STORE_DISPATCH);
+  for (const step of steps) {
+    if ('alert' in step) {
+      sendCommonAlert(...step.alert);
+    } else if (dispatch) {
+      dispatch(step.action);
+    } else {
+      yield put(step.action);
+    }
   }
-
-  dispatchFailureTypes(errorTypes);
-
-  const status = problem.kind === 'answer' ? problem.status : undefined;
-  const data = problem.kind === 'answer' ? problem.data : undefined;
-  showContextAlert(type, status, data, sentAuthorization(error));
 }
 
 export default handleError;

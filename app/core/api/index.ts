@@ -6,6 +6,7 @@ export { apiClient, everyPayBackendApiClient } from './apiClients';
 export { handleError } from './handleError';
 export type { ActionTypeValue, ErrorType, HandleErrorParams } from './handleError';
 export { pathSegment } from './pathSegment';
+export { UnsafePathError } from './UnsafePathError';
 export type { QueryParams, QueryValue } from './queryString';
 export { sendCommonAlert } from './sendCommonAlert';
 

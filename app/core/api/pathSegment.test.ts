@@ -1,4 +1,5 @@
 import { pathSegment } from './pathSegment';
+import { UnsafePathError } from './UnsafePathError';
 
 describe('pathSegment', () => {
   it.each([
@@ -7,6 +8,9 @@ describe('pathSegment', () => {
     ['a/b', 'a%2Fb'],
     ['1?sold=1#x', '1%3Fsold%3D1%23x'],
     ['mari mets', 'mari%20mets'],
+    ['...', '...'],
+    ['a.b', 'a.b'],
+    ['%2e%2e', '%252e%252e'],
   ])('writes %p as %p', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
   });
@@ -15,5 +19,10 @@ describe('pathSegment', () => {
     expect(`products/${pathSegment('5/../../account')}/like/`).toBe(
       'products/5%2F..%2F..%2Faccount/like/',
     );
+  });
+
+  // `offers/../accept` would be sent as `accept`, `offers//accept` to another route.
+  it.each([['.'], ['..'], ['']])('refuses %p, so no request is built', (value) => {
+    expect(() => pathSegment(value)).toThrow(UnsafePathError);
   });
 });

@@ -19,6 +19,7 @@ import {
   UPDATE_LANGUAGE,
 } from './types';
 import type { GeneralState } from './types';
+import { parseLockers } from './lockerSchemas';
 import { isRootRestore, restoredSlice } from '../store/restore';
 
 export const initialGeneralState: GeneralState = {
@@ -39,7 +40,7 @@ function restore(state: GeneralState, action: UnknownAction): GeneralState {
   const userRegion = typeof stored?.userRegion === 'string' ? stored.userRegion : undefined;
   return {
     ...state,
-    smartpostLocations: Array.isArray(stored?.smartpostLocations) ? stored.smartpostLocations : [],
+    smartpostLocations: parseLockers(stored?.smartpostLocations),
     userRegion,
     // A stored region means the onboarding choice was made at an earlier start.
     onboardingCompleted: Boolean(userRegion),

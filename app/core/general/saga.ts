@@ -5,6 +5,7 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
+import { parseLockers } from './lockerSchemas';
 import { fetchSmartPostLocationsSuccess, setApplicationMounted } from './actions';
 import type { setUserFirebaseToken } from './actions';
 import {
@@ -111,8 +112,7 @@ export function* fetchSmartPostLocationsWorker() {
       apiClient.get,
       'smartpost/locations/?limit=300',
     );
-    const results = response.data?.results;
-    yield put(fetchSmartPostLocationsSuccess(Array.isArray(results) ? results : []));
+    yield put(fetchSmartPostLocationsSuccess(parseLockers(response.data?.results)));
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_SMART_POST_LOCATIONS_FAILED] });
   }

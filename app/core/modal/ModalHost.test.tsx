@@ -79,6 +79,28 @@ describe('ModalHost', () => {
     app.stop();
   });
 
+  it('a double tap opens one confirmation, so one tap beside it closes everything', async () => {
+    const { dispatch, app } = await renderHost();
+    const withdraw = jest.fn();
+    const press = () =>
+      dispatch(
+        showModal('CONFIRMATION_MODAL', {
+          confirmationText: 'Withdraw everything?',
+          eventProps: { balance: '12.00' },
+          onPress: () => withdraw(),
+        }),
+      );
+    press();
+    press();
+    expect(screen.getAllByText('Withdraw everything?')).toHaveLength(1);
+    expect(app.store.getState().modal.modalStack).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.queryByTestId('modal-host')).toBeNull();
+    expect(withdraw).not.toHaveBeenCalled();
+    app.stop();
+  });
+
   it('a body that placed itself at the bottom is still there when it comes back from the stack', async () => {
     const { dispatch, app } = await renderHost();
     dispatch(showModal('CONFIRMATION_MODAL', { confirmationText: 'Remove the card?' }));

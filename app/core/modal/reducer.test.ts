@@ -106,6 +106,56 @@ describe('the modal slice', () => {
   });
 });
 
+describe('showing the modal already in front', () => {
+  // Each press builds its props afresh: new records, new callbacks.
+  const confirmation = () =>
+    showModal('CONFIRMATION_MODAL', {
+      confirmationText: 'Withdraw 12,00 €?',
+      eventProps: { balance: '12.00', tags: ['a', 'b'] },
+      onPress: () => undefined,
+    });
+
+  it('is not stacked a second time, even after its body placed itself', () => {
+    const once = run(
+      confirmation(),
+      updateModalProps({ modalWrapperStyle: { justifyContent: 'flex-end' } }),
+    );
+    const twice = modalReducer(once, confirmation());
+    expect(twice).toBe(once);
+    expect(modalReducer(twice, hideModal())).toBe(initialModalState);
+  });
+
+  it('is recognised again when it comes back from the stack', () => {
+    const back = run(
+      confirmation(),
+      updateModalProps({ modalWrapperStyle: { justifyContent: 'flex-end' } }),
+      showModal('HELPER_TEXT', { text: 'x' }),
+      hideModal(),
+    );
+    expect(modalReducer(back, confirmation())).toBe(back);
+  });
+
+  it.each([
+    ['another text', { confirmationText: 'Delete?' }],
+    ['a nested value', { eventProps: { balance: '13.00', tags: ['a', 'b'] } }],
+    ['a list entry', { eventProps: { balance: '12.00', tags: ['a'] } }],
+    ['a prop more', { buttonLabel: 'Slide' }],
+    ['a callback in place of a value', { confirmationText: () => 'x' }],
+  ])('is stacked when the new one differs by %s', (_case, change) => {
+    const first = confirmation();
+    const state = run(first, showModal('CONFIRMATION_MODAL', { ...first.modalProps, ...change }));
+    expect(state.modalStack).toHaveLength(1);
+  });
+
+  it('is stacked under another key with the same props', () => {
+    const state = run(
+      showModal('HELPER_TEXT', { name: 'A' }),
+      showModal('SUCCESS_MODAL', { name: 'A' }),
+    );
+    expect(stack(state)).toEqual(['HELPER_TEXT:A']);
+  });
+});
+
 describe('the modal service', () => {
   it.each([
     [

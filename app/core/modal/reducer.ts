@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { showModal, updateModalProps } from './actions';
 import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from './types';
 import type { ModalProps, ModalState } from './types';
+import { sameProps } from './sameProps';
 
 export type { ModalState } from './types';
 
@@ -13,10 +14,25 @@ export const initialModalState: ModalState = {
 };
 
 function show(state: ModalState, action: ReturnType<typeof showModal>): ModalState {
+  const modalProps = action.modalProps ?? {};
+  if (
+    state.modalType !== undefined &&
+    state.modalType === action.modalType &&
+    sameProps(state.openedWith ?? state.modalProps, modalProps)
+  ) {
+    return state;
+  }
   const modalStack = state.modalType
-    ? [...state.modalStack, { modalType: state.modalType, modalProps: state.modalProps }]
+    ? [
+        ...state.modalStack,
+        {
+          modalType: state.modalType,
+          modalProps: state.modalProps,
+          openedWith: state.openedWith,
+        },
+      ]
     : state.modalStack;
-  return { modalType: action.modalType, modalProps: action.modalProps ?? {}, modalStack };
+  return { modalType: action.modalType, modalProps, openedWith: modalProps, modalStack };
 }
 
 /**
@@ -29,6 +45,7 @@ function hide(state: ModalState): ModalState {
   return {
     modalType: below.modalType,
     modalProps: below.modalProps,
+    openedWith: below.openedWith,
     modalStack: state.modalStack.filter((entry) => entry.modalType !== below.modalType),
   };
 }

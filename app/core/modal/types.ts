@@ -30,12 +30,19 @@ export type ModalProps = Record<string, unknown> & {
 export interface CoveredModal {
   modalType: string;
   modalProps: ModalProps;
+  /** The props it was opened with, before its body merged its own into them. */
+  openedWith?: ModalProps;
 }
 
 export interface ModalState {
   /** The modal in front; absent when none is shown. */
   modalType?: string;
   modalProps: ModalProps;
+  /**
+   * The props the modal in front was opened with. A show of the same key with equal props
+   * is the same modal again (a double tap) and is not stacked.
+   */
+  openedWith?: ModalProps;
   /** The modals it covers, oldest first. */
   modalStack: CoveredModal[];
 }

@@ -145,6 +145,38 @@ describe('a route change', () => {
     expect(requestsPut()).toEqual([...home, ...tail]);
   });
 
+  it.each([
+    ['ProfileScreen', 'currentUserType.FETCH_MY_PROFILE'],
+    ['ActivityCenter', 'currentUserType.FETCH_ALL_NOTIFICATIONS'],
+    ['EventsScreen', 'store.FETCH_STORE_USERS'],
+  ])('reported again for the same %s (new params), refreshes nothing', async (route, request) => {
+    await start();
+    await dispatch(setActiveRoute(route, { currentRoute: 'Before' }));
+    expect(requestsPut().map((action) => action.type)).toContain(request);
+    await dispatch(setActiveRoute(route, { currentRoute: route }));
+    expect(requestsPut()).toEqual([]);
+  });
+
+  it('to the product card from another product card logs "view_product" again', async () => {
+    await start();
+    await dispatch(setActiveRoute('ProductCardScreen', { currentRoute: 'ProductCardScreen' }));
+    expect(facebookEvents.logEvent).toHaveBeenCalledWith('view_product');
+  });
+
+  it('to the Events screen asks for the shop list only while it is missing', async () => {
+    await start();
+    const asked = () =>
+      app.actions.slice(from).filter((a) => a.type === 'store.FETCH_ACTIVE_STORES');
+    await dispatch(setActiveRoute('EventsScreen'));
+    expect(asked()).toHaveLength(1);
+    app.store.dispatch({
+      type: 'store.FETCH_ACTIVE_STORES_SUCCESS',
+      data: { results: [{ id: 1 }] },
+    });
+    await dispatch(setActiveRoute('EventsScreen'));
+    expect(asked()).toHaveLength(0);
+  });
+
   it('drops a failure silently and then logs no screen view', async () => {
     await start();
     jest.mocked(facebookEvents.logEvent).mockImplementationOnce(() => {

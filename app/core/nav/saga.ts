@@ -22,6 +22,7 @@ import {
   fetchSellerProfile,
 } from '../../people/users/actions';
 import {
+  fetchActiveStores,
   fetchRuveloStoreUserProducts,
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
@@ -59,6 +60,8 @@ function* eventsRefresh() {
   const state: RootState = yield select();
   const userId = ownIdOf(state);
   const storeId = state.ruveloStore.selectedStoreId;
+  // A shop list that failed at start-up is asked for again, or the shop stays blank all run.
+  if (state.ruveloStore.activeStores.length === 0) yield put(fetchActiveStores());
   yield put(fetchPromotions(storeId));
   yield put(fetchUserStoreBookings());
   yield put(fetchRuveloStoreUsers());
@@ -92,11 +95,26 @@ function* refreshFor(route: string | undefined) {
   }
 }
 
+/**
+ * The navigator reports every change of its state, also when the screen in front stays the
+ * same (new params, a flow switched behind it, as after a sign-up). Such a report is not a
+ * visit: its data was just asked for. A product card can open another product card, so that
+ * one counts every time.
+ */
+function isSameScreenAgain(action: ReturnType<typeof setActiveRoute>): boolean {
+  const route = action.activeRoute;
+  return (
+    route !== undefined &&
+    route !== ScreenNames.ProductCardScreen &&
+    action.previousRoute?.currentRoute === route
+  );
+}
+
 /** Refreshes the screen that came to the front, then logs its screen view. */
 export function* routeChangeWorker(action: ReturnType<typeof setActiveRoute>) {
   try {
     const route = action.activeRoute;
-    yield call(refreshFor, route);
+    if (!isSameScreenAgain(action)) yield call(refreshFor, route);
     if (route) {
       firebaseAnalytics.logScreenView({ screen_class: route, screen_name: route })?.catch(() => {});
     }

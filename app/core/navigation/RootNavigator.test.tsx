@@ -1,13 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { en } from '../../translations';
+
 import { LOGIN_SUCCESS, LOGOUT } from '../../accounts/auth/types';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { setOnboardingCompleted } from '../general/actions';
+import { changeLanguage } from '../i18n';
 import { navigate, resetStack, tabsShown } from './navigationService';
 
-// The navigators are under test here, not the screens: every route shows its name.
+// The navigators are under test here, not the screens: every route shows its name, and the
+// routes in `mockBroken` throw while rendering.
+const mockBroken = new Set<string>();
 jest.mock('./screens', () => {
   const { placeholderScreen } = jest.requireActual('./RoutePlaceholder');
+  const screenFor = (name: string) => {
+    const Placeholder = placeholderScreen(name);
+    return function Screen() {
+      if (mockBroken.has(name)) throw new Error(`${name} failed`);
+      return <Placeholder />;
+    };
+  };
   const routes = jest.requireActual('./routes');
   const names: string[] = [
     ...routes.onboardingRoutes,
@@ -15,12 +27,21 @@ jest.mock('./screens', () => {
     ...routes.eventsRoutes,
     ...routes.profileRoutes,
   ];
-  return { screens: Object.fromEntries(names.map((name) => [name, placeholderScreen(name)])) };
+  return { screens: Object.fromEntries(names.map((name) => [name, screenFor(name)])) };
 });
 jest.mock('../api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));
+
+// Stack transitions run on timers; they finish inside act before the next test starts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  jest.useRealTimers();
+});
 
 describe('the root navigator', () => {
   it.each([
@@ -121,6 +142,66 @@ describe('the navigation service', () => {
     act(() => navigate('ProductCardScreen', {}));
     await screen.findByTestId('placeholder-ProductCardScreen');
     expect(screen.getByTestId('tab-Events')).toBeTruthy();
+    app.stop();
+  });
+});
+
+describe('screens that cannot be shown', () => {
+  const loggedIn = { stored: { general: { userRegion: 'ee' }, auth: { userId: 1 } }, token: 't' };
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    changeLanguage('en');
+    // React reports the caught render error on the console.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    mockBroken.clear();
+    consoleError.mockRestore();
+    changeLanguage('et');
+  });
+
+  it('a screen that throws shows a message and a button back to the screen before', async () => {
+    mockBroken.add('ActivityCenter');
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByTestId('placeholder-EventsScreen');
+    act(() => navigate('ActivityCenter'));
+    expect(await screen.findByText(en.error.screen_error)).toBeTruthy();
+    expect(consoleError).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: en.button.go_back }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText(en.error.screen_error)).toBeNull();
+    expect(screen.getByTestId('placeholder-EventsScreen')).toBeTruthy();
+    app.stop();
+  });
+
+  it("a tab's first screen that throws is tried afresh", async () => {
+    mockBroken.add('EventsScreen');
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByText(en.error.screen_error);
+    expect(screen.queryByRole('button', { name: en.button.go_back })).toBeNull();
+
+    mockBroken.clear();
+    fireEvent.press(screen.getByRole('button', { name: en.button.try_again }));
+    expect(await screen.findByTestId('placeholder-EventsScreen')).toBeTruthy();
+    expect(screen.queryByText(en.error.screen_error)).toBeNull();
+    app.stop();
+  });
+
+  it('a placeholder screen leads back from its header', async () => {
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByTestId('placeholder-EventsScreen');
+    expect(screen.queryByRole('button', { name: en.label.back })).toBeNull();
+    act(() => navigate('WalletScreen'));
+    await screen.findByTestId('placeholder-WalletScreen');
+    fireEvent.press(screen.getByRole('button', { name: en.label.back }));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('placeholder-WalletScreen')).toBeNull();
+    expect(screen.getByTestId('placeholder-ProfileScreen')).toBeTruthy();
     app.stop();
   });
 });

@@ -4,22 +4,29 @@ import { MainTabs } from './MainTabs';
 import { Flows } from './routes';
 import { AuthStack, OnboardingStack } from './stacks';
 import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 
 const Root = createStackNavigator();
 
+type FlowName = (typeof Flows)[keyof typeof Flows];
+
 /** Onboarding until it is done, then the sign-in flow without a token, the tabs with one. */
+export function selectFlow(state: RootState): FlowName {
+  if (!state.general.onboardingCompleted) return Flows.Onboarding;
+  return state.auth.token ? Flows.Main : Flows.Auth;
+}
+
+const flowScreens: Record<FlowName, () => React.JSX.Element> = {
+  [Flows.Onboarding]: OnboardingStack,
+  [Flows.Auth]: AuthStack,
+  [Flows.Main]: MainTabs,
+};
+
 export default function RootNavigator() {
-  const onboardingCompleted = useAppSelector((state) => state.general.onboardingCompleted);
-  const loggedIn = useAppSelector((state) => Boolean(state.auth.token));
-
-  let flow: { name: string; component: () => React.JSX.Element };
-  if (!onboardingCompleted) flow = { name: Flows.Onboarding, component: OnboardingStack };
-  else if (loggedIn) flow = { name: Flows.Main, component: MainTabs };
-  else flow = { name: Flows.Auth, component: AuthStack };
-
+  const flow = useAppSelector(selectFlow);
   return (
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen key={flow.name} name={flow.name} component={flow.component} />
+      <Root.Screen key={flow} name={flow} component={flowScreens[flow]} />
     </Root.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { TransitionPresets, createStackNavigator } from '@react-navigation/stack
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screens } from './screens';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from './routes';
 import { isTabBarVisible } from './routes';
 
@@ -19,9 +20,15 @@ function optionsFor(name: string) {
   };
 }
 
-/** A stack that registers `routes` in order, each showing its screen, with no header. */
+/**
+ * A stack that registers `routes` in order, each showing its screen inside an error boundary,
+ * with no header.
+ */
 export function createRouteStack(routes: readonly RouteName[], displayName: string) {
   const Stack = createStackNavigator();
+  const guarded = Object.fromEntries(
+    routes.map((name) => [name, withScreenErrorBoundary(screens[name])]),
+  );
   function RouteStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,7 +36,7 @@ export function createRouteStack(routes: readonly RouteName[], displayName: stri
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={guarded[name]}
             options={optionsFor(name)}
           />
         ))}

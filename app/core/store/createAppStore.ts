@@ -8,6 +8,7 @@ import type { Task } from 'redux-saga';
 import { AppReducer } from './AppReducer';
 import { AppSaga } from './AppSaga';
 import { createPersistConfig } from './persistence';
+import { STORE_DISPATCH } from './sagaContext';
 import { syncTokenToSecureStorage } from './secureToken';
 import { setStore } from './storeRef';
 import type { RootState } from './types';
@@ -41,6 +42,7 @@ export function createAppStore({
     applyMiddleware(...extraMiddleware, sagaMiddleware),
   ) as unknown as Store<RootState, UnknownAction>;
   setStore(store);
+  sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const persistor = persistStore(store);
   syncTokenToSecureStorage(store, persistor, secure);
   const sagaTask = sagaMiddleware.run(AppSaga);

@@ -85,6 +85,27 @@ describe('restoring the stored state', () => {
     app.stop();
   });
 
+  // The entry parses, but it is not the record we write: a corrupt entry, so a fresh start.
+  it.each([['true'], ['179'], ['[]'], ['[{"auth":"{}"}]'], ['""'], ['null'], ['{oops']])(
+    'starts fresh and drops the token when the stored entry is %s',
+    async (rawEntry) => {
+      const app = createTestStore({ rawEntry, token: 'left-over' });
+      await app.restored;
+      expect(app.store.getState().auth.token).toBeUndefined();
+      expect(app.store.getState().general.onboardingCompleted).toBe(false);
+      expect(app.secure.entries.has(TOKEN_STORAGE_KEY)).toBe(false);
+      app.stop();
+    },
+  );
+
+  it('keeps the token when the entry is a record, even one whose slices are unreadable', async () => {
+    const rawEntry = JSON.stringify({ general: '"x"', auth: JSON.stringify({ userId: 4 }) });
+    const app = createTestStore({ rawEntry, token: 'tok' });
+    await app.restored;
+    expect(app.store.getState().auth).toMatchObject({ token: 'tok', userId: 4 });
+    app.stop();
+  });
+
   it('drops a leftover token when there is no stored entry', async () => {
     const app = createTestStore({ token: 'left-over' });
     await app.restored;

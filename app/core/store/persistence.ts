@@ -1,4 +1,4 @@
-import { createTransform, getStoredState } from 'redux-persist';
+import { KEY_PREFIX, createTransform } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist';
 
 import { PERSIST_KEY, isRecord, pickFields } from './restore';
@@ -53,15 +53,39 @@ const onlyRestoredFields = createTransform(
 );
 
 /**
+ * The stored entry, slice by slice, as redux-persist writes it: a record of serialised
+ * slices. Undefined when there is none; throws when it is not that shape. (redux-persist's
+ * own reader takes `true`, `179` or `[]` for an empty or numbered entry.)
+ */
+async function readEntry(config: PersistConfig<RootState>): Promise<unknown> {
+  const serialized: unknown = await config.storage.getItem(
+    `${config.keyPrefix ?? KEY_PREFIX}${config.key}`,
+  );
+  if (!serialized) return undefined;
+  const raw: unknown = JSON.parse(String(serialized));
+  if (!isRecord(raw)) throw new Error('The stored entry is not a record');
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    state[key] = transforms.reduceRight(
+      (slice, transform) => transform.out(slice, key, raw),
+      JSON.parse(String(value)) as unknown,
+    );
+  }
+  return state;
+}
+
+/**
  * Reads the "root" entry and puts the login token back from secure storage. A corrupt
- * entry counts as a first run. Without an entry a leftover token (a reinstall keeps the
- * keychain) is dropped, so a fresh install never starts logged in.
+ * entry (not JSON, or JSON that is not a record) counts as a first run. Without an entry a
+ * leftover token (a reinstall keeps the keychain) is dropped, so a fresh install never
+ * starts logged in.
  */
 export function readStoredState(secure: SecureStorageApi) {
   return async (config: PersistConfig<RootState>) => {
     let stored: unknown;
     try {
-      stored = await getStoredState(config);
+      stored = await readEntry(config);
     } catch {
       stored = undefined;
     }

@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, delay } from 'redux-saga/effects';
 
-import { every, latest, leading, leadingPerKey } from './watchers';
+import { every, lastPerKey, latest, leading, leadingPerKey } from './watchers';
 
 describe('watcher lists', () => {
   it('a worker that throws leaves itself and every other watcher running', () => {
@@ -73,5 +73,54 @@ describe('watcher lists', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     store.dispatch({ type: 'offer', id: 'a' });
     expect(sent).toEqual(['a', 'b', 'none', 'none', 'a']);
+  });
+
+  it("a last-per-key watcher runs a busy key's last waiting action after its worker, with that run's result", async () => {
+    const runs: string[] = [];
+    const saga = createSagaMiddleware();
+    const store = createStore((state = {}) => state, applyMiddleware(saga));
+    type Toggle = { type: string; id?: string; on: boolean };
+    saga.run(function* root() {
+      yield all([
+        lastPerKey(
+          'toggle',
+          (action: Toggle) => action.id,
+          function* toggle(action: Toggle, previous: boolean | undefined) {
+            runs.push(`${action.id ?? 'none'}:${action.on}:${String(previous)}`);
+            yield delay(10);
+            if (action.id === 'bad' && action.on) throw new Error('failed');
+            return action.on;
+          },
+        ),
+      ]);
+    });
+
+    for (const [id, on] of [
+      ['a', true],
+      ['a', false],
+      ['a', true],
+      ['b', true],
+      [undefined, true],
+      [undefined, false],
+      ['bad', true],
+      ['bad', false],
+    ] as const) {
+      store.dispatch({ type: 'toggle', id, on });
+    }
+    // Each key starts at once, keyless actions always run; a busy key's presses wait.
+    expect(runs).toEqual([
+      'a:true:undefined',
+      'b:true:undefined',
+      'none:true:undefined',
+      'none:false:undefined',
+      'bad:true:undefined',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    // Only the last waiting press runs; after a failed run the server's state is unknown.
+    expect(runs.slice(5)).toEqual(['a:true:true', 'bad:false:undefined']);
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    // An idle key starts a new burst.
+    store.dispatch({ type: 'toggle', id: 'a', on: false });
+    expect(runs.slice(7)).toEqual(['a:false:undefined']);
   });
 });

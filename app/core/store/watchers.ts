@@ -74,3 +74,56 @@ export const debounced = <A extends unknown[]>(ms: number, pattern: Pattern, wor
   debounce(ms, pattern, safely(worker) as Saga);
 
 export type WatcherList = ReturnType<typeof latest>[];
+
+/**
+ * One worker at a time per key, and the last word wins: an action whose key still has a
+ * worker running waits, replacing any action already waiting there, and runs once that
+ * worker ends. The worker gets what the key's previous run in the same burst returned
+ * (undefined for the first run, or after one that failed), so it can skip a request that
+ * would leave the server as it is. For toggles pressed faster than the server answers
+ * (follow / unfollow). Other keys run side by side; an action without a key always runs.
+ */
+export function lastPerKey<A extends { type: string }, R>(
+  pattern: Pattern,
+  keyOf: (action: A, state: RootState) => string | undefined,
+  worker: (action: A, previous: R | undefined) => Generator<unknown, R | undefined, any>,
+) {
+  function* runOnce(action: A, previous: R | undefined) {
+    try {
+      const result: R | undefined = yield call(worker, action, previous);
+      return result;
+    } catch (error) {
+      if (__DEV__ && process.env.NODE_ENV !== 'test') {
+        console.warn('A watcher worker failed and was stopped', error);
+      }
+      return undefined;
+    }
+  }
+  return fork(function* watchLastPerKey() {
+    const waiting = new Map<string, A>();
+    const busy = new Set<string>();
+    function* drain(key: string, first: A) {
+      let action: A | undefined = first;
+      let previous: R | undefined;
+      while (action) {
+        previous = yield call(runOnce, action, previous);
+        action = waiting.get(key);
+        waiting.delete(key);
+      }
+      busy.delete(key);
+    }
+    while (true) {
+      const action: A = yield take(pattern);
+      const state: RootState = yield select();
+      const key = keyOf(action, state);
+      if (key === undefined) {
+        yield fork(runOnce, action, undefined);
+      } else if (busy.has(key)) {
+        waiting.set(key, action);
+      } else {
+        busy.add(key);
+        yield fork(drain, key, action);
+      }
+    }
+  });
+}

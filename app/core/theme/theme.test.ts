@@ -44,3 +44,26 @@ describe('theme', () => {
     expect(navigationTheme.colors.background).toBe(Colors.white);
   });
 });
+
+describe('font families', () => {
+  const fontsOn = (os: string) => {
+    let table: typeof Fonts | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      table = jest.requireActual<{ Fonts: typeof Fonts }>('./Fonts').Fonts;
+    });
+    jest.dontMock('react-native');
+    return table!;
+  };
+
+  it('name the faces as they are registered on phones', () => {
+    expect(fontsOn('ios')).toEqual({ REGULAR: 'Prompt-Regular', BOLD: 'Prompt-Bold' });
+  });
+
+  it('fall back to the system sans-serif in a browser, never to its serif', () => {
+    expect(fontsOn('web')).toEqual({
+      REGULAR: 'Prompt-Regular, System',
+      BOLD: 'Prompt-Bold, System',
+    });
+  });
+});

@@ -83,6 +83,42 @@ describe('ParsedUrl', () => {
     expect(partsOf(new ParsedUrl(address))).toMatchObject(expected);
   });
 
+  // What a browser would open decides the host; the readings must agree with it.
+  it.each<[string, string, { hostname: string; auth?: string; port?: string }]>([
+    [
+      'a hash-bang after the host',
+      'https://evil.com/#!.ruvelo.ee/?store_code=A1&id=7',
+      { hostname: 'evil.com' },
+    ],
+    ['a fragment after the host', 'https://evil.com#.ruvelo.ee/', { hostname: 'evil.com' }],
+    ['a query after the host', 'https://evil.com?.ruvelo.ee/', { hostname: 'evil.com' }],
+    ['a backslash after the host', 'https://evil.com\\.ruvelo.ee/?id=7', { hostname: 'evil.com' }],
+    [
+      'a backslash before credentials',
+      'https://ruvelo.ee\\@evil.com/',
+      { hostname: 'ruvelo.ee', auth: undefined },
+    ],
+    ['credentials', 'https://ruvelo.ee@evil.com/', { hostname: 'evil.com', auth: 'ruvelo.ee' }],
+    [
+      'two "@": the last one ends the credentials',
+      'https://a@ruvelo.ee@evil.com/',
+      { hostname: 'evil.com', auth: 'a@ruvelo.ee' },
+    ],
+    [
+      'credentials with a port-like password',
+      'https://ruvelo.ee:443@evil.com:8443/',
+      { hostname: 'evil.com', auth: 'ruvelo.ee:443', port: '8443' },
+    ],
+    ['"@" only in the path', 'https://ruvelo.ee/@evil.com', { hostname: 'ruvelo.ee' }],
+    ['"@" only in the fragment', 'https://ruvelo.ee#@evil.com', { hostname: 'ruvelo.ee' }],
+    ['a look-alike sub-domain', 'https://ruvelo.ee.evil.com/', { hostname: 'ruvelo.ee.evil.com' }],
+    ['a tab inside the host', 'https://ruvelo.ee\t.evil.com/', { hostname: 'ruvelo.ee.evil.com' }],
+    ['blanks and a line break around it', '  https://evil.com/\n ', { hostname: 'evil.com' }],
+    ['an address in the query', 'ruvelo.ee/?next=https://evil.com/', { hostname: 'ruvelo.ee' }],
+  ])('reads the host of %s as a browser does', (_name, address, expected) => {
+    expect(partsOf(new ParsedUrl(address))).toMatchObject({ auth: undefined, ...expected });
+  });
+
   it.each([[''], [null], [undefined]])('%p gives no parts and writes out as ""', (input) => {
     const url = new ParsedUrl(input);
     expect(Object.values(partsOf(url)).every((part) => part === undefined)).toBe(true);
@@ -108,5 +144,16 @@ describe('ParsedUrl', () => {
     const url = new ParsedUrl(`https://${host}/x`);
     expect(url.tld).toBe(tld);
     expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it.each([
+    ['blanks inside', `https://a${' '.repeat(200000)}b/`],
+    ['colons and digits', `https://${':1'.repeat(100000)}x/`],
+    ['"@" signs', `https://${'@'.repeat(200000)}/`],
+    ['hash-bangs', `https://x.com${'/#!'.repeat(70000)}`],
+  ])('reads a 200 kB address of %s in linear time', (_name, address) => {
+    const started = Date.now();
+    void new ParsedUrl(address).toString();
+    expect(Date.now() - started).toBeLessThan(100);
   });
 });

@@ -60,10 +60,73 @@ function splitHost(host: string): HostSplit | undefined {
   return undefined;
 }
 
-function parse(input: string): UrlParts {
-  const parts: UrlParts = {};
-  let rest = input;
+// Tabs and line breaks anywhere, and control characters or blanks at either end, are
+// dropped by a browser before it reads an address; so are they here.
+const TAB_OR_NEWLINE = /[\t\n\r]/g;
 
+function trimControls(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
+/** Where the host section ends: a browser stops it at the first of these. */
+function authorityEnd(text: string, from: number): number {
+  for (let i = from; i < text.length; i += 1) {
+    const c = text[i];
+    if (c === '/' || c === '?' || c === '#' || c === '\\') return i;
+  }
+  return text.length;
+}
+
+/** The scheme's "//", when what stands before it can be a scheme (no "/", "?", "#" or "\\"). */
+function schemeSlashes(text: string): number {
+  const at = text.indexOf('//');
+  return at !== -1 && authorityEnd(text, 0) === at ? at : -1;
+}
+
+function isDigits(text: string): boolean {
+  return text.length > 0 && /^\d+$/.test(text);
+}
+
+function readAuthority(parts: UrlParts, authority: string): void {
+  let host = authority;
+  // The last "@" ends the credentials, as in a browser: "a@ruvelo.ee@evil.com" is evil.com.
+  const authAt = host.lastIndexOf('@');
+  if (authAt !== -1) {
+    parts.auth = host.slice(0, authAt);
+    host = host.slice(authAt + 1);
+  }
+  if (parts.auth) {
+    const colon = parts.auth.lastIndexOf(':');
+    if (colon === -1) {
+      parts.user = parts.auth;
+    } else {
+      parts.user = parts.auth.slice(0, colon);
+      parts.pass = parts.auth.slice(colon + 1);
+    }
+  }
+
+  const colon = host.lastIndexOf(':');
+  if (colon !== -1 && isDigits(host.slice(colon + 1))) {
+    parts.port = host.slice(colon + 1);
+    host = host.slice(0, colon);
+  }
+
+  parts.hostname = host.toLowerCase();
+  const split = splitHost(parts.hostname);
+  if (split) {
+    parts.tld = split.tld;
+    parts.domain = split.domain;
+    parts.sub = split.sub;
+  }
+}
+
+/** What follows the host: path, query and fragment. A hash-bang ("/#!") is taken out first. */
+function readRest(parts: UrlParts, input: string): void {
+  let rest = input;
   const hashBang = rest.indexOf('/#!');
   if (hashBang !== -1) rest = rest.slice(0, hashBang) + rest.slice(hashBang + 3);
 
@@ -79,50 +142,30 @@ function parse(input: string): UrlParts {
     rest = rest.slice(0, queryAt);
   }
 
-  const schemeAt = rest.indexOf('//');
-  if (schemeAt !== -1) {
-    let protocol = rest.slice(0, schemeAt).toLowerCase();
+  parts.path = rest.endsWith('/') ? rest.slice(0, -1) : rest;
+}
+
+/**
+ * The host is read the way a browser reads it: it ends at the first "/", "?", "#" or "\\"
+ * after the scheme, and nothing after that (a hash-bang, a fragment) can become part of it.
+ * So "https://evil.com/#!.ruvelo.ee/" is evil.com.
+ */
+function parse(source: string): UrlParts {
+  const parts: UrlParts = {};
+  const input = trimControls(source.replace(TAB_OR_NEWLINE, ''));
+
+  let hostStart = 0;
+  const slashes = schemeSlashes(input);
+  if (slashes !== -1) {
+    let protocol = input.slice(0, slashes).toLowerCase();
     if (protocol.endsWith(':')) protocol = protocol.slice(0, -1);
     parts.protocol = protocol;
-    rest = rest.slice(schemeAt + 2);
+    hostStart = slashes + 2;
   }
 
-  const pathAt = rest.indexOf('/');
-  let path = '';
-  if (pathAt !== -1) {
-    path = rest.slice(pathAt);
-    rest = rest.slice(0, pathAt);
-  }
-  parts.path = path.endsWith('/') ? path.slice(0, -1) : path;
-
-  const port = /:(\d+)$/.exec(rest);
-  if (port) {
-    parts.port = port[1];
-    rest = rest.slice(0, port.index);
-  }
-
-  const authAt = rest.indexOf('@');
-  if (authAt !== -1) {
-    parts.auth = rest.slice(0, authAt);
-    rest = rest.slice(authAt + 1);
-  }
-  if (parts.auth) {
-    const colon = parts.auth.lastIndexOf(':');
-    if (colon === -1) {
-      parts.user = parts.auth;
-    } else {
-      parts.user = parts.auth.slice(0, colon);
-      parts.pass = parts.auth.slice(colon + 1);
-    }
-  }
-
-  parts.hostname = rest.toLowerCase();
-  const host = splitHost(parts.hostname);
-  if (host) {
-    parts.tld = host.tld;
-    parts.domain = host.domain;
-    parts.sub = host.sub;
-  }
+  const hostEnd = authorityEnd(input, hostStart);
+  readAuthority(parts, input.slice(hostStart, hostEnd));
+  readRest(parts, input.slice(hostEnd));
   return parts;
 }
 

@@ -1,5 +1,5 @@
 import { navigate } from '../navigation/navigationService';
-import { urlMatcher } from './urlMatcher';
+import { MAX_LINK_LENGTH, urlMatcher } from './urlMatcher';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../constants/config', () => ({ appConfig: { webUrl: 'https://ruvelo.ee' } }));
@@ -18,9 +18,17 @@ describe('urlMatcher', () => {
     ['https://ruvelo.ee:443/reset-password/t', 't'],
     ['ruvelo://reset-password/abc123', 'abc123'],
     ['ruvelo://auth/reset-password/abc123/', 'abc123'],
+    ['https://ruvelo.ee/reset-password/a/reset-password/b', 'a/reset-password/b'],
   ])('opens the new-password screen for %s', (address, token) => {
     urlMatcher(address);
     expect(navigateMock).toHaveBeenCalledTimes(1);
+    expect(navigateMock).toHaveBeenCalledWith('NewPassword', { token });
+  });
+
+  it('opens it for a link right at the length cap', () => {
+    const prefix = 'https://ruvelo.ee/reset-password/';
+    const token = 't'.repeat(MAX_LINK_LENGTH - prefix.length);
+    urlMatcher(`${prefix}${token}`);
     expect(navigateMock).toHaveBeenCalledWith('NewPassword', { token });
   });
 
@@ -37,10 +45,26 @@ describe('urlMatcher', () => {
     ['a token of only "/"', 'ruvelo://reset-password//'],
     ['an empty token before a query', 'https://ruvelo.ee/reset-password/?x=1'],
     ['another page', 'https://ruvelo.ee/p/12/'],
+    ['our host behind a hash-bang', 'https://evil.com/#!.ruvelo.ee/reset-password/abc'],
+    ['our host behind a backslash', 'https://evil.com\\.ruvelo.ee/reset-password/abc'],
+    ['a line break in the token', 'https://ruvelo.ee/reset-password/abc\ndef'],
+    ['a tab in the host', 'https://ruvelo.ee\t.evil.com/reset-password/abc'],
+    ['a link over the length cap', `https://ruvelo.ee/reset-password/${'t'.repeat(2016)}`],
     ['an empty address', ''],
     ['no address', null],
   ])('ignores %s', (_name, address) => {
     urlMatcher(address);
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['many markers and a line break', `ruvelo://${'/reset-password/'.repeat(13000)}\n`],
+    ['many markers on our site', `https://ruvelo.ee${'/reset-password/'.repeat(13000)}x`],
+    ['a long host', `https://${'a'.repeat(200000)}`],
+  ])('handles a 200 kB link of %s at once', (_name, address) => {
+    const started = performance.now();
+    urlMatcher(address);
+    expect(performance.now() - started).toBeLessThan(50);
     expect(navigateMock).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,12 @@ import { appConfig } from '../constants/config';
 import { navigate } from '../navigation/navigationService';
 
 const APP_SCHEME = 'ruvelo://';
-const RESET_PASSWORD = /(?:^|\/)reset-password\/(.+)$/;
+const RESET_PASSWORD = 'reset-password/';
+// A real link is a few hundred characters; anything far longer is not one of ours, and
+// is not worth reading on the thread that draws the app.
+export const MAX_LINK_LENGTH = 2048;
+// Blanks and control characters never stand in a token we send; a link holding them is not ours.
+const UNUSUAL_CHARACTER = /[\s\u0000-\u001f\u007f]/;
 
 function cutQueryAndFragment(address: string): string {
   const end = address.search(/[?#]/);
@@ -13,12 +18,13 @@ function cutQueryAndFragment(address: string): string {
 function httpsHost(address: string): { host: string; path: string } | undefined {
   if (address.slice(0, 8).toLowerCase() !== 'https://') return undefined;
   const rest = address.slice(8);
-  const slash = rest.indexOf('/');
-  const authority = slash === -1 ? rest : rest.slice(0, slash);
+  // A browser ends the host at "\" as well as at "/".
+  const end = rest.search(/[/\\]/);
+  const authority = end === -1 ? rest : rest.slice(0, end);
   // Credentials ("https://ruvelo.ee@other.host") or odd characters mean someone else's address.
   const match = /^([a-z0-9.-]+)(?::\d+)?$/i.exec(authority);
   if (!match) return undefined;
-  return { host: match[1].toLowerCase(), path: slash === -1 ? '' : rest.slice(slash) };
+  return { host: match[1].toLowerCase(), path: end === -1 ? '' : rest.slice(end) };
 }
 
 function isOwnHost(host: string, ownHost: string): boolean {
@@ -36,12 +42,26 @@ function ownPath(address: string): string | undefined {
   return target.path;
 }
 
+/** What follows the first "reset-password/" that starts the path or a path segment. */
+function resetToken(path: string): string | undefined {
+  for (
+    let at = path.indexOf(RESET_PASSWORD);
+    at !== -1;
+    at = path.indexOf(RESET_PASSWORD, at + 1)
+  ) {
+    if (at === 0 || path[at - 1] === '/') {
+      const token = path.slice(at + RESET_PASSWORD.length);
+      return token.endsWith('/') ? token.slice(0, -1) : token;
+    }
+  }
+  return undefined;
+}
+
 /** Opens the screen an incoming link points to; only password-reset links are known. */
 export function urlMatcher(address: string | null | undefined): void {
-  if (!address) return;
+  if (!address || address.length > MAX_LINK_LENGTH || UNUSUAL_CHARACTER.test(address)) return;
   const path = ownPath(cutQueryAndFragment(address));
   if (path === undefined) return;
-  const match = RESET_PASSWORD.exec(path);
-  const token = match?.[1].replace(/\/$/, '');
+  const token = resetToken(path);
   if (token) navigate('NewPassword', { token });
 }

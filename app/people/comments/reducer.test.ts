@@ -39,11 +39,8 @@ describe('comments reducer', () => {
     expect(state.commentsCounts[11]).toBe(1);
   });
 
-  it.each([
-    ['no results', undefined, 2, []],
-    ['results that are not records', [null, 'x', { id: 1 }], 1, [{ id: 1 }]],
-  ])('survives a page with %s', (_case, results, count, stored) => {
-    expect(reduce(fetched(11, results, count)).productComments[11]).toEqual(stored);
+  it('survives a page without results', () => {
+    expect(reduce(fetched(11, undefined, 2)).productComments[11]).toEqual([]);
   });
 
   it('a page without a usable total drops the stored one, so the product record counts', () => {

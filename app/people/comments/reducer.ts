@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import type { storeNewComment } from './actions';
+import type { ParsedCommentsPage } from './schemas';
 import { CLEAR_COMMENTS, FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS, STORE_NEW_COMMENT } from './types';
 import type { CommentRecord, CommentsState } from './types';
-import { isRecord } from '../../core/store/restore';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 
 export const initialCommentsState: CommentsState = {
@@ -19,11 +19,10 @@ const productKey = (id: unknown) => {
 function storeFetchedComments(state: CommentsState, action: UnknownAction): CommentsState {
   const key = productKey(action.id);
   if (key === undefined) return state;
-  const page = isRecord(action.data) ? action.data : {};
-  const results = Array.isArray(page.results)
-    ? (page.results.filter(isRecord) as CommentRecord[])
-    : [];
-  const count = page.count;
+  // Parsed by the worker that fetched it.
+  const page = action.data as ParsedCommentsPage | undefined;
+  const results = (page?.results ?? []) as CommentRecord[];
+  const count = page?.count;
   const counts = { ...state.commentsCounts };
   if (typeof count === 'number' && Number.isSafeInteger(count) && count >= 0) counts[key] = count;
   else delete counts[key];

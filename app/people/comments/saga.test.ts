@@ -55,6 +55,24 @@ describe('fetching and deleting', () => {
     });
   });
 
+  it.each([
+    [
+      'bad entries dropped, wrong-typed fields read as absent',
+      {
+        results: [null, 'x', { id: 3, comment: 5, created: 'c', user: 'u', extra: 1 }],
+        count: 1,
+      },
+      [{ id: 3, comment: undefined, created: 'c', user: undefined, extra: 1 }],
+    ],
+    ['an answer that is no page: no comments', ['x'], []],
+  ])('checks the comments answer: %s', async (_case, data, stored) => {
+    http.onGet('products/11/comments/').reply(200, data);
+    app.store.dispatch(fetchPickedProductComments(11));
+    await settle();
+    expect(app.store.getState().comments.productComments[11]).toEqual(stored);
+    expect(rows().map((row) => row.comment)).toEqual(stored.map(() => ''));
+  });
+
   it('deletes, then refetches; a failed delete leaves the list and shows the alert', async () => {
     http.onGet('products/11/comments/').reply(200, { results: [], count: 0 });
     http

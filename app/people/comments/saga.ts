@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { fetchPickedProductComments, storeNewComment } from './actions';
 import type { createComment, deleteComment } from './actions';
+import { parseCommentsPage } from './schemas';
 import * as T from './types';
 import type { CommentAuthor } from './types';
 import { apiClient } from '../../core/api/apiClients';
@@ -32,7 +33,11 @@ export function* fetchCommentsWorker(action: ReturnType<typeof fetchPickedProduc
   try {
     const id = requireId(action.id);
     const response: Response = yield call(apiClient.get, commentsPath(id));
-    yield put({ type: T.FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS, data: response.data, id });
+    yield put({
+      type: T.FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+      data: parseCommentsPage(response.data),
+      id,
+    });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [T.FETCH_PICKED_PRODUCT_COMMENTS_FAILED] });
   }

@@ -300,4 +300,54 @@ describe('restore', () => {
     expect(entry?.users).toEqual({ promotedUsersIdList: [1], users: { 1: { id: 1 } } });
     app.stop();
   });
+
+  it('checks the restored records: wrong-typed fields read as absent, a non-record or one with another id is dropped', async () => {
+    const app = createTestStore({
+      stored: {
+        users: {
+          promotedUsersIdList: [1, 2, 3, 4],
+          users: {
+            1: { id: 1, username: 7, first_name: 'Ann', am_following: 'yes', extra: 'kept' },
+            2: 'not a record',
+            3: { id: 4 },
+            4: { username: 'no id' },
+          },
+        },
+      },
+    });
+    await app.restored;
+    const { users } = app.store.getState().users;
+    expect(users).toEqual({
+      1: { id: 1, username: undefined, first_name: 'Ann', am_following: undefined, extra: 'kept' },
+    });
+    app.stop();
+  });
+
+  it('restores a huge stored list quickly, keeping its first 200 users and only their records', async () => {
+    const count = 100_000;
+    const ids = Array.from({ length: count }, (_, i) => i + 1);
+    const users: Record<string, object> = {};
+    for (const id of ids) users[id] = { id, username: `user${id}`, first_name: 'A', bio: 'b' };
+    const app = createTestStore({ stored: { users: { promotedUsersIdList: ids, users } } });
+    const started = performance.now();
+    await app.restored;
+    const took = performance.now() - started;
+
+    const state = app.store.getState().users;
+    expect(state.promotedUsersIdList).toEqual(ids.slice(0, 200));
+    expect(Object.keys(state.users)).toHaveLength(200);
+    expect(state.users[200]).toEqual(users[200]);
+    // Reading the entry itself is most of this; walking the whole list took seconds.
+    expect(took).toBeLessThan(1000);
+    // And what it writes back is as short.
+    app.store.dispatch({
+      type: T.FETCH_PROMOTED_SUCCESS,
+      data: page(ids.slice(0, 300).map((id) => ({ id }))),
+    });
+    const entry = await app.storedEntry();
+    expect((entry?.users as { promotedUsersIdList: number[] }).promotedUsersIdList).toHaveLength(
+      200,
+    );
+    app.stop();
+  });
 });

@@ -24,6 +24,7 @@ export const initialUsersState: UsersState = {
 
 type Action = UnknownAction & Record<string, unknown>;
 
+// The users watchers put parsed pages; the shop's store-users watcher puts its answer as it came.
 const pageOf = (data: unknown): UsersPage => (isRecord(data) ? (data as UsersPage) : {});
 
 const isCount = (value: unknown): value is number =>
@@ -88,9 +89,11 @@ function storeUsersPage(state: UsersState, action: Action): UsersState {
   };
 }
 
+/** `data` is the record as the worker parsed it, or undefined for an answer that was none. */
 function storeSellerProfile(state: UsersState, data: unknown): UsersState {
-  const key = isRecord(data) ? userKey(data.id) : undefined;
-  const users = key === undefined ? state.users : { ...state.users, [key]: data as T.UserRecord };
+  const record = data as T.UserRecord | undefined;
+  const key = record ? userKey(record.id) : undefined;
+  const users = key === undefined ? state.users : { ...state.users, [key]: record! };
   return { ...state, users, fetchingSellerProfile: false };
 }
 

@@ -14,6 +14,7 @@ import { apiClient } from '../../core/api/apiClients';
 import { setActiveRoute } from '../../core/nav/actions';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
+import { heldReply } from '../../testing/heldReply';
 import { settleTurns } from '../../testing/settle';
 import { watcherTestHarness } from '../../testing/watcherTestHarness';
 
@@ -223,6 +224,255 @@ describe('follow and unfollow', () => {
       expect(showAlert).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('refresh and next page of one list', () => {
+  const first = { results: [{ id: 1 }, { id: 2 }], next: nextPage('c1'), count: 6 };
+  const fresh = { results: [{ id: 9 }, { id: 8 }], next: nextPage('f1'), count: 6 };
+  const older = { results: [{ id: 3 }, { id: 4 }], next: nextPage('c2'), count: 6 };
+
+  async function showFirstPage() {
+    http.onGet('users/3/following').replyOnce(200, first);
+    app.store.dispatch(fetchFollowingUsers(3, true));
+    await settle();
+    expect(app.store.getState().users.followingUsersIdLists[3]).toEqual([1, 2]);
+  }
+
+  it('a next page asked for while a refresh runs is not sent; the refresh page is the list', async () => {
+    await showFirstPage();
+    const refresh = heldReply(fresh);
+    http.onGet('users/3/following').replyOnce(refresh.reply);
+    http.onGet('users/3/following').reply(200, older);
+
+    app.store.dispatch(fetchFollowingUsers(3, true));
+    await settle();
+    app.store.dispatch(fetchFollowingUsers(3, false));
+    await settle();
+    refresh.release();
+    await settle();
+
+    expect(sent()).toEqual([
+      'users/3/following?include_count=1',
+      'users/3/following?include_count=1',
+    ]);
+    expect(app.store.getState().users.followingUsersIdLists[3]).toEqual([9, 8]);
+    // The next page now goes out under the fresh cursor.
+    app.store.dispatch(fetchFollowingUsers(3, false));
+    await settle();
+    expect(sent()[2]).toBe('users/3/following?include_count=1&cursor=f1');
+  });
+
+  it('a refresh drops the reply of a next page sent under the old cursor', async () => {
+    await showFirstPage();
+    const next = heldReply(older);
+    http.onGet('users/3/following').replyOnce(next.reply);
+    http.onGet('users/3/following').replyOnce(200, fresh);
+
+    app.store.dispatch(fetchFollowingUsers(3, false));
+    await settle();
+    app.store.dispatch(fetchFollowingUsers(3, true));
+    await settle();
+    next.release();
+    await settle();
+
+    expect(sent().slice(1)).toEqual([
+      'users/3/following?include_count=1&cursor=c1',
+      'users/3/following?include_count=1',
+    ]);
+    expect(app.store.getState().users.followingUsersIdLists[3]).toEqual([9, 8]);
+    expect(ofType(T.FETCH_FOLLOWING_SUCCESS)).toHaveLength(2);
+  });
+
+  it('lists of different users load side by side', async () => {
+    const three = heldReply({ results: [{ id: 5 }], next: null });
+    http.onGet('users/3/followers').replyOnce(three.reply);
+    http.onGet('users/4/followers').replyOnce(200, { results: [{ id: 6 }], next: null });
+    app.store.dispatch(fetchFollowerUsers(3, true));
+    app.store.dispatch(fetchFollowerUsers(4, true));
+    await settle();
+    three.release();
+    await settle();
+    const { followerUsersIdLists } = app.store.getState().users;
+    expect(followerUsersIdLists).toEqual({ 3: [5], 4: [6] });
+  });
+
+  it('the user search: a refresh wins over a next page under the same cursor key', async () => {
+    const search = (resetCursor: boolean) => ({
+      type: T.FETCH_USERS,
+      cursorKey: 'searchUsers',
+      path: 'search',
+      params: { name: 'b' },
+      resetCursor,
+      updateListType: 'search.UPDATE_SEARCH_USERS_LIST',
+    });
+    http
+      .onGet('users/search')
+      .replyOnce(200, { results: [{ id: 1 }], next: 'https://api.test/v1/users/search?cursor=n1' });
+    app.store.dispatch(search(true));
+    await settle();
+
+    const next = heldReply({ results: [{ id: 3 }], next: null });
+    http.onGet('users/search').replyOnce(next.reply);
+    http.onGet('users/search').replyOnce(200, { results: [{ id: 9 }], next: null });
+    app.store.dispatch(search(false));
+    await settle();
+    app.store.dispatch(search(true));
+    app.store.dispatch(search(false));
+    await settle();
+    next.release();
+    await settle();
+
+    expect(sent()).toEqual([
+      'users/search?limit=27&name=b',
+      'users/search?limit=27&cursor=n1&name=b',
+      'users/search?limit=27&name=b',
+    ]);
+    expect(
+      ofType('search.UPDATE_SEARCH_USERS_LIST').map(({ data, resetCursor }) => [
+        (data as { results: { id: number }[] }).results.map(({ id }) => id),
+        resetCursor,
+      ]),
+    ).toEqual([
+      [[1], true],
+      [[9], true],
+    ]);
+  });
+});
+
+describe('follow presses faster than the server', () => {
+  const follow = followUser(5);
+  const unfollow = unfollowUser(5);
+  const posts = () => http.history.post.map(({ url }) => url);
+
+  it.each([
+    [
+      'follow, unfollow, follow: the second choice is already on the server',
+      [follow, unfollow, follow],
+      ['users/follow'],
+      true,
+    ],
+    [
+      'follow, unfollow: the final choice after the first',
+      [follow, unfollow],
+      ['users/follow', 'users/unfollow'],
+      false,
+    ],
+    [
+      'follow, unfollow, follow, unfollow',
+      [follow, unfollow, follow, unfollow],
+      ['users/follow', 'users/unfollow'],
+      false,
+    ],
+  ] as const)('%s', async (_case, presses, expected, finallyFollowing) => {
+    const first = heldReply({});
+    http.onPost('users/follow').replyOnce(first.reply);
+    http.onPost(/users\/(un)?follow/).reply(200, {});
+    http.onGet('users/5').reply(() => [200, { id: 5, am_following: finallyFollowing }]);
+
+    for (const press of presses) app.store.dispatch(press);
+    // The button shows the last choice at once, and one request is in flight.
+    expect(app.store.getState().users.users[5]?.am_following).toBe(finallyFollowing);
+    await settle();
+    expect(posts()).toEqual(['users/follow']);
+
+    first.release();
+    await settle();
+    expect(posts()).toEqual(expected);
+    // One refresh, after the request that left the server at the final choice.
+    expect(http.history.get.map(({ url }) => url)).toEqual(['users/5']);
+    expect(app.store.getState().users.users[5]).toEqual({ id: 5, am_following: finallyFollowing });
+  });
+
+  it('after a failed request the final choice is sent, whatever it is', async () => {
+    const first = heldReply({});
+    http.onPost('users/follow').replyOnce(() => first.reply().then(() => [500, {}]));
+    http.onPost('users/unfollow').reply(200, {});
+    http.onGet('users/5').reply(200, { id: 5, am_following: false });
+    app.store.dispatch(follow);
+    app.store.dispatch(unfollow);
+    first.release();
+    await settle();
+    expect(posts()).toEqual(['users/follow', 'users/unfollow']);
+    expect(ofType(T.FOLLOW_USER_FAILED)).toHaveLength(1);
+  });
+
+  it('presses for different users are sent side by side', async () => {
+    const five = heldReply({});
+    http.onPost('users/follow').replyOnce(five.reply);
+    http.onPost('users/follow').reply(200, {});
+    http.onGet(/users\/\d+/).reply(200, {});
+    app.store.dispatch(followUser(5));
+    app.store.dispatch(followUser(6));
+    await settle();
+    expect(http.history.post.map(({ data }) => JSON.parse(data).users)).toEqual([[5], [6]]);
+    five.release();
+    await settle();
+  });
+});
+
+describe('server records are checked where they enter the store', () => {
+  const answer = {
+    results: [
+      null,
+      'x',
+      { id: 'abc' },
+      {
+        id: 5,
+        username: 'ann',
+        first_name: 42,
+        am_following: 'yes',
+        followers_count: '3',
+        extra: 1,
+      },
+    ],
+    next: 7,
+    count: 'many',
+  };
+  const checked = {
+    id: 5,
+    username: 'ann',
+    first_name: undefined,
+    am_following: undefined,
+    followers_count: undefined,
+    extra: 1,
+  };
+
+  it.each([
+    ['a follow list', () => fetchFollowerUsers(3, true), 'users/3/followers'],
+    ['the promoted users', () => fetchPromotedUsers(), 'users/promoted'],
+    [
+      'a user search',
+      () => ({ type: T.FETCH_USERS, path: 'search', resetCursor: true, params: { name: 'a' } }),
+      'users/search',
+    ],
+  ])('%s: bad entries dropped, wrong-typed fields read as absent', async (_case, action, path) => {
+    http.onGet(path).reply(200, answer);
+    app.store.dispatch(action());
+    await settle();
+    const { users } = app.store.getState();
+    expect(users.users).toEqual({ 5: checked });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a follow list keeps no cursor or total that is not one', async () => {
+    http.onGet('users/3/followers').reply(200, answer);
+    app.store.dispatch(fetchFollowerUsers(3, true));
+    await settle();
+    const { users } = app.store.getState();
+    expect(users.followerUsersIdLists[3]).toEqual([5]);
+    expect(users.paginationCursors[3]).toEqual({ followers: { next: undefined } });
+    expect(users.relatedUsersCounts[3]).toEqual({});
+  });
+
+  it.each([
+    ['not a record', ['x']],
+    ['a record without a usable id', { id: null, username: 'x' }],
+  ])('a profile answer that is %s stores nothing and ends the loader', async (_case, data) => {
+    http.onGet('users/5').reply(200, data);
+    app.store.dispatch(fetchSellerProfile(5, false));
+    await settle();
+    expect(app.store.getState().users).toMatchObject({ users: {}, fetchingSellerProfile: false });
+  });
 });
 
 describe('profiles', () => {

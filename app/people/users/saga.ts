@@ -10,7 +10,10 @@ import type {
   reportUser,
   unfollowUser,
 } from './actions';
+import { refreshWinsPerKey } from './refreshWinsPerKey';
+import { parseUserRecord, parseUsersPage } from './schemas';
 import { selectNextPaginationCursor } from './selectors';
+import { userKey } from './storeUsersById';
 import * as T from './types';
 import type { RelatedList } from './types';
 import { apiClient } from '../../core/api/apiClients';
@@ -20,7 +23,7 @@ import { Limits } from '../../core/constants';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import type { RouteHistory } from '../../core/navigation/navigationService';
 import type { RootState } from '../../core/store/types';
-import { latest, leading } from '../../core/store/watchers';
+import { lastPerKey, latest, leading } from '../../core/store/watchers';
 import type { WatcherList } from '../../core/store/watchers';
 import type { CursorEntry } from '../../core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
@@ -58,7 +61,7 @@ function* fetchRelatedUsers(
       ...RELATED_USERS_PAGE_QUERY,
       cursor: resetCursor ? undefined : cursor.next,
     });
-    yield put({ type: success, data: response.data, resetCursor, userId });
+    yield put({ type: success, data: parseUsersPage(response.data), resetCursor, userId });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [failed] });
   }
@@ -77,7 +80,7 @@ export function* fetchPromotedWorker() {
     const response: Response = yield call(apiClient.get, 'users/promoted', {
       limit: PROMOTED_USERS_LIMIT,
     });
-    yield put({ type: T.FETCH_PROMOTED_SUCCESS, data: response.data });
+    yield put({ type: T.FETCH_PROMOTED_SUCCESS, data: parseUsersPage(response.data) });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [T.FETCH_PROMOTED_FAILED] });
   }
@@ -107,53 +110,64 @@ export function* fetchUsersWorker(action: FetchUsersAction) {
       cursor: resetCursor ? undefined : cursor.next,
       ...paramsOf(action.params),
     });
-    yield put({ type: T.FETCH_USERS_SUCCESS, data: response.data, cursorKey: action.cursorKey });
+    const data = parseUsersPage(response.data);
+    yield put({ type: T.FETCH_USERS_SUCCESS, data, cursorKey: action.cursorKey });
     if (typeof action.updateListType === 'string' && action.updateListType) {
-      yield put({ type: action.updateListType, data: response.data, resetCursor });
+      yield put({ type: action.updateListType, data, resetCursor });
     }
   } catch (error) {
     yield call(handleError, { error, errorTypes: [T.FETCH_USERS_FAILED] });
   }
 }
 
-function* changeFollow(path: string, success: string, failed: string, userIdValue: unknown) {
+const FOLLOW = {
+  [T.FOLLOW_USER]: {
+    path: 'users/follow',
+    success: T.FOLLOW_USER_SUCCESS,
+    failed: T.FOLLOW_USER_FAILED,
+  },
+  [T.UNFOLLOW_USER]: {
+    path: 'users/unfollow',
+    success: T.UNFOLLOW_USER_SUCCESS,
+    failed: T.UNFOLLOW_USER_FAILED,
+  },
+} as const;
+
+type FollowAction = ReturnType<typeof followUser> | ReturnType<typeof unfollowUser>;
+
+const selectShownFollowing = (state: RootState, key: string) =>
+  state.users.users[key]?.am_following;
+
+/**
+ * Sends the user's choice and returns what the server now holds (undefined after a failure).
+ * Presses made while it runs wait (`lastPerKey`); only the last one is sent, and not even that
+ * when `serverFollows`, the result of the request before it, already matches it.
+ */
+export function* followChoiceWorker(action: FollowAction, serverFollows: boolean | undefined) {
+  const follows = action.type === T.FOLLOW_USER;
+  if (serverFollows === follows) return follows;
+  const { path, success, failed } = FOLLOW[action.type];
   try {
-    const userId = requireUserId(userIdValue);
+    const userId = requireUserId(action.userId);
     const response: Response = yield call(apiClient.post, path, { users: [userId] });
-    // The server's record brings the new follow state and totals.
-    yield put(fetchSellerProfile(userId, true));
+    const shown: unknown = yield select(selectShownFollowing, String(userId));
+    // The server's record brings the new follow state and totals; when the user has pressed
+    // again meanwhile, that request's refresh will, and this one would only flicker.
+    if (shown === follows) yield put(fetchSellerProfile(userId, true));
     yield put({ type: success, data: response.data });
+    return follows;
   } catch (error) {
     // The flag the reducer already set stays.
     yield call(handleError, { error, errorTypes: [failed] });
+    return undefined;
   }
-}
-
-export function* followUserWorker(action: ReturnType<typeof followUser>) {
-  yield call(
-    changeFollow,
-    'users/follow',
-    T.FOLLOW_USER_SUCCESS,
-    T.FOLLOW_USER_FAILED,
-    action.userId,
-  );
-}
-
-export function* unfollowUserWorker(action: ReturnType<typeof unfollowUser>) {
-  yield call(
-    changeFollow,
-    'users/unfollow',
-    T.UNFOLLOW_USER_SUCCESS,
-    T.UNFOLLOW_USER_FAILED,
-    action.userId,
-  );
 }
 
 export function* fetchSellerProfileWorker(action: ReturnType<typeof fetchSellerProfile>) {
   try {
     const userId = requireUserId(action.userId);
     const response: Response = yield call(apiClient.get, `users/${pathSegment(userId)}`);
-    yield put({ type: T.FETCH_SELLER_PROFILE_SUCCESS, data: response.data });
+    yield put({ type: T.FETCH_SELLER_PROFILE_SUCCESS, data: parseUserRecord(response.data) });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [T.FETCH_SELLER_PROFILE_FAILED] });
   }
@@ -184,13 +198,23 @@ export function* reportUserWorker(action: ReturnType<typeof reportUser>) {
   }
 }
 
+/** One list per user (each kind has its own watcher). */
+const relatedListKey = (action: { userId?: unknown }) => userKey(action.userId);
+
+const usersListKey = (action: FetchUsersAction) =>
+  typeof action.cursorKey === 'string' && action.cursorKey
+    ? action.cursorKey
+    : T.SHARED_USERS_CURSOR_KEY;
+
+const followKey = (action: FollowAction) => userKey(action.userId);
+
 export const usersSaga: WatcherList = [
-  latest(T.FETCH_FOLLOWING, fetchFollowingWorker),
-  latest(T.FETCH_FOLLOWER, fetchFollowerWorker),
+  refreshWinsPerKey(T.FETCH_FOLLOWING, relatedListKey, fetchFollowingWorker),
+  refreshWinsPerKey(T.FETCH_FOLLOWER, relatedListKey, fetchFollowerWorker),
   latest(T.FETCH_PROMOTED, fetchPromotedWorker),
-  latest(T.FETCH_USERS, fetchUsersWorker),
-  latest(T.FOLLOW_USER, followUserWorker),
-  latest(T.UNFOLLOW_USER, unfollowUserWorker),
+  refreshWinsPerKey(T.FETCH_USERS, usersListKey, fetchUsersWorker),
+  // Presses while a request runs collapse to the last choice, sent after it.
+  lastPerKey([T.FOLLOW_USER, T.UNFOLLOW_USER], followKey, followChoiceWorker),
   latest(T.FETCH_SELLER_PROFILE, fetchSellerProfileWorker),
   leading(T.REPORT_USER, reportUserWorker),
 ];

@@ -69,6 +69,11 @@ describe('list users', () => {
       { id: 5, userName: '', firstName: null, lastName: '', profileImage: null, amFollowing: null },
     ],
     ['a user name that is not text', { id: 5, username: 42 }, { userName: '' }],
+    [
+      'fields the schema found of the wrong type (stored as undefined): the defaults',
+      { id: 5, first_name: undefined, profile_image: undefined },
+      { firstName: '', profileImage: '' },
+    ],
   ])('%s', (_case, record, expected) => {
     expect(usersObjectMap([record as UserRecord])[0]).toMatchObject(expected);
   });
@@ -115,6 +120,11 @@ describe('profiles', () => {
       'nulls: no value, but the bio reads as empty text',
       { id: 5, bio: null, cover_image: null, following_count: null },
       { bio: '', coverImage: null, followingCount: null, followersCount: 0 },
+    ],
+    [
+      'fields the schema found of the wrong type (stored as undefined): the defaults',
+      { id: 5, am_following: undefined, followers_count: undefined, cover_image: undefined },
+      { amFollowing: false, followersCount: 0, coverImage: '' },
     ],
   ])('%s', (_case, record, expected) => {
     const state = stateWith({ users: record ? { 5: record as UserRecord } : {} });

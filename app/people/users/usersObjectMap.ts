@@ -1,11 +1,13 @@
 import type { ListUser, UserProfile, UserRecord } from './types';
-import { isRecord } from '../../core/store/restore';
 
 type AnyRecord = Record<string, unknown>;
 
-/** The field when the record has it (a null included), else the default. */
+/**
+ * The field when the record has it (a null included), else the default; a field the schema
+ * found of the wrong type is stored as undefined and takes the default too.
+ */
 function field<V>(record: AnyRecord, name: string, fallback: V): V {
-  return name in record ? (record[name] as V) : fallback;
+  return record[name] !== undefined ? (record[name] as V) : fallback;
 }
 
 const textOr = (value: unknown, fallback = ''): string =>
@@ -26,7 +28,7 @@ export function toListUser(record: UserRecord): ListUser {
 
 /** A user as a profile screen shows it; all defaults when nothing is stored. */
 export function toUserProfile(record: UserRecord | undefined): UserProfile {
-  const user: AnyRecord = isRecord(record) ? record : {};
+  const user: AnyRecord = record ?? {};
   return {
     id: field(user, 'id', undefined),
     profileImage: field(user, 'profile_image', ''),
@@ -54,5 +56,5 @@ export function usersObjectMap(
   const records = Array.isArray(users)
     ? users
     : Object.values(users as Record<string, UserRecord>).sort((a, b) => idOrder(a) - idOrder(b));
-  return records.filter((record): record is UserRecord => isRecord(record)).map(toListUser);
+  return records.filter((record): record is UserRecord => Boolean(record)).map(toListUser);
 }

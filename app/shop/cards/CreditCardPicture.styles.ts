@@ -19,12 +19,19 @@ export const styles = StyleSheet.create({
   expiry: { flex: 2 },
   expiryValues: { flexDirection: 'row' },
   code: { flex: 1, alignItems: 'flex-end' },
+  // The shade lies over the card's face; the invitation is drawn above it.
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.black_03,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: 12,
+    zIndex: 1,
   },
-  coverText: { color: Colors.white, fontSize: 18, fontFamily: Fonts.BOLD, textAlign: 'center' },
+  coverText: {
+    color: Colors.white,
+    fontSize: 18,
+    lineHeight: 22,
+    fontFamily: Fonts.BOLD,
+    textAlign: 'center',
+    zIndex: 2,
+  },
 });

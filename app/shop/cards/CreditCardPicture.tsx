@@ -31,6 +31,12 @@ export function CreditCardPicture({ card, onAddCard }: CreditCardPictureProps) {
         <Text style={styles.label}>{t('translation.cardholder_name_label')}</Text>
         <Text style={styles.value}>{face.holder}</Text>
       </View>
+      {/* The invitation takes a row of its own, so it never lies over the number. */}
+      {card ? null : (
+        <Text style={styles.coverText} numberOfLines={2} testID="add-card-invitation">
+          {t('translation.add_card')}
+        </Text>
+      )}
       <View>
         <Text style={styles.label}>{t('translation.credit_card_nr_label')}</Text>
         <View style={styles.numberRow}>
@@ -52,11 +58,7 @@ export function CreditCardPicture({ card, onAddCard }: CreditCardPictureProps) {
           <Text style={styles.value}>{face.code}</Text>
         </View>
       </View>
-      {card ? null : (
-        <View style={styles.cover}>
-          <Text style={styles.coverText}>{t('translation.add_card')}</Text>
-        </View>
-      )}
+      {card ? null : <View style={styles.cover} testID="add-card-cover" />}
     </View>
   );
 

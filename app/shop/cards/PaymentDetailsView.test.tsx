@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fetchMyProfile } from '../../accounts/currentUser/actions';
 import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
@@ -9,6 +9,7 @@ import { navigate } from '../../core/navigation/navigationService';
 import RootNavigator from '../../core/navigation/RootNavigator';
 import { et } from '../../translations';
 import { renderWithApp } from '../../testing/renderWithApp';
+import { settleTurns } from '../../testing/settle';
 
 // The card page's status is never read here: the monitor is the watchers' to test.
 jest.mock('../everypay/fetchCardStatus', () => ({
@@ -57,6 +58,8 @@ async function openPaymentDetails(card?: object, params?: Record<string, unknown
   await screen.findByTestId('events-screen');
   await act(async () => navigate('PaymentDetails', params));
   await screen.findByText(et.title.credit_card_details);
+  // The screen slides in: let the transition finish inside the test.
+  await act(() => settleTurns(3, 100));
   return rendered;
 }
 
@@ -116,6 +119,33 @@ describe('the payment details screen', () => {
       app.store.dispatch(fetchMyProfile());
     });
     expect(await screen.findByText('XXXX XXXX XXXX 1111')).toBeTruthy();
+    app.stop();
+  });
+
+  it('lays the invitation out in a row of its own on the empty card, not over the number', async () => {
+    const { app } = await openPaymentDetails();
+    const card = screen.getByTestId('credit-card-picture');
+    const invitation = screen.getByText(et.translation.add_card);
+    // Nothing between the card and the text positions it over the card's face.
+    for (let node = invitation.parent; node && node !== card; node = node.parent) {
+      expect(StyleSheet.flatten(node.props.style)?.position).not.toBe('absolute');
+    }
+    expect(StyleSheet.flatten(invitation.props.style)?.position).not.toBe('absolute');
+    const rows = card.children.filter((child) => typeof child !== 'string');
+    const rowOf = (text: string) =>
+      rows.findIndex(
+        (row) => typeof row !== 'string' && within(row).queryAllByText(text).length > 0,
+      );
+    const holderRow = rowOf(et.translation.cardholder_name_label);
+    const invitationRow = rows.findIndex(
+      (row) =>
+        row === invitation ||
+        (typeof row !== 'string' && within(row).queryByText(et.translation.add_card) !== null),
+    );
+    const numberRow = rowOf(et.translation.credit_card_nr_label);
+    expect([holderRow, invitationRow, numberRow]).toEqual([0, 1, 2]);
+    // The shade over the face holds no text of its own.
+    expect(within(screen.getByTestId('add-card-cover')).queryByText(/./)).toBeNull();
     app.stop();
   });
 

@@ -13,7 +13,8 @@ import {
   START_PAYMENT_STATUS_MONITORING,
   STOP_PAYMENT_STATUS_MONITORING,
 } from './types';
-import type { CardTokenAnswer, PaymentState } from './types';
+import { parseCardStatus, parseCardTokenAnswer } from './schemas';
+import type { PaymentState } from './types';
 import { LOGOUT } from '../../accounts/auth/types';
 import { fetchMyProfile } from '../../accounts/currentUser/actions';
 import { everyPayBackendApiClient } from '../../core/api/apiClients';
@@ -41,11 +42,8 @@ const unusableCardPage = { response: { status: 400, data: '' } };
 
 function* addCard() {
   try {
-    const response: AxiosResponse<CardTokenAnswer> = yield call(
-      everyPayBackendApiClient.get,
-      'card/mobile-token',
-    );
-    const data: CardTokenAnswer = response.data ?? {};
+    const response: AxiosResponse = yield call(everyPayBackendApiClient.get, 'card/mobile-token');
+    const data = parseCardTokenAnswer(response.data);
     if (
       !filledText(data.mobile_access_token) ||
       !filledText(data.api_username) ||
@@ -82,8 +80,7 @@ export function* addCardWorker() {
 }
 
 function finalState(document: unknown): PaymentState | undefined {
-  if (typeof document !== 'object' || document === null) return undefined;
-  const state = (document as { state?: unknown }).state;
+  const { state } = parseCardStatus(document);
   return state === 'completed' || state === 'failed' ? state : undefined;
 }
 

@@ -1,3 +1,5 @@
+import type { cardTokenAnswerSchema } from './schemas';
+import type { v } from '../../core/api/schema';
 export const EVERYPAY_ADDING_CARD = 'everypay.EVERYPAY_ADDING_CARD';
 export const EVERYPAY_ADDING_CARD_SUCCESS = 'everypay.EVERYPAY_ADDING_CARD_SUCCESS';
 export const EVERYPAY_ADDING_CARD_FAILURE = 'everypay.EVERYPAY_ADDING_CARD_FAILURE';
@@ -12,11 +14,7 @@ export interface EverypayState {
 }
 
 /** Answer of "card/mobile-token"; only `payment_link` is used, the rest is never kept. */
-export interface CardTokenAnswer {
-  mobile_access_token?: unknown;
-  api_username?: unknown;
-  payment_link?: unknown;
-}
+export type CardTokenAnswer = v.InferOutput<typeof cardTokenAnswerSchema>;
 
 /** "completed" and "failed" are final; anything else means the card page is still open. */
 export type PaymentState = 'completed' | 'failed';

@@ -123,4 +123,30 @@ describe('the parcel-locker picker', () => {
     expect(rowTitles()).toEqual(['SmartPost Tallinn Kristiine', 'SmartPost Tartu Kaubamaja']);
     app.stop();
   });
+
+  it.each<[string, unknown[]]>([
+    ['a null', [null, ...fetched]],
+    ['a locker without a code', [{ name: 'Nowhere', address: 'x' }, ...fetched]],
+    ['a list, a number and text', [[1], 7, 'Tartu', ...fetched]],
+    ['a name that is a record', [{ code: '40', name: { et: 'x' }, address: 5 }, ...fetched]],
+  ])('with %s in the answer shows the good lockers', async (_case, results) => {
+    const { app } = await openPicker(() => [200, { results }]);
+    await waitFor(() => expect(rowsDrawn().length).toBeGreaterThanOrEqual(3));
+    expect(rowsDrawn()).toEqual(expect.arrayContaining(fetched.map((l) => `SmartPost ${l.name}`)));
+    expect(rowsDrawn().some((title) => title.includes('Nowhere'))).toBe(false);
+    app.stop();
+  });
+
+  it('with a null in the stored list still opens and shows the rest', async () => {
+    http.onGet(/smartpost\/locations/).reply(() => new Promise(() => {}));
+    const rendered = await renderWithApp(<ModalHost />, {
+      stored: { general: { userRegion: 'ee', smartpostLocations: [null, ...stored] } },
+    });
+    act(() => {
+      rendered.app.store.dispatch(showModal('SMART_POST_LOCATION_SEARCH', { isFullScreen: true }));
+    });
+    await screen.findByTestId('smart-post-location-search');
+    expect(rowTitles()).toEqual(['SmartPost Tallinn Kristiine', 'SmartPost Tartu Kaubamaja']);
+    rendered.app.stop();
+  });
 });

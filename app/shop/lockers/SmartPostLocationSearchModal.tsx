@@ -15,14 +15,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../core/theme';
 import { selectSmartPostLocation } from '../purchase/actions';
 
-const noLockers: SmartPostLocation[] = [];
 const keyOf = (location: SmartPostLocation) => String(location.code);
 
 /** The full-screen search in which a buyer chooses the parcel locker to ship to. */
 export function SmartPostLocationSearchModal({ hideModal, updateModalProps }: ModalBodyProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const locations = useAppSelector(selectSmartPostLocations) ?? noLockers;
+  // Checked where it entered the store (answer or restore): no nulls, every locker has a code.
+  const locations = useAppSelector(selectSmartPostLocations);
   const [searchText, setSearchText] = useState('');
 
   useEffect(() => {

@@ -1,16 +1,11 @@
 import type { Id, PurchaseOrder } from './types';
 import { firebaseAnalytics } from '../../core/platform/analytics';
 import { facebookEvents } from '../../core/platform/facebookEvents';
-import { roundHalfUp } from '../../core/utils/formatters';
+import { formatCents, sumCents } from '../../core/utils/money';
 
-const toAmount = (value: unknown): number => {
-  const amount = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(amount) ? amount : 0;
-};
-
-/** Price plus shipping in euros; a missing fee (a shop item) counts as 0. */
+/** Price plus shipping in euros, summed in cents; a missing fee (a shop item) counts as 0. */
 export function purchaseTotal(order: PurchaseOrder): number {
-  return Number(roundHalfUp(toAmount(order.market_price) + toAmount(order.meta?.shipping_fee), 2));
+  return Number(formatCents(sumCents(order.market_price, order.meta?.shipping_fee)));
 }
 
 /**

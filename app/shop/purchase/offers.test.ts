@@ -207,4 +207,36 @@ describe('offer answers and marks', () => {
       done();
     },
   );
+
+  it.each([
+    ['accept', (id: number) => actions.acceptOrDeclineOffer(id, true, 31), 'post offers/%/accept'],
+    ['decline', (id: number) => actions.acceptOrDeclineOffer(id, false), 'post offers/%/decline'],
+    ['shipped', (id: number) => actions.markProductShipped(id, 32), 'get products/%/mark-shipped/'],
+    ['received', (id: number) => actions.markProductReceived(id), 'get products/%/mark-received/'],
+  ])(
+    'repeated %s presses while the request is out send it once; another row still goes',
+    async (_case, press, route) => {
+      const held: ((reply: Reply) => void)[] = [];
+      const hold = () => new Promise<Reply>((resolve) => held.push(resolve));
+      const first = route.replace('%', '5');
+      const other = route.replace('%', '6');
+      const { app, sent, done } = await setUp({ routes: { [first]: hold, [other]: hold } });
+      app.store.dispatch(press(5));
+      app.store.dispatch(press(5));
+      await until(() => sent.length > 0);
+      app.store.dispatch(press(5));
+      app.store.dispatch(press(6));
+      await settle();
+      const asked = () => sent.map((s) => s.route).filter((r) => r === first || r === other);
+      expect(asked()).toEqual([first, other]);
+
+      held.forEach((release) => release([200, {}]));
+      await settle();
+      // Once answered, the next press is a new one.
+      app.store.dispatch(press(5));
+      await until(() => asked().length === 3);
+      expect(asked()[2]).toBe(first);
+      done();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { purchaseTotal } from './logPurchaseEvents';
 import { parseOfferAmount, phoneNumberAsNumber } from './purchaseBodies';
 
 describe('parseOfferAmount', () => {
@@ -7,6 +8,9 @@ describe('parseOfferAmount', () => {
     ['0120', '120.00'],
     ['.5', '0.50'],
     ['1.005', '1.01'],
+    ['0.004', null],
+    ['0,005', '0.01'],
+    ['99999999999.99', '99999999999.99'],
     [15, '15.00'],
     ['', null],
     ['0', null],
@@ -32,5 +36,18 @@ describe('phoneNumberAsNumber', () => {
     [null, null],
   ])('%p -> %p', (phone, expected) => {
     expect(phoneNumberAsNumber(phone)).toBe(expected);
+  });
+});
+
+describe('purchaseTotal', () => {
+  it.each([
+    ['0.10', '0.20', 0.3],
+    ['25.00', '2.49', 27.49],
+    [19.99, 0.01, 20],
+    ['12.345', undefined, 12.35],
+    ['x', '2.49', 2.49],
+    [undefined, null, 0],
+  ])('%p + shipping %p = %p', (price, fee, total) => {
+    expect(purchaseTotal({ market_price: price, meta: { shipping_fee: fee } })).toBe(total);
   });
 });

@@ -1,6 +1,6 @@
 import type { PurchaseState } from './types';
 import type { SmartPostLocation } from '../../core/general/types';
-import { roundHalfUp } from '../../core/utils/formatters';
+import { formatCents, toCents } from '../../core/utils/money';
 
 export const PAYMENT_PROCESSOR = 'everypay';
 
@@ -91,7 +91,7 @@ export function parseOfferAmount(typed: unknown): string | null {
   if (typeof typed !== 'string' && typeof typed !== 'number') return null;
   const text = String(typed).trim();
   if (!AMOUNT.test(text)) return null;
-  const value = Number(roundHalfUp(Number(text.replace(',', '.')), 2));
-  if (!Number.isFinite(value) || value <= 0) return null;
-  return value.toFixed(2);
+  const cents = toCents(text, { acceptComma: true });
+  if (cents === undefined || cents <= 0) return null;
+  return formatCents(cents, { fixed: true });
 }

@@ -104,6 +104,25 @@ describe('purchase reducer', () => {
       },
       { useRuveloCredits: false, shippingPhoneNumber: null, selectedSmartpostLocation: null },
     ],
+    [
+      'a locker without a code',
+      { purchase: { selectedSmartpostLocation: { name: 'Tartu', address: 'Riia 1' } } },
+      { useRuveloCredits: false, shippingPhoneNumber: null, selectedSmartpostLocation: null },
+    ],
+    [
+      'a locker given as a list',
+      { purchase: { selectedSmartpostLocation: [locker] } },
+      { useRuveloCredits: false, shippingPhoneNumber: null, selectedSmartpostLocation: null },
+    ],
+    [
+      'a locker with a wrong-typed name',
+      { purchase: { selectedSmartpostLocation: { ...locker, name: { et: 'x' } } } },
+      {
+        useRuveloCredits: false,
+        shippingPhoneNumber: null,
+        selectedSmartpostLocation: { ...locker, name: undefined },
+      },
+    ],
   ])('restores from %s', (_case, payload, expected) => {
     expect(purchaseReducer(chosen, restore(payload))).toEqual({ ...chosen, ...expected });
   });

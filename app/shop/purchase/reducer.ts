@@ -21,8 +21,8 @@ import {
   TOGGLE_RUVELO_CREDITS,
 } from './types';
 import type { PurchaseState } from './types';
-import type { SmartPostLocation } from '../../core/general/types';
-import { isRecord, isRootRestore, restoredSlice } from '../../core/store/restore';
+import { isRootRestore, restoredSlice } from '../../core/store/restore';
+import { parseLocker } from '../../core/general/lockerSchemas';
 
 export const initialPurchaseState: PurchaseState = {
   productPurchaseInProgress: false,
@@ -50,7 +50,7 @@ function restore(state: PurchaseState, action: UnknownAction): PurchaseState {
     useRuveloCredits: stored?.useRuveloCredits === true,
     shippingPhoneNumber:
       typeof stored?.shippingPhoneNumber === 'string' ? stored.shippingPhoneNumber : null,
-    selectedSmartpostLocation: isRecord(location) ? (location as SmartPostLocation) : null,
+    selectedSmartpostLocation: parseLocker(location),
   };
 }
 

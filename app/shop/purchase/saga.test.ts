@@ -215,6 +215,9 @@ describe('buying', () => {
     ['an unpaid order without a reason', [200, { order: { status: 0 } }], ''],
     ['an answer without an order', [200, { detail: 'ok' }], ''],
     ['an empty answer', [200, ''], ''],
+    ['an order that is a list', [200, { order: [{ status: 1 }] }], ''],
+    ['a reason that is not text', [200, { order: { status: 0, status_text: { x: 1 } } }], ''],
+    ['an answer that is a list', [200, [{ order: { status: 1 } }]], ''],
     ['a refusal with a text', [400, 'Card expired'], 'Card expired'],
   ] as [string, Reply, string][])(
     '%s shows the payment alert and fails',
@@ -301,12 +304,12 @@ describe('buying', () => {
     done();
   });
 
-  it('encodes the product id into the path', async () => {
+  it('a product id that is not a positive number sends nothing and fails', async () => {
     const { app, sent, done } = await setUp();
     app.store.dispatch(actions.setPurchaseData('7/../../account', '5'));
     app.store.dispatch(actions.purchaseProduct(true));
     await until(() => app.types().includes(types.PURCHASE_PRODUCT_FAILURE));
-    expect(sent[0].route).toBe('post products/7%2F..%2F..%2Faccount/purchase');
+    expect(sent.filter((s) => s.route.startsWith('post '))).toEqual([]);
     done();
   });
 });

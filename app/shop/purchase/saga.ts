@@ -17,6 +17,7 @@ import type {
 import { logPurchaseEvents } from './logPurchaseEvents';
 import { buildOfferBody, buildPurchaseBody, parseOfferAmount } from './purchaseBodies';
 import type { BuyerContext } from './purchaseBodies';
+import { parseOfferAnswer, parsePurchaseAnswer } from './schemas';
 import {
   ACCEPT_OR_DECLINE_OFFER,
   ACCEPT_OR_DECLINE_OFFER_FAILED,
@@ -45,9 +46,9 @@ import { ActionType } from '../../core/constants';
 import { selectUserRegion } from '../../core/general/selectors';
 import { t } from '../../core/i18n';
 import { hideModal, showModal } from '../../core/modal/actions';
-import { isRecord } from '../../core/store/restore';
 import type { RootState } from '../../core/store/types';
-import { latest, leadingPerKey } from '../../core/store/watchers';
+import { leadingPerKey } from '../../core/store/watchers';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
 import { updateFormItem } from '../../kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
 
@@ -57,10 +58,13 @@ export const DETAILS_WAIT_MS = 10000;
 export const OFFER_AMOUNT_FIELD = 'offer_amount';
 
 // One press buys once: a purchase or offer for a product whose request is under way is dropped.
-const byPurchaseProduct = (_action: unknown, state: RootState) => {
-  const productId = state.purchase.purchaseProductId;
-  return productId === null || productId === undefined ? undefined : String(productId);
+const keyOfId = (id: unknown) => {
+  const parsed = parsePositiveId(id);
+  return parsed === undefined ? undefined : String(parsed);
 };
+
+const byPurchaseProduct = (_action: unknown, state: RootState) =>
+  keyOfId(state.purchase.purchaseProductId);
 
 function buyerContext(state: RootState): BuyerContext {
   return {
@@ -70,14 +74,13 @@ function buyerContext(state: RootState): BuyerContext {
   };
 }
 
-function isPaid(order: unknown): order is PurchaseOrder {
-  return isRecord(order) && (order.status === 1 || order.status === '1');
+function isPaid(order: PurchaseOrder | null | undefined): order is PurchaseOrder {
+  return order?.status === 1 || order?.status === '1';
 }
 
 /** An unpaid order reads as a declined payment, its `status_text` as the reason. */
-function declinedPayment(order: unknown) {
-  const reason = isRecord(order) && typeof order.status_text === 'string' ? order.status_text : '';
-  return { response: { status: 400, data: reason } };
+function declinedPayment(order: PurchaseOrder | null | undefined) {
+  return { response: { status: 400, data: order?.status_text ?? '' } };
 }
 
 function* paidPurchase(
@@ -113,8 +116,8 @@ function* paidPurchase(
 function* buy(isStoreProduct: boolean) {
   yield put(hideModal());
   const state: RootState = yield select();
-  const productId = state.purchase.purchaseProductId;
-  if (productId === null || productId === undefined) {
+  const productId = parsePositiveId(state.purchase.purchaseProductId);
+  if (productId === undefined) {
     yield call(handleError, {
       type: ActionType.PAYMENT,
       error: new Error('No product chosen'),
@@ -125,12 +128,12 @@ function* buy(isStoreProduct: boolean) {
   const body = buildPurchaseBody(buyerContext(state), isStoreProduct);
   let answer: PurchaseAnswer | undefined;
   try {
-    const response: AxiosResponse<PurchaseAnswer> = yield call(
+    const response: AxiosResponse = yield call(
       apiClient.post,
       `products/${pathSegment(productId)}/purchase`,
       body,
     );
-    answer = isRecord(response.data) ? response.data : {};
+    answer = parsePurchaseAnswer(response.data);
   } catch (error) {
     yield call(handleError, {
       type: ActionType.PAYMENT,
@@ -164,9 +167,9 @@ export function* purchaseProductWorker(action: ReturnType<typeof purchaseProduct
 
 function* sendOffer(screen: string) {
   const state: RootState = yield select();
-  const productId = state.purchase.purchaseProductId;
+  const productId = parsePositiveId(state.purchase.purchaseProductId);
   const price = parseOfferAmount(selectFormDataFieldValue(state, OFFER_AMOUNT_FIELD, screen));
-  if (productId === null || productId === undefined || price === null) {
+  if (productId === undefined || price === null) {
     // Nothing to send: the offer input marks the empty field itself.
     yield put({ type: MAKE_OFFER_FAILED });
     return;
@@ -178,7 +181,7 @@ function* sendOffer(screen: string) {
       `products/${pathSegment(productId)}/offer`,
       buildOfferBody(buyerContext(state), price),
     );
-    data = response.data;
+    data = parseOfferAnswer(response.data);
   } catch (error) {
     // The typed amount stays in the field for another try.
     yield call(handleError, { type: ActionType.OFFER, error, errorTypes: [MAKE_OFFER_FAILED] });
@@ -207,16 +210,22 @@ const hasNotification = (id: Id | null | undefined): id is Id =>
   id !== null && id !== undefined && id !== '';
 
 export function* acceptOrDeclineOfferWorker(action: ReturnType<typeof acceptOrDeclineOffer>) {
+  // Offer ids come from notification records: "." or ".." must never become a path.
+  const offerId = parsePositiveId(action.offerId);
+  if (offerId === undefined) {
+    yield put({ type: ACCEPT_OR_DECLINE_OFFER_FAILED });
+    return;
+  }
   try {
     const answer = action.accept ? 'accept' : 'decline';
     const response: AxiosResponse = yield call(
       apiClient.post,
-      `offers/${pathSegment(action.offerId)}/${answer}`,
+      `offers/${pathSegment(offerId)}/${answer}`,
     );
     if (hasNotification(action.notificationId)) {
       yield put(setNotificationsActedOn(action.notificationId));
     }
-    yield put(acceptOrDeclineOfferSuccess(response.data));
+    yield put(acceptOrDeclineOfferSuccess(parseOfferAnswer(response.data)));
   } catch (error) {
     yield call(handleError, { error, errorTypes: [ACCEPT_OR_DECLINE_OFFER_FAILED] });
   }
@@ -230,8 +239,13 @@ function markWorker(
   return function* worker(
     action: ReturnType<typeof markProductShipped> | ReturnType<typeof markProductReceived>,
   ) {
+    const productId = parsePositiveId(action.productId);
+    if (productId === undefined) {
+      yield put({ type: failedType });
+      return;
+    }
     try {
-      yield call(apiClient.get, `products/${pathSegment(action.productId)}/${mark}/`);
+      yield call(apiClient.get, `products/${pathSegment(productId)}/${mark}/`);
       yield put({ type: successType });
       if (hasNotification(action.notificationId)) {
         yield put(setNotificationsActedOn(action.notificationId));
@@ -254,12 +268,19 @@ export const markProductReceivedWorker = markWorker(
   MARK_PRODUCT_RECEIVED_FAILED,
 );
 
-// Purchases and offers take every action: a newer press must never cancel a request already
-// sent. Duplicates for the same product are dropped by the workers themselves.
+// Activity Center rows: a second press on the same offer or order while its request is out
+// sends nothing; other rows go on side by side.
+const byOffer = (action: ReturnType<typeof acceptOrDeclineOffer>) => keyOfId(action.offerId);
+const byOrder = (
+  action: ReturnType<typeof markProductShipped> | ReturnType<typeof markProductReceived>,
+) => keyOfId(action.productId);
+
+// A newer press must never cancel a request already sent: every press watcher lets the
+// first one run and drops the repeats for the same product, offer or order.
 export const purchaseSaga = [
   leadingPerKey(PURCHASE_PRODUCT, byPurchaseProduct, purchaseProductWorker),
   leadingPerKey(MAKE_OFFER, byPurchaseProduct, makeOfferWorker),
-  latest(ACCEPT_OR_DECLINE_OFFER, acceptOrDeclineOfferWorker),
-  latest(MARK_PRODUCT_SHIPPED, markProductShippedWorker),
-  latest(MARK_PRODUCT_RECEIVED, markProductReceivedWorker),
+  leadingPerKey(ACCEPT_OR_DECLINE_OFFER, byOffer, acceptOrDeclineOfferWorker),
+  leadingPerKey(MARK_PRODUCT_SHIPPED, byOrder, markProductShippedWorker),
+  leadingPerKey(MARK_PRODUCT_RECEIVED, byOrder, markProductReceivedWorker),
 ];

@@ -1,3 +1,5 @@
+import type { purchaseAnswerSchema, purchaseOrderSchema } from './schemas';
+import type { v } from '../../core/api/schema';
 import type { SmartPostLocation } from '../../core/general/types';
 
 export const PURCHASE_PRODUCT = 'purchase.PURCHASE_PRODUCT';
@@ -37,19 +39,6 @@ export interface PurchaseState {
 }
 
 /** The `order` of a purchase answer; paid when `status` is 1. */
-export interface PurchaseOrder {
-  status?: number;
-  status_text?: string | null;
-  market_price?: string | number | null;
-  meta?: {
-    shipping_fee?: string | number | null;
-    initial_payment_transaction_id?: string | number | null;
-    [field: string]: unknown;
-  } | null;
-  [field: string]: unknown;
-}
+export type PurchaseOrder = v.InferOutput<typeof purchaseOrderSchema>;
 
-export interface PurchaseAnswer {
-  order?: PurchaseOrder | null;
-  [field: string]: unknown;
-}
+export type PurchaseAnswer = v.InferOutput<typeof purchaseAnswerSchema>;

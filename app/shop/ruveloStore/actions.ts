@@ -22,7 +22,14 @@ import {
   SET_QR_CODE_READ,
   SET_STORE_BOOKING_DATES,
 } from './types';
-import type { BookingDateValue, Id } from './types';
+import type {
+  BookingDate,
+  BookingDateValue,
+  Id,
+  PhysicalStore,
+  RecordPage,
+  StoreBooking,
+} from './types';
 
 export const fetchProductByStoreCode = (storeCode: string) =>
   ({ type: FETCH_PRODUCTS_BY_STORE_CODE, storeCode }) as const;
@@ -73,15 +80,15 @@ export const fetchClosedBookingDates = () => ({ type: FETCH_CLOSED_BOOKING_DATES
 export const fetchProductByStoreCodeSuccess = (data: unknown) =>
   ({ type: FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS, data }) as const;
 
-export const fetchActiveStoresSuccess = (data: unknown) =>
+export const fetchActiveStoresSuccess = (data: RecordPage<PhysicalStore>) =>
   ({ type: FETCH_ACTIVE_STORES_SUCCESS, data }) as const;
 
-export const fetchStoreUsersSuccess = (data: unknown) =>
+export const fetchStoreUsersSuccess = (data: RecordPage) =>
   ({ type: FETCH_STORE_USERS_SUCCESS, data }) as const;
 
 /** `resetCursor` is true when the page was asked for without a cursor (a first page). */
 export const fetchStoreUserProductsSuccess = (
-  data: unknown,
+  data: RecordPage,
   userId: Id,
   sold: boolean,
   cursorKey: string,
@@ -102,11 +109,11 @@ export const linkProductWithQrCodeSuccess = (data: unknown) =>
 export const createStoreBookingSuccess = (data: unknown) =>
   ({ type: CREATE_STORE_BOOKING_SUCCESS, data }) as const;
 
-export const fetchUserStoreBookingsSuccess = (data: unknown) =>
+export const fetchUserStoreBookingsSuccess = (data: StoreBooking[]) =>
   ({ type: FETCH_USER_STORE_BOOKINGS_SUCCESS, data }) as const;
 
-export const fetchUnavailableBookingSlotsSuccess = (data: unknown, storeId: number) =>
+export const fetchUnavailableBookingSlotsSuccess = (data: BookingDate[], storeId: number) =>
   ({ type: FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS, data, storeId }) as const;
 
-export const fetchClosedBookingDatesSuccess = (data: unknown) =>
+export const fetchClosedBookingDatesSuccess = (data: BookingDate[]) =>
   ({ type: FETCH_CLOSED_BOOKING_DATES_SUCCESS, data }) as const;

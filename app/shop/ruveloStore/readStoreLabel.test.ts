@@ -32,6 +32,11 @@ describe('readStoreLabel', () => {
       'https://ruvelo.ee/p?utm=q&store_code=A1&id=1#top',
       { storeCode: 'A1', storeId: 1 },
     ],
+    [
+      'a hash-bang address of our site',
+      'https://ruvelo.ee/#!/?store_code=A1&id=1',
+      { storeCode: 'A1', storeId: 1 },
+    ],
   ])('reads %s', (_case, text, label) => {
     expect(readStoreLabel(text, shops)).toEqual(label);
   });
@@ -46,6 +51,11 @@ describe('readStoreLabel', () => {
     ['our name as the user part of another host', 'https://ruvelo.ee@evil.com/?store_code=A1&id=1'],
     ['credentials in front of our host', 'https://user:pw@ruvelo.ee/?store_code=A1&id=1'],
     ['a backslash trick', 'https://evil.com\\@ruvelo.ee/?store_code=A1&id=1'],
+    ['our host inside a hash-bang fragment', 'https://evil.com/#!.ruvelo.ee/?store_code=A1&id=1'],
+    ['our host inside a fragment', 'https://evil.com/#.ruvelo.ee/?store_code=A1&id=1'],
+    ['a query inside a plain fragment', 'https://ruvelo.ee/#/?store_code=A1&id=1'],
+    ['a tab hidden in the host', 'https://ruvelo.ee\t.evil.com/?store_code=A1&id=1'],
+    ['an encoded dot in the host', 'https://evil%2Ecom%2Fx.ruvelo.ee/?store_code=A1&id=1'],
     ['plain http', 'http://ruvelo.ee/?store_code=A1&id=1'],
     ['another scheme', 'javascript://ruvelo.ee/?store_code=A1&id=1'],
     ['no scheme', 'ruvelo.ee/?store_code=A1&id=1'],

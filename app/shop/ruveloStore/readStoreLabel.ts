@@ -1,5 +1,5 @@
 import { appConfig } from '../../core/constants/config';
-import { ParsedUrl, parsePositiveId, parseUrlQueryParams } from '../../core/utils';
+import { parsePositiveId, parseUrlQueryParams } from '../../core/utils';
 
 /** What a shop label's QR code names: the label's own code and the shop it belongs to. */
 export interface StoreLabel {
@@ -12,22 +12,47 @@ const STORE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 const HOST_NAME = /^[a-z0-9.-]+$/;
 // Nothing a camera reads from a real label comes close to this.
 const MAX_LABEL_LENGTH = 2048;
+// What a URL parser would quietly drop or turn into something else ("\" into "/", tabs and
+// line breaks removed): a label with any of it is not one we printed.
+const UNUSUAL_CHARACTER = /[\s\\\u0000-\u001f\u007f]/;
 
 export function isStoreCode(value: unknown): value is string {
   return typeof value === 'string' && STORE_CODE.test(value);
 }
 
-function isOwnAddress(url: ParsedUrl): boolean {
-  const own = new ParsedUrl(appConfig.webUrl);
-  const ownHost = own.hostname;
-  const host = url.hostname ?? '';
-  if (!ownHost || !HOST_NAME.test(host)) return false;
+/** Parsed the way browsers do, so the host is the one the address really goes to. */
+function parseAddress(text: string): URL | undefined {
+  if (UNUSUAL_CHARACTER.test(text)) return undefined;
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isOwnAddress(url: URL): boolean {
+  const own = parseAddress(appConfig.webUrl);
+  const ownHost = own?.hostname;
+  const host = url.hostname;
+  if (!own || !ownHost || !HOST_NAME.test(host)) return false;
   // Our labels are printed with https; a development site may be configured on plain http.
-  if (url.protocol !== 'https' && url.protocol !== own.protocol) return false;
-  // "https://ruvelo.ee@other.host/..." belongs to other.host.
-  if (url.auth !== undefined) return false;
+  if (url.protocol !== 'https:' && url.protocol !== own.protocol) return false;
+  // "https://ruvelo.ee@other.host/..." belongs to other.host; credentials are never ours.
+  if (url.username !== '' || url.password !== '') return false;
   if (url.port !== own.port) return false;
   return host === ownHost || host.endsWith(`.${ownHost}`);
+}
+
+/**
+ * The query of a label address. Labels of the hash-bang site ("https://ruvelo.ee/#!/?store_code=…")
+ * carry it behind "#!"; the host was already read the way browsers read it, so this can't
+ * turn a look-alike address into one of ours.
+ */
+function labelQuery(url: URL): string {
+  if (url.search) return url.search.slice(1);
+  if (!url.hash.startsWith('#!')) return '';
+  const at = url.hash.indexOf('?');
+  return at === -1 ? '' : url.hash.slice(at + 1);
 }
 
 /**
@@ -40,9 +65,9 @@ export function readStoreLabel(
   knownStoreIds: readonly (number | undefined)[],
 ): StoreLabel | undefined {
   if (typeof text !== 'string' || text.length > MAX_LABEL_LENGTH) return undefined;
-  const url = new ParsedUrl(text);
-  if (!isOwnAddress(url)) return undefined;
-  const query = parseUrlQueryParams(url.query);
+  const url = parseAddress(text);
+  if (!url || !isOwnAddress(url)) return undefined;
+  const query = parseUrlQueryParams(labelQuery(url));
   const storeCode = query.store_code;
   const storeId = parsePositiveId(query.id);
   if (!isStoreCode(storeCode) || storeId === undefined) return undefined;

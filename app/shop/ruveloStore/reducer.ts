@@ -1,6 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import type {
+  fetchActiveStoresSuccess,
+  fetchClosedBookingDatesSuccess,
+  fetchStoreUsersSuccess,
+  fetchUserStoreBookingsSuccess,
   fetchStoreUserProductsSuccess,
   fetchUnavailableBookingSlotsSuccess,
   setStoreBookingDates,
@@ -27,11 +31,9 @@ import {
   SET_QR_CODE_READ,
   SET_STORE_BOOKING_DATES,
 } from './types';
-import type { RuveloStoreState, UserStoreProductIds } from './types';
+import type { RecordPage, RuveloStoreState, UserStoreProductIds } from './types';
 import { LOGOUT } from '../../accounts/auth/types';
-import { isRecord } from '../../core/store/restore';
 import { parseNextPaginationCursor, parsePositiveId } from '../../core/utils';
-import type { ListPage } from '../../core/utils';
 
 export const initialRuveloStoreState: RuveloStoreState = {
   fetchingProductByStoreCode: false,
@@ -51,20 +53,11 @@ export const initialRuveloStoreState: RuveloStoreState = {
 
 const EMPTY_USER_LISTS: UserStoreProductIds = { active: [], sold: [] };
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-function resultsOf(data: unknown): unknown[] {
-  return isRecord(data) ? listOf(data.results) : [];
-}
-
-/** The ids of a page's records, in page order, each once; records without an id are left out. */
-function pageIds(data: unknown): number[] {
+/** The ids of a page's records, in page order, each once. */
+function pageIds(data: RecordPage): number[] {
   const ids: number[] = [];
-  for (const record of resultsOf(data)) {
-    const id = isRecord(record) ? parsePositiveId(record.id) : undefined;
-    if (id !== undefined && !ids.includes(id)) ids.push(id);
+  for (const record of data.results ?? []) {
+    if (!ids.includes(record.id)) ids.push(record.id);
   }
   return ids;
 }
@@ -93,7 +86,7 @@ function storeUserProducts(
     },
     paginationCursors: {
       ...state.paginationCursors,
-      ...parseNextPaginationCursor(isRecord(data) ? (data as ListPage) : undefined, cursorKey),
+      ...parseNextPaginationCursor(data, cursorKey),
     },
   };
 }
@@ -109,9 +102,15 @@ export function ruveloStoreReducer(
     case FETCH_PRODUCTS_BY_STORE_CODE_FAILED:
       return { ...state, fetchingProductByStoreCode: false };
     case FETCH_ACTIVE_STORES_SUCCESS:
-      return { ...state, activeStores: listOf(isRecord(action.data) ? action.data.results : []) };
+      return {
+        ...state,
+        activeStores: (action as ReturnType<typeof fetchActiveStoresSuccess>).data.results ?? [],
+      };
     case FETCH_STORE_USERS_SUCCESS:
-      return { ...state, usersInStoreIds: pageIds(action.data) };
+      return {
+        ...state,
+        usersInStoreIds: pageIds((action as ReturnType<typeof fetchStoreUsersSuccess>).data),
+      };
     case FETCH_STORE_USER_PRODUCTS_SUCCESS:
       return storeUserProducts(state, action as ReturnType<typeof fetchStoreUserProductsSuccess>);
     case CREATE_STORE_BOOKING:
@@ -120,7 +119,10 @@ export function ruveloStoreReducer(
     case CREATE_STORE_BOOKING_FAILED:
       return { ...state, bookingInProgress: false };
     case FETCH_USER_STORE_BOOKINGS_SUCCESS:
-      return { ...state, userStoreBookings: listOf(action.data) };
+      return {
+        ...state,
+        userStoreBookings: (action as ReturnType<typeof fetchUserStoreBookingsSuccess>).data,
+      };
     case FETCH_UNAVAILABLE_BOOKING_SLOTS:
     case FETCH_CLOSED_BOOKING_DATES:
       return { ...state, fetchingUnavailableBookingSlots: true };
@@ -129,7 +131,7 @@ export function ruveloStoreReducer(
       return {
         ...state,
         fetchingUnavailableBookingSlots: false,
-        unavailableTimeSlots: { [String(storeId)]: listOf(data) },
+        unavailableTimeSlots: { [String(storeId)]: data },
       };
     }
     case FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED:
@@ -138,7 +140,7 @@ export function ruveloStoreReducer(
       return {
         ...state,
         fetchingUnavailableBookingSlots: false,
-        closedBookingDates: listOf(action.data),
+        closedBookingDates: (action as ReturnType<typeof fetchClosedBookingDatesSuccess>).data,
       };
     case FETCH_CLOSED_BOOKING_DATES_FAILED:
       return { ...state, fetchingUnavailableBookingSlots: false, closedBookingDates: [] };

@@ -67,6 +67,30 @@ describe('the shop list and its sellers', () => {
   });
 });
 
+describe('records of other slices that arrive through the shop', () => {
+  it('checks sellers as user records and shop items as products', async () => {
+    mock.onGet('store/1/users').replyOnce(200, {
+      results: [{ id: 5, username: { name: 'x' }, bio: 'hi' }, null, { id: '..' }],
+    });
+    mock.onGet('store/1/users/7/products').replyOnce(200, {
+      results: [{ id: 3, seller: 'x', images: 4, market_price: { a: 1 }, name: 'Coat' }, 7],
+    });
+    app.store.dispatch(fetchRuveloStoreUsers(99));
+    app.store.dispatch(fetchRuveloStoreUserProducts(7, 1, false, true));
+    await settle();
+
+    const data = (type: string) => app.actions.find((action) => action.type === type)?.data;
+    expect(data('users.FETCH_USERS_SUCCESS')).toMatchObject({
+      results: [{ id: 5, username: undefined, bio: 'hi' }],
+    });
+    expect(data('products.FETCH_PRODUCTS_SUCCESS')).toMatchObject({
+      results: [
+        { id: 3, seller: undefined, images: undefined, market_price: undefined, name: 'Coat' },
+      ],
+    });
+  });
+});
+
 describe("the user's items in the shop", () => {
   const path = 'store/1/users/7/products';
   const page = (ids: number[], cursor?: string) => ({
@@ -139,13 +163,6 @@ describe("the user's items in the shop", () => {
     await settle();
     expect(mock.history.get).toHaveLength(1);
     expect(lists().sold).toEqual([4]);
-  });
-
-  it('builds the path from the ids as single segments', async () => {
-    mock.onGet().reply(200, page([]));
-    app.store.dispatch(fetchRuveloStoreUserProducts('7/../../account', 1, false, true));
-    await settle();
-    expect(mock.history.get[0].url).toBe('store/1/users/7%2F..%2F..%2Faccount/products');
   });
 
   it('asks nothing before the own profile is known', async () => {

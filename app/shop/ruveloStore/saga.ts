@@ -23,6 +23,16 @@ import type {
 import { bookingPeriod } from './bookingPeriod';
 import { isStoreCode, readStoreLabel } from './readStoreLabel';
 import {
+  bookingDaySchema,
+  bookingDaysPageSchema,
+  bookingsPageSchema,
+  labelledItemSchema,
+  parsePage,
+  sellersPageSchema,
+  shopItemsPageSchema,
+  shopsPageSchema,
+} from './schemas';
+import {
   selectActiveStores,
   selectBookingDates,
   selectNextPaginationCursor,
@@ -61,14 +71,15 @@ import {
 import { setProductStoreQRData } from '../../catalogue/productData/actions';
 import { apiClient } from '../../core/api/apiClients';
 import { handleError } from '../../core/api/handleError';
+import { parseServer, parseServerList } from '../../core/api/schema';
 import { pathSegment } from '../../core/api/pathSegment';
 import { ActionType, ScreenNames } from '../../core/constants';
 import { t } from '../../core/i18n';
 import { hideModal, showModal } from '../../core/modal/actions';
 import { goBack, navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
-import { isRecord } from '../../core/store/restore';
 import { getStore } from '../../core/store/storeRef';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
 import type { RootState } from '../../core/store/types';
 import { debounced, every, latest, leading } from '../../core/store/watchers';
 import type { WatcherList } from '../../core/store/watchers';
@@ -83,8 +94,7 @@ const STORE_ITEMS_PAGE_SIZE = 50;
 
 type Response<T = unknown> = AxiosResponse<T>;
 
-const resultsOf = (data: unknown): unknown[] =>
-  isRecord(data) && Array.isArray(data.results) ? data.results : [];
+const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /** The wrong-code alert; the scanner opens again once it is answered. */
 function refuseQrCode() {
@@ -106,11 +116,16 @@ export function* fetchProductByStoreCodeWorker(
       apiClient.get,
       `store/products/${pathSegment(action.storeCode)}`,
     );
-    const record = response.data;
+    const record = parseServer(labelledItemSchema, response.data, undefined);
+    if (!record) {
+      yield put({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED });
+      refuseQrCode();
+      return;
+    }
     yield put({ type: FETCH_PRODUCT_DETAILS_SUCCESS, data: record });
     yield put(fetchProductByStoreCodeSuccess(record));
-    const productId = isRecord(record) ? record.id : undefined;
-    if (productId !== undefined && productId !== null) {
+    const productId = record.id;
+    if (productId !== undefined) {
       navigate(ScreenNames.ProductDetailsLite, { productId, isStore: true });
     }
   } catch (error) {
@@ -125,10 +140,15 @@ export function* fetchProductByStoreCodeWorker(
 
 export function* fetchStoreUsersWorker() {
   try {
-    const storeId: number = yield select(selectSelectedStoreId);
+    const storeId = parsePositiveId(yield select(selectSelectedStoreId));
+    if (storeId === undefined) {
+      yield put({ type: FETCH_STORE_USERS_FAILED });
+      return;
+    }
     const response: Response = yield call(apiClient.get, `store/${pathSegment(storeId)}/users`);
-    yield put({ type: USERS_FETCH_SUCCESS, data: response.data });
-    yield put(fetchStoreUsersSuccess(response.data));
+    const sellers = parsePage(sellersPageSchema, response.data);
+    yield put({ type: USERS_FETCH_SUCCESS, data: sellers });
+    yield put(fetchStoreUsersSuccess(sellers));
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_STORE_USERS_FAILED] });
   }
@@ -137,7 +157,7 @@ export function* fetchStoreUsersWorker() {
 export function* fetchActiveStoresWorker() {
   try {
     const response: Response = yield call(apiClient.get, 'store');
-    yield put(fetchActiveStoresSuccess(response.data));
+    yield put(fetchActiveStoresSuccess(parsePage(shopsPageSchema, response.data)));
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_ACTIVE_STORES_FAILED] });
   }
@@ -146,9 +166,13 @@ export function* fetchActiveStoresWorker() {
 export function* fetchStoreUserProductsWorker(
   action: ReturnType<typeof fetchRuveloStoreUserProducts>,
 ) {
-  const { userId, storeId, sold, resetCursor } = action;
+  const { sold, resetCursor } = action;
   // Before the own profile has loaded there is nobody to ask for.
-  if (userId === undefined || userId === null || storeId === undefined || storeId === null) {
+  if (isAbsent(action.userId) || isAbsent(action.storeId)) return;
+  const userId = parsePositiveId(action.userId);
+  const storeId = parsePositiveId(action.storeId);
+  if (userId === undefined || storeId === undefined) {
+    yield put({ type: FETCH_STORE_USER_PRODUCTS_FAILED });
     return;
   }
   try {
@@ -164,17 +188,21 @@ export function* fetchStoreUserProductsWorker(
       `store/${pathSegment(storeId)}/users/${pathSegment(userId)}/products`,
       { sold: sold ? 1 : 0, limit: STORE_ITEMS_PAGE_SIZE, cursor },
     );
-    yield put({ type: FETCH_PRODUCTS_SUCCESS, data: response.data });
-    yield put(
-      fetchStoreUserProductsSuccess(response.data, userId, sold === true, cursorKey, !cursor),
-    );
+    const items = parsePage(shopItemsPageSchema, response.data);
+    yield put({ type: FETCH_PRODUCTS_SUCCESS, data: items });
+    yield put(fetchStoreUserProductsSuccess(items, userId, sold === true, cursorKey, !cursor));
   } catch (error) {
     yield call(handleError, { error, action, errorTypes: [FETCH_STORE_USER_PRODUCTS_FAILED] });
   }
 }
 
 export function* linkProductWithQrCodeWorker(action: ReturnType<typeof linkProductWithQrCode>) {
-  const { productId, store, storeCode } = action;
+  const { store, storeCode } = action;
+  const productId = parsePositiveId(action.productId);
+  if (productId === undefined) {
+    yield put({ type: LINK_PRODUCT_WITH_QR_CODE_FAILED });
+    return;
+  }
   try {
     const body: Record<string, string> = {};
     if (store !== undefined && store !== null) body.store_id = store;
@@ -219,10 +247,14 @@ export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRe
 /** Taken first-press-wins: a second press while a booking is on its way sends nothing. */
 export function* createStoreBookingWorker() {
   yield put(hideModal());
-  const storeId: number = yield select(selectSelectedStoreId);
+  const storeId = parsePositiveId(yield select(selectSelectedStoreId));
   const bookingDates: BookingDates = yield select(selectBookingDates);
   const useRuveloCredits: boolean = yield select(selectUseRuveloCredits);
   const period = bookingPeriod(bookingDates);
+  if (storeId === undefined) {
+    yield put({ type: CREATE_STORE_BOOKING_FAILED });
+    return;
+  }
   if (!period) {
     yield put({ type: CREATE_STORE_BOOKING_FAILED });
     showAlert(t('error.booking_not_available'), t('ruvelo_store_booking_introduction_2'), [
@@ -271,7 +303,7 @@ export function* fetchUserStoreBookingsWorker() {
       {},
       { version: 'v2' },
     );
-    yield put(fetchUserStoreBookingsSuccess(resultsOf(response.data)));
+    yield put(fetchUserStoreBookingsSuccess(parsePage(bookingsPageSchema, response.data).results));
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_USER_STORE_BOOKINGS_FAILED] });
   }
@@ -279,13 +311,25 @@ export function* fetchUserStoreBookingsWorker() {
 
 export function* fetchBookingDaysWorker() {
   try {
-    const storeId: number = yield select(selectSelectedStoreId);
+    const storeId = parsePositiveId(yield select(selectSelectedStoreId));
+    if (storeId === undefined) {
+      yield put({ type: FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED });
+      yield put({ type: FETCH_CLOSED_BOOKING_DATES_FAILED });
+      return;
+    }
     const [unavailable, closed]: [Response, Response] = yield all([
       call(apiClient.get, `store/${pathSegment(storeId)}/bookings/unavailable-dates`),
       call(apiClient.get, `store/${pathSegment(storeId)}/booking-dates/closed`),
     ]);
-    yield put(fetchUnavailableBookingSlotsSuccess(unavailable.data, storeId));
-    yield put(fetchClosedBookingDatesSuccess(resultsOf(closed.data)));
+    yield put(
+      fetchUnavailableBookingSlotsSuccess(
+        parseServerList(bookingDaySchema, unavailable.data),
+        storeId,
+      ),
+    );
+    yield put(
+      fetchClosedBookingDatesSuccess(parsePage(bookingDaysPageSchema, closed.data).results),
+    );
   } catch (error) {
     yield call(handleError, {
       error,
@@ -296,12 +340,18 @@ export function* fetchBookingDaysWorker() {
 
 export function* fetchClosedBookingDatesWorker() {
   try {
-    const storeId: number = yield select(selectSelectedStoreId);
+    const storeId = parsePositiveId(yield select(selectSelectedStoreId));
+    if (storeId === undefined) {
+      yield put({ type: FETCH_CLOSED_BOOKING_DATES_FAILED });
+      return;
+    }
     const response: Response = yield call(
       apiClient.get,
       `store/${pathSegment(storeId)}/booking-dates/closed`,
     );
-    yield put(fetchClosedBookingDatesSuccess(resultsOf(response.data)));
+    yield put(
+      fetchClosedBookingDatesSuccess(parsePage(bookingDaysPageSchema, response.data).results),
+    );
   } catch (error) {
     yield call(handleError, { error, errorTypes: [FETCH_CLOSED_BOOKING_DATES_FAILED] });
   }
@@ -310,7 +360,8 @@ export function* fetchClosedBookingDatesWorker() {
 export const ruveloStoreSaga: WatcherList = [
   latest(FETCH_PRODUCTS_BY_STORE_CODE, fetchProductByStoreCodeWorker),
   latest(FETCH_STORE_USERS, fetchStoreUsersWorker),
-  latest(FETCH_ACTIVE_STORES, fetchActiveStoresWorker),
+  // The list is the same for everyone: an ask while one is under way would only repeat it.
+  leading(FETCH_ACTIVE_STORES, fetchActiveStoresWorker),
   every(FETCH_STORE_USER_PRODUCTS, fetchStoreUserProductsWorker),
   latest(LINK_PRODUCT_WITH_QR_CODE, linkProductWithQrCodeWorker),
   debounced(QR_READ_QUIET_MS, HANDLE_QR_CODE_READ, handleQrCodeReadWorker),

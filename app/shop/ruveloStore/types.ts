@@ -39,6 +39,13 @@ export const STORE_SOLD_ITEMS = 'storeSoldItems';
 
 export type Id = number | string;
 
+/** A list page as the watchers put it, checked: every record has an id. */
+export interface RecordPage<T = { id: number; [field: string]: unknown }> {
+  results?: T[];
+  next?: string | null;
+  [field: string]: unknown;
+}
+
 /** One line of a shop's opening hours. */
 export interface OpeningHoursEntry {
   key?: string;

@@ -12,6 +12,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** Written over the answer's record (each record of a list or page); the call itself is served. */
+  fields?: Record<string, unknown>;
   times?: number;
 }
 

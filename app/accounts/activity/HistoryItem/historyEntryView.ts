@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../../core/store/restore';
-import { roundHalfUp } from '../../../core/utils';
+import { formatCents, formatPrice, sumCents } from '../../../core/utils/money';
+import { parsePositiveId } from '../../../core/utils/parsePositiveId';
 import type { TransactionHistoryEntry } from '../../currentUser/reducer';
 
-type Id = number | string;
+type Id = number;
 
 export interface HistoryEntryView {
   isSale: boolean;
@@ -18,20 +18,11 @@ export interface HistoryEntryView {
   amountText: string;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+// The entry was checked when it came in: a nested part is a record or absent.
+const recordOf = (value: unknown) => (value ?? {}) as Record<string, unknown>;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** An amount read as a number; what cannot be read counts as 0 rather than showing "NaN". */
-function amountOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(text(value) || 0);
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** The order's date as "DD.MM.YYYY"; no date means today, an unreadable one shows nothing. */
 function dateOf(value: unknown): string {
@@ -48,14 +39,16 @@ export function historyEntryView(entry: TransactionHistoryEntry): HistoryEntryVi
   const currency = typeof order.currency === 'string' ? order.currency : '€';
   const imageUrl = text(product.first_image);
 
-  // A sale shows the seller's amount as sent; a purchase what was paid: price and shipping.
+  // A sale shows the seller's amount; a purchase what was paid: price and shipping, in cents.
+  // An amount that can't be read counts as 0 rather than showing "NaN".
   const amount = isSale
-    ? `${text(order.seller_price ?? 0)}${currency}`
-    : `-${roundHalfUp(amountOf(order.market_price) + amountOf(order.shipping_fee), 2)}${currency}`;
+    ? `${formatPrice(order.seller_price)}${currency}`
+    : `-${formatCents(sumCents(order.market_price, order.shipping_fee))}${currency}`;
 
   return {
     isSale,
-    productId: isId(product.id) ? product.id : null,
+    // The id goes into the product's request paths.
+    productId: parsePositiveId(product.id) ?? null,
     imageUrl,
     isShopItem: !imageUrl && !product.visible,
     counterpart: text(isSale ? buyer.username : seller.username),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '../../../core/constants';
 import { changeLanguage, t } from '../../../core/i18n';
@@ -99,6 +99,7 @@ describe('entry texts', () => {
 });
 
 describe('answer buttons', () => {
+  const online = { first_image: 'https://media.test/p.jpg', visible: true };
   const offer = () =>
     entry('offer-make', { extra: { offer: { id: 9, price: '15' }, product: { id: 55 } } });
 
@@ -189,6 +190,23 @@ describe('answer buttons', () => {
     expect(server.marked()).toEqual([]);
   });
 
+  it.each([
+    ['an offer whose id leads elsewhere', 'offer-make', { offer: { id: '9/../../account' } }],
+    ['an offer with a negative id', 'offer-make', { offer: { id: -9 } }],
+    ['a sale whose product id is a path', 'item-bought', { product: { ...online, id: '5/../1' } }],
+    [
+      'a purchase whose product id is a fraction',
+      'item-shipped',
+      { product: { ...online, id: 5.5 } },
+    ],
+  ])('%s offers no answer and sends nothing', async (_case, kind, extra) => {
+    const item = entry(kind, { extra: extra as ActivityEntry['extra'] });
+    const { server } = await open([item]);
+    const answers = row(item).queryAllByRole('button', { name: /accept|shipped|received/i });
+    expect(answers.map((button) => button.props.accessibilityLabel)).toEqual([]);
+    expect(server.requested('post').filter((url) => url !== 'activity/mark-acted/')).toEqual([]);
+  });
+
   it.each(['like', 'item-received', 'offer-accept', 'purchase-failed', 'follow-user'])(
     'a %s entry has no answer buttons',
     async (kind) => {
@@ -251,9 +269,11 @@ describe('follow button', () => {
     const { app } = await open([...filler(), unknown, known]);
     // The whole row is a button too, so the follow button is found by its own label.
     expect(row(unknown).getByLabelText(t('button.follow'))).toBeTruthy();
-    app.store.dispatch({
-      type: 'users.FETCH_SELLER_PROFILE_SUCCESS',
-      data: { id: 7, username: 'mart', am_following: false, my_follower: true },
+    act(() => {
+      app.store.dispatch({
+        type: 'users.FETCH_SELLER_PROFILE_SUCCESS',
+        data: { id: 7, username: 'mart', am_following: false, my_follower: true },
+      });
     });
     await settle();
     expect(row(known).getByLabelText(t('button.follow_back'))).toBeTruthy();

@@ -1,17 +1,15 @@
 import { NotificationTypes } from '../../../core/constants';
-import { isRecord } from '../../../core/store/restore';
+import { parsePositiveId } from '../../../core/utils/parsePositiveId';
 import type { NotificationListItem } from '../../currentUser/selectors';
 
-type Id = number | string;
+type Id = number;
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+// The entry was checked when it came in: a nested part is a record or absent.
+const recordOf = (value: unknown) => (value ?? {}) as Record<string, unknown>;
 
 /** The parts of an entry's raw `extra` that the row and its buttons use. */
 export interface NotificationParts {
+  /** Ids go into request paths: only positive whole numbers count. */
   productId: Id | null;
   /** A shop item has no photo and is not listed online; it opens the light details screen. */
   isShopItem: boolean;
@@ -24,9 +22,9 @@ export function notificationParts(item: Pick<NotificationListItem, 'extra'>): No
   const product = recordOf(extra.product);
   const doorCode = recordOf(extra.shipping_address).smartpost_doorcode;
   return {
-    productId: isId(product.id) ? product.id : null,
+    productId: parsePositiveId(product.id) ?? null,
     isShopItem: !product.first_image && !product.visible,
-    offerId: isId(recordOf(extra.offer).id) ? (recordOf(extra.offer).id as Id) : null,
+    offerId: parsePositiveId(recordOf(extra.offer).id) ?? null,
     doorCode: typeof doorCode === 'string' || typeof doorCode === 'number' ? String(doorCode) : '',
   };
 }

@@ -30,6 +30,11 @@ export function entry(action: string, overrides: Partial<ActivityEntry> = {}): A
 
 export const shopProduct = { id: 56, first_image: null, visible: false };
 
+export interface FakeActivityServerOptions {
+  /** False for a server that accepts a mark but keeps listing the entries as new. */
+  flipsMarked?: boolean;
+}
+
 /**
  * The activity endpoints over a list the test owns: the three lists split by kind, and
  * marking that flips `is_acted_on` the way the server does.
@@ -37,6 +42,7 @@ export const shopProduct = { id: 56, first_image: null, visible: false };
 export function fakeActivityServer(
   entries: ActivityEntry[],
   histories: { sales?: TransactionHistoryEntry[]; purchases?: TransactionHistoryEntry[] } = {},
+  { flipsMarked = true }: FakeActivityServerOptions = {},
 ) {
   const http = new MockAdapter(apiClient.instance);
   const listOf = (kinds: string[] | null) => (): [number, unknown] => [
@@ -56,7 +62,7 @@ export function fakeActivityServer(
   http.onGet('history/purchases').reply(200, { results: histories.purchases ?? [] });
   http.onPost('activity/mark-acted/').reply((config) => {
     const ids: unknown[] = JSON.parse(String(config.data)).entries;
-    for (const item of entries) if (ids.includes(item.id)) item.is_acted_on = true;
+    if (flipsMarked) for (const item of entries) if (ids.includes(item.id)) item.is_acted_on = true;
     return [200, {}];
   });
 

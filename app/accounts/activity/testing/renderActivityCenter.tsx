@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { fakeActivityServer } from './fakeActivityServer';
+import type { FakeActivityServerOptions } from './fakeActivityServer';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fetchAllNotifications } from '../../currentUser/actions';
 import type { ActivityEntry } from '../../currentUser/reducer';
@@ -15,9 +16,9 @@ export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout
 export async function renderActivityCenter(
   entries: ActivityEntry[],
   histories?: Parameters<typeof fakeActivityServer>[1],
-  { fetch = true } = {},
+  { fetch = true, ...serverOptions }: { fetch?: boolean } & FakeActivityServerOptions = {},
 ) {
-  const server = fakeActivityServer(entries, histories);
+  const server = fakeActivityServer(entries, histories, serverOptions);
   const { app } = await renderWithApp(<ActivityCenterView />, { token: 'tok' });
   if (fetch) act(() => void app.store.dispatch(fetchAllNotifications()));
   await settle();

@@ -3,9 +3,9 @@ import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './CountryPicker.styles';
-import { filterCountries } from './countries';
+import { countriesIn, filterCountries } from './countries';
 import type { Country } from './countries';
-import { useT } from '../../../core/i18n';
+import { currentLanguage, useT } from '../../../core/i18n';
 import { Colors } from '../../../core/theme';
 import { TextButton } from '../../../kit';
 
@@ -33,18 +33,24 @@ const CountryRow = memo(function CountryRow({
       onPress={() => onSelect(country)}
     >
       <Text style={styles.name}>{country.name}</Text>
-      {country.callingCodes.length > 0 ? (
-        <Text style={styles.code}>{`+${country.callingCodes[0]}`}</Text>
-      ) : null}
+      <Text style={styles.code}>{`+${country.callingCode}`}</Text>
     </Pressable>
   );
 });
 
-/** A full-screen list of countries with their calling codes, filtered as the user types. */
+/**
+ * A full-screen list of countries with their calling codes, named in the interface language and
+ * filtered as the user types.
+ */
 export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   const t = useT();
+  // useT re-renders the picker when the language changes, so this is always the one in force.
+  const language = currentLanguage();
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => filterCountries(query), [query]);
+  const shown = useMemo(
+    () => filterCountries(query, countriesIn(language), language),
+    [query, language],
+  );
 
   const close = useCallback(() => {
     setQuery('');

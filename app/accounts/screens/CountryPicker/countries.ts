@@ -1,81 +1,97 @@
-/** A country the phone number may belong to: ISO code, English name and calling codes. */
+// The package's own entry registers every language it has in Node; its index registers none.
+import { getName, registerLocale } from 'i18n-iso-countries/index';
+import en from 'i18n-iso-countries/langs/en.json';
+import et from 'i18n-iso-countries/langs/et.json';
+import fi from 'i18n-iso-countries/langs/fi.json';
+import ru from 'i18n-iso-countries/langs/ru.json';
+import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
+
+import { DEFAULT_LANGUAGE } from '../../../core/i18n';
+
+// Only the interface languages, so the bundle carries no others.
+[et, fi, en, ru].forEach((locale) => registerLocale(locale));
+
+const LANGUAGES = ['et', 'fi', 'en', 'ru'];
+
+/** A country the phone number may belong to: ISO code, name and calling code. */
 export interface Country {
   code: string;
+  /** In the language the list was built for. */
   name: string;
-  callingCodes: readonly string[];
+  /** Digits only, without "+". */
+  callingCode: string;
+  /** Every name the country goes by in that language, folded for searching. */
+  searchNames: readonly string[];
 }
 
-// The neighbourhood the service works in first, then the rest alphabetically enough to scan.
-export const countries: readonly Country[] = [
-  { code: 'EE', name: 'Estonia', callingCodes: ['372'] },
-  { code: 'FI', name: 'Finland', callingCodes: ['358'] },
-  { code: 'LV', name: 'Latvia', callingCodes: ['371'] },
-  { code: 'LT', name: 'Lithuania', callingCodes: ['370'] },
-  { code: 'SE', name: 'Sweden', callingCodes: ['46'] },
-  { code: 'NO', name: 'Norway', callingCodes: ['47'] },
-  { code: 'DK', name: 'Denmark', callingCodes: ['45'] },
-  { code: 'IS', name: 'Iceland', callingCodes: ['354'] },
-  { code: 'RU', name: 'Russia', callingCodes: ['7'] },
-  { code: 'UA', name: 'Ukraine', callingCodes: ['380'] },
-  { code: 'BY', name: 'Belarus', callingCodes: ['375'] },
-  { code: 'PL', name: 'Poland', callingCodes: ['48'] },
-  { code: 'DE', name: 'Germany', callingCodes: ['49'] },
-  { code: 'GB', name: 'United Kingdom', callingCodes: ['44'] },
-  { code: 'IE', name: 'Ireland', callingCodes: ['353'] },
-  { code: 'NL', name: 'Netherlands', callingCodes: ['31'] },
-  { code: 'BE', name: 'Belgium', callingCodes: ['32'] },
-  { code: 'LU', name: 'Luxembourg', callingCodes: ['352'] },
-  { code: 'FR', name: 'France', callingCodes: ['33'] },
-  { code: 'ES', name: 'Spain', callingCodes: ['34'] },
-  { code: 'PT', name: 'Portugal', callingCodes: ['351'] },
-  { code: 'IT', name: 'Italy', callingCodes: ['39'] },
-  { code: 'CH', name: 'Switzerland', callingCodes: ['41'] },
-  { code: 'AT', name: 'Austria', callingCodes: ['43'] },
-  { code: 'CZ', name: 'Czechia', callingCodes: ['420'] },
-  { code: 'SK', name: 'Slovakia', callingCodes: ['421'] },
-  { code: 'HU', name: 'Hungary', callingCodes: ['36'] },
-  { code: 'SI', name: 'Slovenia', callingCodes: ['386'] },
-  { code: 'HR', name: 'Croatia', callingCodes: ['385'] },
-  { code: 'RO', name: 'Romania', callingCodes: ['40'] },
-  { code: 'BG', name: 'Bulgaria', callingCodes: ['359'] },
-  { code: 'GR', name: 'Greece', callingCodes: ['30'] },
-  { code: 'CY', name: 'Cyprus', callingCodes: ['357'] },
-  { code: 'MT', name: 'Malta', callingCodes: ['356'] },
-  { code: 'TR', name: 'Turkey', callingCodes: ['90'] },
-  { code: 'GE', name: 'Georgia', callingCodes: ['995'] },
-  { code: 'MD', name: 'Moldova', callingCodes: ['373'] },
-  { code: 'US', name: 'United States', callingCodes: ['1'] },
-  { code: 'CA', name: 'Canada', callingCodes: ['1'] },
-  { code: 'BR', name: 'Brazil', callingCodes: ['55'] },
-  { code: 'IN', name: 'India', callingCodes: ['91'] },
-  { code: 'CN', name: 'China', callingCodes: ['86'] },
-  { code: 'JP', name: 'Japan', callingCodes: ['81'] },
-  { code: 'AU', name: 'Australia', callingCodes: ['61'] },
-  { code: 'IL', name: 'Israel', callingCodes: ['972'] },
-  { code: 'AE', name: 'United Arab Emirates', callingCodes: ['971'] },
-  // A territory without a calling code of its own.
-  { code: 'AQ', name: 'Antarctica', callingCodes: [] },
-];
+// The neighbourhood the service works in comes first; the rest follow by name.
+const FIRST = ['EE', 'FI'];
 
-/** The first calling code of the country with this ISO code (any case); none when unknown. */
+/** The language the names are given in: the interface language, else the app's default. */
+export function countryLanguage(language: string | undefined): string {
+  const base = (language ?? '').toLowerCase().split('-')[0];
+  return LANGUAGES.includes(base) ? base : DEFAULT_LANGUAGE;
+}
+
+/** Lower case, without accents, so "alzeeria" finds "Alžeeria" and "е" finds "ё". */
+function fold(text: string, language: string): string {
+  const bare = typeof text.normalize === 'function' ? text.normalize('NFD') : text;
+  return bare.replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase(language);
+}
+
+const built = new Map<string, readonly Country[]>();
+
+/** Every country with a calling code and a name in this language, in the order the picker shows. */
+export function countriesIn(language: string | undefined): readonly Country[] {
+  const lang = countryLanguage(language);
+  const cached = built.get(lang);
+  if (cached) return cached;
+  const list: Country[] = [];
+  for (const code of getCountries()) {
+    const names = getName(code, lang, { select: 'all' }) ?? [];
+    if (names.length === 0) continue;
+    list.push({
+      code,
+      name: names[0],
+      callingCode: getCountryCallingCode(code),
+      searchNames: names.map((name) => fold(name, lang)),
+    });
+  }
+  const collator = new Intl.Collator(lang);
+  const rank = (country: Country) => {
+    const index = FIRST.indexOf(country.code);
+    return index === -1 ? FIRST.length : index;
+  };
+  list.sort((a, b) => rank(a) - rank(b) || collator.compare(a.name, b.name));
+  built.set(lang, list);
+  return list;
+}
+
+/** The calling code of the country with this ISO code (any case); none when unknown. */
 export function callingCodeOf(isoCode: string | null | undefined): string | undefined {
-  if (!isoCode) return undefined;
+  if (typeof isoCode !== 'string') return undefined;
   const wanted = isoCode.trim().toUpperCase();
-  return countries.find((country) => country.code === wanted)?.callingCodes[0];
+  return isSupportedCountry(wanted) ? getCountryCallingCode(wanted) : undefined;
 }
 
 /**
- * The countries whose name or ISO code contains the query, or whose calling code starts with
- * its digits ("+37" and "37" alike); all of them for a blank query.
+ * The countries one of whose names contains the query, or whose ISO code is the query, or whose
+ * calling code starts with its digits ("+37" and "37" alike); all of them for a blank query.
  */
-export function filterCountries(query: string, list: readonly Country[] = countries): Country[] {
-  const text = query.trim().toLowerCase();
+export function filterCountries(
+  query: string,
+  list: readonly Country[],
+  language: string | undefined,
+): Country[] {
+  const lang = countryLanguage(language);
+  const text = fold(query.trim(), lang);
   if (text === '') return [...list];
-  const digits = text.replace(/^\+/, '');
-  const isNumber = /^[0-9]+$/.test(digits);
-  return list.filter((country) =>
-    isNumber
-      ? country.callingCodes.some((code) => code.startsWith(digits))
-      : country.name.toLowerCase().includes(text) || country.code.toLowerCase() === text,
+  const digits = text.replace(/^\+\s*/, '');
+  if (/^[0-9]+$/.test(digits)) {
+    return list.filter((country) => country.callingCode.startsWith(digits));
+  }
+  const iso = text.toUpperCase();
+  return list.filter(
+    (country) => country.code === iso || country.searchNames.some((name) => name.includes(text)),
   );
 }

@@ -43,6 +43,11 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
     dispatch(signup(typed as unknown as SignupValues));
   });
 
+  // Enter in the last field continues, as the button does; not twice while one runs.
+  const submitFromKeyboard = () => {
+    if (!loginInProgress) submit();
+  };
+
   const label = (field: SignUpField, valid: string, invalid: string) =>
     problems.includes(field) ? invalid : valid;
 
@@ -65,6 +70,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType="next"
           inputLabelStyle={problems.includes('email') ? styles.invalid : undefined}
           placeholderTextColor={problems.includes('email') ? Colors.invalid : Colors.grey_151}
         />
@@ -74,6 +80,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
           accessibilityLabel={t('username_label')}
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType="next"
           inputLabelStyle={problems.includes('username') ? styles.invalid : undefined}
           placeholderTextColor={problems.includes('username') ? Colors.invalid : Colors.grey_151}
         />
@@ -84,6 +91,8 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
           autoCapitalize="none"
           inputLabelStyle={problems.includes('password') ? styles.invalid : undefined}
           placeholderTextColor={problems.includes('password') ? Colors.invalid : Colors.grey_151}
+          returnKeyType="go"
+          onSubmitEditing={submitFromKeyboard}
         />
         <Text style={styles.hint}>{t('password_rule')}</Text>
       </ScrollContainer>

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { styles } from './LoginView.styles';
 import { useT } from '../../../core/i18n';
@@ -28,8 +29,14 @@ function LoginForm({ handleSubmit }: InjectedFormProps) {
 
   useEffect(() => () => void dispatch(clearFormData()), [dispatch]);
 
+  const passwordInput = useRef<TextInput>(null);
+
   // The values go as typed; the server decides, and its refusal shows the alert.
   const submit = handleSubmit((values) => dispatch(login(values as unknown as LoginValues)));
+  // Enter in the password field logs in, as the button does; not twice while one runs.
+  const submitFromKeyboard = () => {
+    if (!loginInProgress) submit();
+  };
 
   return (
     <View style={styles.container}>
@@ -51,12 +58,18 @@ function LoginForm({ handleSubmit }: InjectedFormProps) {
           accessibilityLabel={t('label.mail_or_username')}
           autoCapitalize="none"
           autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <SecureTextInput
+          ref={passwordInput}
           name="password"
           label={t('label.password')}
           accessibilityLabel={t('label.password')}
           autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={submitFromKeyboard}
         />
         <View style={styles.forgot}>
           <TextButton

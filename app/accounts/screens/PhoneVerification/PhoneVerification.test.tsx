@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, everyPayBackendApiClient } from '../../../core/api/apiClients';
+import { changeLanguage } from '../../../core/i18n';
 import { currentRouteName, navigate } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
 import { eventDispatcher } from '../../../core/utils/eventDispatcher';
@@ -205,20 +206,47 @@ describe('phone verification', () => {
     app.stop();
   });
 
-  it('the country picker filters the list and sets the chosen calling code', async () => {
-    const { app } = await openFlow({ id: 1, phone_country_code: '372' });
+  it('the country picker filters the list by the Estonian names and sends the chosen calling code', async () => {
+    const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: '372' });
     fireEvent.press(codeButton());
     expect(loggedEvents()).toContain('country_code_press');
-    fireEvent.changeText(screen.getByTestId('country-search'), 'fin');
-    expect(screen.getByRole('button', { name: 'Finland' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Estonia' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Finland' }));
+    // Estonia and Finland lead the list, named in the interface language.
+    expect(screen.getByRole('button', { name: 'Eesti' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Soome' })).toHaveTextContent('Soome+358');
+    fireEvent.changeText(screen.getByTestId('country-search'), 'soo');
+    expect(screen.queryByRole('button', { name: 'Eesti' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Soome' }));
     expect(codeButton()).toHaveTextContent('+358');
 
-    // Closing without a choice keeps the code.
+    // Closing without a choice keeps the code, and the search starts afresh.
     fireEvent.press(codeButton());
+    expect(screen.getByTestId('country-search').props.value).toBe('');
     fireEvent.press(screen.getByTestId('country-close'));
     expect(codeButton()).toHaveTextContent('+358');
+
+    await sendPin();
+    expect(posted('account/phone/send-pin/')).toEqual([
+      { phone_number: 5123456, phone_country_code: 358 },
+    ]);
+    app.stop();
+  });
+
+  it('the country picker follows a change of language, and finds countries by calling code', async () => {
+    const { app } = await openFlow({ id: 1, phone_country_code: '372' });
+    try {
+      fireEvent.press(codeButton());
+      act(() => changeLanguage('ru'));
+      expect(screen.getByRole('button', { name: 'Финляндия' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Soome' })).toBeNull();
+      fireEvent.changeText(screen.getByTestId('country-search'), '+37');
+      expect(screen.getByRole('button', { name: 'Эстония' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Латвия' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Финляндия' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Латвия' }));
+      expect(codeButton()).toHaveTextContent('+371');
+    } finally {
+      act(() => changeLanguage('et'));
+    }
     app.stop();
   });
 });

@@ -72,7 +72,7 @@ function PhoneVerificationSteps({
   });
 
   const choose = useCallback((country: Country) => {
-    setPhoneCountryCode(country.callingCodes[0] ?? '');
+    setPhoneCountryCode(country.callingCode);
     setVisible(false);
   }, []);
   const closePicker = useCallback(() => setVisible(false), []);

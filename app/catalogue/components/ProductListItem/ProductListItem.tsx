@@ -16,6 +16,8 @@ type Handler = (id: ProductId | null | undefined) => void;
 
 export interface ProductListItemProps {
   productId?: ProductId | null;
+  /** The product's caption, read out with the price when the tile is focused. */
+  caption?: string | null;
   image?: string | null;
   amLiking?: boolean | null;
   isSold?: boolean | null;
@@ -41,6 +43,7 @@ const doNothing: Handler = () => {};
 
 function ProductListItemTile({
   productId = null,
+  caption = null,
   image = '',
   amLiking = false,
   isSold,
@@ -66,6 +69,13 @@ function ProductListItemTile({
   const { width } = useWindowDimensions();
   const pictureSize = { width: width / 2 - 20, height: 0.6 * width };
   const address = resizeFetchedImage(image, ImageSize.LARGE);
+  const priceText = `${formatTilePrice(marketPrice)} ${currency || '€'}`;
+  const soldText = upperFirst(t('sold'));
+  // What a screen reader says for the tile: caption, price, size, and whether it is sold.
+  const tileName = [caption, priceText, size, isSold ? soldText : null]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
     <View style={[styles.tile, { width: pictureSize.width }]} testID={`product-tile-${productId}`}>
@@ -87,7 +97,8 @@ function ProductListItemTile({
         <TouchableOpacity
           activeOpacity={1}
           onPress={() => onPressBuy(productId)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={tileName}
           testID="tile-picture"
           style={styles.image}
         >
@@ -101,7 +112,7 @@ function ProductListItemTile({
           ) : null}
           {isSold ? (
             <View style={styles.soldOverlay} testID="tile-sold">
-              <Text style={styles.soldText}>{upperFirst(t('sold'))}</Text>
+              <Text style={styles.soldText}>{soldText}</Text>
             </View>
           ) : null}
         </TouchableOpacity>
@@ -124,7 +135,7 @@ function ProductListItemTile({
           {size ?? ''}
         </Text>
         <Text style={styles.price} testID="tile-price">
-          {`${formatTilePrice(marketPrice)} ${currency || '€'}`}
+          {priceText}
         </Text>
       </View>
     </View>

@@ -43,11 +43,13 @@ export function ProductsHorizontalList({
       <View style={styles.cell}>
         <ProductListItem
           productId={item.id}
+          caption={item.productCaption}
           image={item.images?.[0]?.image ?? ''}
           amLiking={item.amLiking}
           isSold={item.isSold}
           marketPrice={item.marketPrice}
           size={item.size}
+          currency={item.currency}
           userName={item.seller?.userName}
           userId={item.seller?.sellerId}
           profileImage={item.seller?.profileImage}

@@ -51,6 +51,7 @@ export function ProductsVerticalList({
       <View style={styles.cell}>
         <ProductListItem
           productId={item.id}
+          caption={item.name}
           image={item.images?.[0]?.image ?? ''}
           amLiking={item.am_liking}
           isSold={item.has_been_sold}

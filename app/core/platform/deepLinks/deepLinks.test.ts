@@ -34,3 +34,23 @@ describe('the page address in the web build', () => {
     expect(pageAddressAsAppLink({ pathname })).toBe(expected);
   });
 });
+
+describe('the web build opened by a link', () => {
+  const original = Object.getOwnPropertyDescriptor(window, 'location');
+  afterEach(() => {
+    if (original) Object.defineProperty(window, 'location', original);
+    else delete (window as { location?: unknown }).location;
+  });
+
+  it('hands on the address the page was opened with after the history has rewritten it', async () => {
+    const location = { pathname: '/reset-password/abc' };
+    Object.defineProperty(window, 'location', { value: location, configurable: true });
+    type WebAdapter = { deepLinks: { getInitialUrl(): Promise<string | null> } };
+    let web: WebAdapter | undefined;
+    jest.isolateModules(() => {
+      web = jest.requireActual<WebAdapter>('./index.web');
+    });
+    location.pathname = '/';
+    await expect(web!.deepLinks.getInitialUrl()).resolves.toBe('ruvelo://reset-password/abc');
+  });
+});

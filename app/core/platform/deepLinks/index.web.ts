@@ -12,10 +12,14 @@ export function pageAddressAsAppLink(location: Pick<Location, 'pathname'>): stri
   return path ? `${APP_SCHEME}${path}` : null;
 }
 
+// Read when the bundle loads: the navigation's browser history rewrites the address as soon as
+// the first screen shows, before the start-up sequence asks for it.
+const openedWith =
+  typeof window !== 'undefined' && window.location ? pageAddressAsAppLink(window.location) : null;
+
 // A page is opened with its own address once; later links load the page anew.
 export const deepLinks: DeepLinksApi = {
-  getInitialUrl: async () =>
-    typeof window !== 'undefined' && window.location ? pageAddressAsAppLink(window.location) : null,
+  getInitialUrl: async () => openedWith,
   addUrlListener: () => () => {},
 };
 

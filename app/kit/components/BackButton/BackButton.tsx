@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { backHitSlop } from './BackButton.styles';
+import { useT } from '../../../core/i18n';
 import { goBack } from '../../../core/navigation/navigationService';
 import { Colors } from '../../../core/theme';
 import { Glyph } from '../Glyph/Glyph';
@@ -18,6 +19,7 @@ export interface BackButtonProps {
 export function BackButton({ tintColor = Colors.black }: BackButtonProps) {
   // Read without `useRoute`, so the button also works outside a navigator's screen.
   const route = useContext(NavigationRouteContext);
+  const t = useT();
   const onPress = () => {
     const backHandler = (route?.params as { backHandler?: unknown } | undefined)?.backHandler;
     if (typeof backHandler === 'function') {
@@ -29,6 +31,7 @@ export function BackButton({ tintColor = Colors.black }: BackButtonProps) {
   return (
     <TouchableButton
       testID="back-button"
+      accessibilityLabel={t('label.back')}
       event="navigate_back"
       hitSlop={backHitSlop}
       onPress={onPress}

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../core/theme';
+
+// Opacity runs on the native animation thread: a busy button never re-renders per frame. The
+// browser has no such thread.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface DotsLoaderProps {
   size?: number;
@@ -14,7 +18,7 @@ export function DotsLoader({ size = 8, color = Colors.white }: DotsLoaderProps) 
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 3, duration: 900, useNativeDriver: false }),
+      Animated.timing(progress, { toValue: 3, duration: 900, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { styles } from './Header.styles';
+import { useT } from '../../../core/i18n';
 import { Glyph } from '../Glyph/Glyph';
 import { StyledText } from '../StyledText/StyledText';
 import { TouchableButton } from '../TouchableButton/TouchableButton';
@@ -28,9 +29,14 @@ export function Header({
   onPressBack = doNothing,
   children,
 }: HeaderProps) {
+  const t = useT();
   return (
     <View style={styles.row}>
-      <TouchableButton testID="header-back" onPress={onPressBack}>
+      <TouchableButton
+        testID="header-back"
+        accessibilityLabel={t('label.back')}
+        onPress={onPressBack}
+      >
         <Glyph name="back" width={26} height={26} />
       </TouchableButton>
       <View style={styles.titleBox}>

@@ -16,7 +16,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { ...Styles.primaryBoldText20, textAlign: 'center' },
-  layer: { ...StyleSheet.absoluteFill, zIndex: 999 },
+  // The slider lies over the track and is clipped to it like the label: the gold band and the
+  // big circle show only their middle, so the knob's curved end and arrow sit inside the track.
+  layer: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden', borderRadius: 6 },
   touchable: { width: '100%', height: 56 },
   slider: { height: 56, justifyContent: 'center', alignItems: 'flex-end' },
   band: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SlideButton } from './SlideButton';
 import { eventDispatcher } from '../../../core/utils/eventDispatcher';
@@ -78,5 +78,19 @@ describe('SlideButton', () => {
     fireEvent(control, 'responderMove', at(width - 5));
     fireEvent(control, 'responderRelease', at(width - 5));
     expect(onSlideComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('SlideButton layout', () => {
+  it('clips the slider to the rounded track, so the knob shows whole inside it', () => {
+    render(<SlideButton label="Slide" onSlideComplete={jest.fn()} />);
+    // The layer over the track that carries the slider's button.
+    let node = screen.getByRole('button').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
+      node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+      overflow: 'hidden',
+      borderRadius: 6,
+    });
   });
 });

@@ -34,6 +34,11 @@ export interface TabListProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// One function for the life of the app: a new one each render would redraw every page.
+const renderPage = ({ item }: { item: Tab }) => (
+  <View style={styles.page}>{item.renderContent()}</View>
+);
+
 const layout = (_: unknown, index: number) => ({
   length: pageWidth,
   offset: pageWidth * index,
@@ -104,7 +109,7 @@ export function TabList({
         keyExtractor={(tab) => String(tab.index)}
         getItemLayout={layout}
         initialScrollIndex={initialTabIndex || undefined}
-        renderItem={({ item }) => <View style={styles.page}>{item.renderContent()}</View>}
+        renderItem={renderPage}
       />
     </View>
   );

@@ -40,6 +40,8 @@ export function ToggleButton({
   return (
     <TouchableButton
       testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: buttonOn }}
       event={event}
       disabled={disabled}
       onPress={toggle}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type {
+  AccessibilityRole,
+  AccessibilityState,
   ImageSourcePropType,
   ImageStyle,
   Insets,
@@ -45,6 +47,10 @@ export interface TouchableButtonProps {
   hitSlop?: Insets;
   testID?: string;
   accessibilityLabel?: string;
+  /** "button" unless the control is something else to a screen reader, e.g. a "switch". */
+  accessibilityRole?: AccessibilityRole;
+  /** Added to the disabled, busy and selected states the button reports itself. */
+  accessibilityState?: AccessibilityState;
 }
 
 function pressHandler({ onPress, event, eventProps }: TouchableButtonProps) {
@@ -53,6 +59,12 @@ function pressHandler({ onPress, event, eventProps }: TouchableButtonProps) {
     if (event) eventDispatcher(event, eventProps);
     onPress();
   };
+}
+
+// A plain pressable, not an animated one: the looks keep full opacity when pressed (unless
+// asked otherwise), so there is nothing to animate.
+function pressedOpacity(activeOpacity: number | undefined) {
+  return activeOpacity !== undefined && activeOpacity < 1 ? { opacity: activeOpacity } : null;
 }
 
 function RawTextButton(props: TouchableButtonProps) {
@@ -122,21 +134,25 @@ export function TouchableButton(props: TouchableButtonProps) {
 
   return (
     <View style={wrapperStyle}>
-      <TouchableOpacity
+      <Pressable
         testID={props.testID}
-        accessibilityRole="button"
+        accessibilityRole={props.accessibilityRole ?? 'button'}
         accessibilityLabel={props.accessibilityLabel ?? props.label}
-        accessibilityState={{ disabled, busy: isLoading, selected: props.tagSelected }}
-        style={touchableStyle}
+        accessibilityState={{
+          disabled,
+          busy: isLoading,
+          selected: props.tagSelected,
+          ...props.accessibilityState,
+        }}
+        style={({ pressed }) => [touchableStyle, pressed && pressedOpacity(props.activeOpacity)]}
         disabled={disabled || isLoading}
         onPress={pressHandler(props)}
         onPressIn={props.onPressIn}
         onLongPress={props.onLongPress}
-        activeOpacity={props.activeOpacity ?? 1}
         hitSlop={props.hitSlop ?? Styles.hitSlopDefault}
       >
         <Content {...props} containerType={containerType} />
-      </TouchableOpacity>
+      </Pressable>
     </View>
   );
 }

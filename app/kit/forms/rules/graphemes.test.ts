@@ -15,6 +15,12 @@ describe('splitGraphemes', () => {
     ['a subdivision flag with tag characters', '🏴󠁧󠁢󠁳󠁣󠁴󠁿x', ['🏴󠁧󠁢󠁳󠁣󠁴󠁿', 'x']],
     ['a keycap', '1️⃣2', ['1️⃣', '2']],
     ['CR LF is one', 'a\r\nb', ['a', '\r\n', 'b']],
+    ['a Hangul syllable written as jamo', '\u1100\u1161\u11A8a', ['\u1100\u1161\u11A8', 'a']],
+    ['a precomposed Hangul syllable beside jamo', '각\u1100\u1161', ['각', '\u1100\u1161']],
+    ['a Devanagari conjunct with a vowel sign', 'क्षिa', ['क्षि', 'a']],
+    ['a Devanagari word', 'नमस्ते', ['न', 'म', 'स्ते']],
+    ['Thai tone marks over a vowel', 'ปี่ค่ำ', ['ปี่', 'ค่ำ']],
+    ['a Bengali sign after its letter', 'কা', ['কা']],
     ['the empty text', '', []],
   ])('%s', (_case, text, expected) => {
     expect(splitGraphemes(text)).toEqual(expected);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ValidationInputWithInfo } from './ValidationInputWithInfo';
 import type { ValidationInputWithInfoProps } from './ValidationInputWithInfo';
+import { useT } from '../../../core/i18n';
 import { Colors } from '../../../core/theme';
 import { TouchableButton } from '../../components/TouchableButton/TouchableButton';
 import { InputGlyph } from '../InputGlyph/InputGlyph';
@@ -10,6 +11,7 @@ import { InputGlyph } from '../InputGlyph/InputGlyph';
 /** A password field: hidden until the eye is pressed. */
 export function SecureTextInput(props: ValidationInputWithInfoProps) {
   const [shown, setShown] = useState(false);
+  const t = useT();
   const eye = (
     <TouchableButton
       containerType={TouchableButton.types.ICON}
@@ -17,6 +19,7 @@ export function SecureTextInput(props: ValidationInputWithInfoProps) {
       onPress={() => setShown((value) => !value)}
       style={styles.eye}
       testID="toggle-password-visibility"
+      accessibilityLabel={shown ? t('label.hide_password') : t('label.show_password')}
     >
       <InputGlyph name="eye" size={18} color={shown ? Colors.theme_color_gold : Colors.black} />
     </TouchableButton>

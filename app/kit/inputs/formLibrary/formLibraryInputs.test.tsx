@@ -10,6 +10,7 @@ import { InlineLabelInput } from './InlineLabelInput';
 import { SecureTextInput } from './SecureTextInput';
 import { ValidationInputWithInfo } from './ValidationInputWithInfo';
 import { Colors } from '../../../core/theme';
+import { et } from '../../../translations';
 import { eventDispatcher } from '../../../core/utils/eventDispatcher';
 import { createTestStore } from '../../../testing/createTestStore';
 import { renderWithApp } from '../../../testing/renderWithApp';
@@ -147,6 +148,13 @@ describe('SecureTextInput', () => {
     fireEvent.press(eye);
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
     expect(pupilColours()).toEqual([Colors.black]);
+  });
+
+  it('names the eye for screen readers by what a press does, in the current language', async () => {
+    await inForm(<SecureTextInput name="password" placeholder="Password" />);
+    fireEvent.press(screen.getByRole('button', { name: et.label.show_password }));
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: et.label.hide_password })).toBeTruthy();
   });
 
   it("a caller's secureTextEntry wins", async () => {

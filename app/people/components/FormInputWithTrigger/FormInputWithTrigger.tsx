@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { styles } from './FormInputWithTrigger.styles';
 import { endsMention, insertSuggestion, startsMention } from './mentionTyping';
@@ -28,6 +28,8 @@ export interface FormInputWithTriggerProps extends Omit<FormInputProps, 'onChang
   getRef?: () => TextInput | null | undefined;
 }
 
+type Selection = { start: number; end: number };
+
 const doNothing = () => undefined;
 const keyOf = (item: ListUser, index: number) =>
   item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
@@ -47,11 +49,19 @@ export function FormInputWithTrigger({
   const isTrackingStarted = useRef(false);
   const [panelHeight] = useState(() => new Animated.Value(0));
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set for the update that puts a picked name in, so the caret lands after it; released as
+  // soon as the user types or moves the caret, so it never fights them.
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(refocusTimer.current), []);
 
+  // The suggestions are drawn only while the panel is open: hidden, they are neither read out
+  // by screen readers nor kept laid out behind the input.
+  const [panelOpen, setPanelOpen] = useState(false);
+
   const animatePanel = useCallback(
     (toValue: number) => {
+      setPanelOpen(toValue > 0);
       Animated.timing(panelHeight, {
         toValue,
         duration: PANEL_ANIMATION_MS,
@@ -61,7 +71,16 @@ export function FormInputWithTrigger({
     [panelHeight],
   );
 
+  const onSelectionChange: TextInputProps['onSelectionChange'] = (event) => {
+    const reported = event.nativeEvent.selection;
+    if (selection && (reported.start !== selection.start || reported.end !== selection.end)) {
+      setSelection(undefined);
+    }
+    inputProps.onSelectionChange?.(event);
+  };
+
   const onChangeText = (text: string) => {
+    if (selection) setSelection(undefined);
     const wasTracking = isTrackingStarted.current;
     if (startsMention(text, trigger)) {
       isTrackingStarted.current = true;
@@ -87,11 +106,17 @@ export function FormInputWithTrigger({
         : user.userName;
     const text = insertSuggestion(typeof typed === 'string' ? typed : '', trigger, name);
     dispatch(updateFormItem(COMMENT_INPUT_FIELD, text, screenName));
+    const end = { start: text.length, end: text.length };
+    setSelection(end);
     animatePanel(0);
     if (getRef) {
       const input = getRef();
       clearTimeout(refocusTimer.current);
-      refocusTimer.current = setTimeout(() => input?.focus(), REFOCUS_DELAY_MS);
+      refocusTimer.current = setTimeout(() => {
+        input?.focus();
+        // A browser may put the caret back at the start when the field takes the focus again.
+        setSelection({ ...end });
+      }, REFOCUS_DELAY_MS);
     }
   };
 
@@ -111,24 +136,38 @@ export function FormInputWithTrigger({
 
   return (
     <View style={styles.container}>
-      <Animated.View style={[styles.panel, { height: panelHeight }]} testID="mention-panel">
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={suggestionsData ?? []}
-          keyExtractor={keyOf}
-          renderItem={renderSuggestion}
-          keyboardShouldPersistTaps="always"
-          ListEmptyComponent={
-            isLoading ? (
-              <View style={styles.loading} testID="mention-loading">
-                <DotsLoader size={8} />
-              </View>
-            ) : null
-          }
-        />
+      <Animated.View
+        style={[styles.panel, { height: panelHeight }]}
+        testID="mention-panel"
+        accessibilityElementsHidden={!panelOpen}
+        importantForAccessibility={panelOpen ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!panelOpen}
+      >
+        {panelOpen ? (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={suggestionsData ?? []}
+            keyExtractor={keyOf}
+            renderItem={renderSuggestion}
+            keyboardShouldPersistTaps="always"
+            ListEmptyComponent={
+              isLoading ? (
+                <View style={styles.loading} testID="mention-loading">
+                  <DotsLoader size={8} />
+                </View>
+              ) : null
+            }
+          />
+        ) : null}
       </Animated.View>
-      <MultilineFormInput {...inputProps} screenName={screenName} onChangeText={onChangeText} />
+      <MultilineFormInput
+        {...inputProps}
+        screenName={screenName}
+        onChangeText={onChangeText}
+        selection={selection}
+        onSelectionChange={onSelectionChange}
+      />
     </View>
   );
 }

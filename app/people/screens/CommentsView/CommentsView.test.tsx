@@ -23,7 +23,19 @@ const created = new Date(Date.now() - 5 * 60_000).toISOString();
 let http: MockAdapter;
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+let fakeTimers = false;
+/** Timers the test moves on itself; promise turns and immediates stay real for the replies. */
+function useFakeTimers() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers = true;
+}
+/** Lets pending replies, the watchers they wake and the screen's updates run. */
+const settle = (ms = 20) =>
+  act(() =>
+    fakeTimers
+      ? jest.advanceTimersByTimeAsync(ms)
+      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
+  );
 const input = () => screen.getByPlaceholderText(t('translation.add_a_comment'));
 const typed = () =>
   selectFormDataFieldValue(app.store.getState(), COMMENT_INPUT_FIELD, COMMENTS_SCREEN);
@@ -65,9 +77,17 @@ async function open(initial: object[]) {
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => {
+afterEach(async () => {
+  // Replies still on their way land inside act, before the store stops.
+  if (app) await settle();
   app?.stop();
   http?.restore();
+  if (fakeTimers) {
+    // Timers still queued belong to shared schedulers: run them before the real ones return.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  }
+  fakeTimers = false;
 });
 
 describe('writing a comment', () => {
@@ -89,25 +109,31 @@ describe('writing a comment', () => {
   });
 
   it('a mention picked from the suggestions is sent as markup and shown back as "@name"', async () => {
+    useFakeTimers();
     await open([{ id: 1, comment: 'Is it still available?', created, user: liisa }]);
     http.onGet(/^users\/search/).reply(200, { results: [kadri], next: null });
 
     fireEvent.changeText(input(), 'Look @');
     fireEvent.changeText(input(), 'Look @ka');
     // The search goes out after the typing has paused.
-    const suggestion = await screen.findByRole(
-      'button',
-      { name: '@kadri_k' },
-      { timeout: 2500, interval: 100 },
-    );
+    await settle(1000);
+    const suggestion = screen.getByRole('button', { name: '@kadri_k' });
     expect(http.history.get.map((config) => apiClient.instance.getUri(config))).toContainEqual(
       expect.stringMatching(/users\/search\?.*name=ka/),
     );
 
     fireEvent.press(suggestion);
     // The name as the server spells it, so the sent word matches that user exactly.
-    expect(typed()).toBe('Look @Kadri_K \u200E');
-    fireEvent.changeText(input(), 'Look @Kadri_K \u200Ehere');
+    const picked = 'Look @Kadri_K \u200E';
+    expect(typed()).toBe(picked);
+    // The caret stands after the mention, so the next words follow it.
+    expect(input().props.selection).toEqual({ start: picked.length, end: picked.length });
+    await settle(600);
+    expect(input().props.selection).toEqual({ start: picked.length, end: picked.length });
+
+    fireEvent.changeText(input(), `${picked}here`);
+    // Then the caret is the user's again.
+    expect(input().props.selection).toBeUndefined();
     send();
     await settle();
 
@@ -118,7 +144,47 @@ describe('writing a comment', () => {
     expect(mention).toHaveTextContent('@Kadri_K', { exact: false });
     expect(StyleSheet.flatten(mention.props.style).color).toBe(Colors.blue_055);
     expect(within(shown).queryByText(/\]\(id:/)).toBeNull();
-  }, 10_000);
+  });
+
+  it('moving the caret after a pick hands it back to the user', async () => {
+    useFakeTimers();
+    await open([]);
+    act(() => {
+      app.store.dispatch({ type: 'users.FETCH_USERS_SUCCESS', data: { results: [kadri] } });
+    });
+    fireEvent.changeText(input(), '@');
+    fireEvent.press(screen.getByRole('button', { name: '@kadri_k' }));
+    const end = '@Kadri_K \u200E'.length;
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: end, end } } });
+    expect(input().props.selection).toEqual({ start: end, end });
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    expect(input().props.selection).toBeUndefined();
+    await settle(600);
+  });
+
+  it('the suggestions are out of the accessibility tree until a mention is typed, and again after', async () => {
+    useFakeTimers();
+    await open([]);
+    act(() => {
+      app.store.dispatch({ type: 'users.FETCH_USERS_SUCCESS', data: { results: [kadri] } });
+    });
+    const panel = () => screen.getByTestId('mention-panel', { includeHiddenElements: true });
+    const hidden = () => ({
+      readOut: panel().props.importantForAccessibility,
+      iosHidden: panel().props.accessibilityElementsHidden,
+      webHidden: panel().props['aria-hidden'],
+      rows: screen.queryAllByTestId('mention-suggestion', { includeHiddenElements: true }).length,
+    });
+    const closed = { readOut: 'no-hide-descendants', iosHidden: true, webHidden: true, rows: 0 };
+    expect(hidden()).toEqual(closed);
+
+    fireEvent.changeText(input(), 'hi @');
+    expect(hidden()).toEqual({ readOut: 'auto', iosHidden: false, webHidden: false, rows: 1 });
+
+    fireEvent.changeText(input(), 'hi @k ');
+    expect(hidden()).toEqual(closed);
+    await settle(200);
+  });
 
   it('a stored comment with broken markup shows as it is, and one naming a removed user still shows the name', async () => {
     await open([
@@ -192,5 +258,6 @@ describe('acting on a comment', () => {
     send();
     fireEvent.press(screen.getByText('on its way'));
     expect(screen.queryByText('Delete')).toBeNull();
+    await settle();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, openProfileRoute, settle } from './openProfileRoute';
 import { changeLanguage } from '../../../core/i18n';
@@ -6,6 +6,7 @@ import { goBack, navigate } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
 import { formDataFieldSelector } from '../../../kit';
 import { apiMockPerTest } from '../../../testing/apiMockPerTest';
+import { heldReply } from '../../../testing/heldReply';
 import { en } from '../../../translations';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -73,6 +74,37 @@ describe('editing the profile', () => {
     fireEvent.press(done());
     await settle();
     expect(patches()).toEqual([{ username: 'anna_t', first_name: 'Anne' }]);
+    expect(currentRoute()?.name).toBe('ProfileSettingsList');
+    app.stop();
+  });
+
+  it('the fields are named for screen readers, whatever they hold', async () => {
+    const app = await openEditor();
+    for (const label of [
+      en.label.username,
+      en.label.email,
+      en.label.firstName,
+      en.label.lastName,
+    ]) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByLabelText(en.label.firstName).props.value).toBe('Anna');
+    expect(screen.getByLabelText(en.label.lastName).props.value).toBe('Tamm');
+    app.stop();
+  });
+
+  it('Done rests while the save runs: presses meanwhile send nothing more', async () => {
+    const held = heldReply({});
+    http.onPatch('/account/').reply(held.reply);
+    const app = await openEditor();
+    fireEvent.changeText(screen.getByDisplayValue('Anna'), 'Anne');
+    fireEvent.press(done());
+    await waitFor(() => expect(patches()).toHaveLength(1), { interval: 5 });
+    expect(done()).toBeDisabled();
+    fireEvent.press(done());
+    await act(async () => held.release());
+    await settle();
+    expect(patches()).toEqual([{ first_name: 'Anne' }]);
     expect(currentRoute()?.name).toBe('ProfileSettingsList');
     app.stop();
   });

@@ -62,6 +62,8 @@ function EditProfileBody({ route }: EditProfileViewProps) {
       color="white"
       event="edit_profile_done_press"
       eventProps={{ location: 'header' }}
+      // Pressed again while the save runs, it sends nothing more.
+      disabled={inProgress}
       onPress={save}
     />
   );
@@ -78,6 +80,8 @@ function EditProfileBody({ route }: EditProfileViewProps) {
           <InlineLabelInput
             name="username"
             label={t('label.username')}
+            // The label beside the field is not tied to it: screen readers need the name.
+            accessibilityLabel={t('label.username')}
             format={withAtSign}
             autoCapitalize="none"
             autoCorrect={false}
@@ -86,6 +90,7 @@ function EditProfileBody({ route }: EditProfileViewProps) {
           <InlineLabelInput
             name="email"
             label={t('label.email')}
+            accessibilityLabel={t('label.email')}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
@@ -110,12 +115,14 @@ function EditProfileBody({ route }: EditProfileViewProps) {
           <InlineLabelInput
             name="first_name"
             label={t('label.firstName')}
+            accessibilityLabel={t('label.firstName')}
             autoCapitalize="words"
             inputStyle={styles.inlineValue}
           />
           <InlineLabelInput
             name="last_name"
             label={t('label.lastName')}
+            accessibilityLabel={t('label.lastName')}
             autoCapitalize="words"
             inputStyle={styles.inlineValue}
           />

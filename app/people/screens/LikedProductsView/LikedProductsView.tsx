@@ -60,6 +60,8 @@ export function LikedProductsView() {
             isSold={item.isSold}
             size={item.size}
             marketPrice={item.marketPrice}
+            currency={item.currency}
+            caption={item.productCaption}
             amLiking={item.amLiking}
             userId={sellerId}
             userName={item.seller?.userName}

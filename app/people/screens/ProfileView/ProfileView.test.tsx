@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
+import { StyleSheet } from 'react-native';
 
 import { ProfileView } from './ProfileView';
 import { uploadProduct } from '../../../catalogue/productData/actions';
@@ -166,6 +167,20 @@ describe('the own profile', () => {
       'navigate_to_wallet_screen_press',
       'open_my_profile_settings_press',
     ]);
+    app.stop();
+  });
+
+  it('keeps the settings button in the header: it scrolls with the cover, over it, never over the tiles', async () => {
+    const { app } = await openProfile();
+    const scroll = screen.getByTestId('profile-scroll');
+    const bar = within(scroll).getByTestId('profile-top-bar');
+    expect(within(bar).getByRole('button', { name: 'Open settings' })).toBeTruthy();
+    // Laid over the top of the scrolled content, where the cover is, above it.
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    const order = within(scroll)
+      .getAllByTestId(/^(profile-top-bar|selling-section)$/)
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['profile-top-bar', 'selling-section']);
     app.stop();
   });
 

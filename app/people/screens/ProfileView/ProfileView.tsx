@@ -133,11 +133,6 @@ export function ProfileView() {
 
   return (
     <View style={styles.screen} testID="profile-screen">
-      <SafeAreaView edges={['top']} style={styles.topBar}>
-        <View style={styles.topBarRow}>
-          <SettingsButton />
-        </View>
-      </SafeAreaView>
       <ScrollView
         ref={scrollRef}
         testID="profile-scroll"
@@ -168,6 +163,12 @@ export function ProfileView() {
           scrollToSoldSection={scrollToSoldSection}
           RightComponent={WalletButton}
         />
+        {/* Over the cover and scrolling with it, so it never lies over the product tiles. */}
+        <SafeAreaView edges={['top']} style={styles.topBar} testID="profile-top-bar">
+          <View style={styles.topBarRow}>
+            <SettingsButton />
+          </View>
+        </SafeAreaView>
         <View style={styles.grid} onLayout={onSectionLayout('selling')} testID="selling-section">
           {uploading ? (
             <View style={styles.uploadRow} testID="upload-in-progress">

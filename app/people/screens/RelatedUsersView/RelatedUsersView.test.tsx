@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { upperFirst } from 'es-toolkit/string';
 
@@ -29,7 +29,8 @@ const kadri = user(7, 'Kadri_K');
 let http: MockAdapter;
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Moves the faked clock on, so replies, watchers and the lists' batched updates run in act. */
+const settle = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 const page = (results: object[], count: number, next?: string) => ({
   results,
   count,
@@ -58,16 +59,23 @@ async function open(params: { userId: number; initialTab?: number }, profile?: o
     app.store.dispatch(fetchFollowerUsers(params.userId, true));
     app.store.dispatch(fetchFollowingUsers(params.userId, true));
   });
-  await settle();
+  // Long enough for the lists' batched cell updates (50 ms) after the pages arrive.
+  await settle(100);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Promise turns and immediates stay real, so the fake server's replies come without a clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   http = new MockAdapter(apiClient.instance);
 });
-afterEach(() => {
+afterEach(async () => {
+  // Replies still on their way land inside act; then the lists go before their batched updates.
+  if (app) await settle(100);
+  cleanup();
   app?.stop();
   http.restore();
+  jest.useRealTimers();
 });
 
 describe('the follow lists', () => {
@@ -144,6 +152,8 @@ describe('the follow lists', () => {
     await settle();
     fireEvent.press(rowOf('followers', 'karl').getByRole('button', { name: followingButton() }));
     expect(rowOf('followers', 'karl').getByRole('button', { name: followButton() })).toBeTruthy();
+    await settle();
+    expect(http.history.post.map(({ url }) => url)).toEqual(['users/unfollow']);
   });
 });
 
@@ -160,7 +170,7 @@ describe('opening', () => {
   });
 
   it('a user without a stored record shows "@" alone and zero totals', async () => {
-    http.onGet(/users\/9\//).reply(500, {});
+    http.onGet(/users\/9\//).reply(404, {});
     await open({ userId: 9 });
     expect(screen.getByRole('header')).toHaveTextContent('@', { exact: true });
     const tabs = within(screen.getByTestId('tab-list-header'));

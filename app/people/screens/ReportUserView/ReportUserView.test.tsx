@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConfig } from '../../../core/constants/config';
 import { changeLanguage } from '../../../core/i18n';
@@ -59,15 +59,15 @@ describe('reporting a user', () => {
     const app = await openReport();
     fireEvent.changeText(reasonInput(), 'Sells replicas');
     send();
-    await settle();
+    // The reply is held: the report stays on its way until the test lets it through.
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(reports()).toHaveLength(1), { interval: 5 });
     send();
     send();
-    await settle();
     await act(async () => held.release());
-    await settle();
+    await waitFor(() => expect(currentRoute()?.name).toBe('ProfileScreen'), { interval: 5 });
     expect(reports()).toEqual([{ reason: 'Sells replicas' }]);
-    expect(currentRoute()?.name).toBe('ProfileScreen');
+    expect(screen.queryByTestId('loader')).toBeNull();
     app.stop();
   });
 

@@ -7,6 +7,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { hideModal } from '../../../core/modal';
 import { ModalHost } from '../../../core/modal/ModalHost';
 import { apiMockPerTest } from '../../../testing/apiMockPerTest';
+import { heldReply } from '../../../testing/heldReply';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { settleTurns } from '../../../testing/settle';
 import { en } from '../../../translations';
@@ -163,6 +164,59 @@ describe('the wallet', () => {
     await settle();
     expect(patches()).toEqual([{ payout_account_name: 'Mart Uus' }]);
     expect(withdrawals()).toEqual([]);
+    app.stop();
+  });
+
+  it.each([['0.00'], [0], [''], [null], ['abc'], ['-5']])(
+    'keeps Withdraw disabled with a balance of %p',
+    async (balance) => {
+      const app = await open({ ...MART, balance });
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(withdrawButton());
+      await settle();
+      expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+      app.stop();
+    },
+  );
+
+  it('a double press withdraws once; the button waits for the answer and shows the new balance', async () => {
+    const app = await open();
+    const held = heldReply({});
+    http.onPost('account/request-withdrawal').reply(held.reply);
+    fireEvent.press(withdrawButton());
+    fireEvent.press(withdrawButton());
+    await settle();
+    expect(patches()).toHaveLength(1);
+    const sliderLabel = 'Slide to Withdraw (42.50€)';
+    expect(screen.getAllByText(sliderLabel)).toHaveLength(1);
+
+    slideToTheEnd(sliderLabel);
+    await settle();
+    expect(withdrawals()).toHaveLength(1);
+    expect(isDisabled()).toBe(true);
+
+    // The server has paid the balance out.
+    http.onGet('account').reply(200, { ...MART, balance: '0.00' });
+    act(() => held.release());
+    await settle();
+    expect(withdrawals()).toHaveLength(1);
+    expect(screen.getByText('0.00 €')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    app.stop();
+  });
+
+  it('a confirmation left over from an earlier press sends nothing once the balance is gone', async () => {
+    const app = await open();
+    fireEvent.press(withdrawButton());
+    await settle();
+    const onPress = app.store.getState().modal.modalProps.onPress as () => void;
+    http.onGet('account').reply(200, { ...MART, balance: '0.00' });
+    slideToTheEnd('Slide to Withdraw (42.50€)');
+    await settle();
+    expect(withdrawals()).toHaveLength(1);
+    act(() => onPress());
+    await settle();
+    expect(withdrawals()).toHaveLength(1);
     app.stop();
   });
 });

@@ -11,10 +11,16 @@ import {
   sendWithdrawRequest,
   updateCurrentUser,
 } from '../../../accounts/currentUser/actions';
-import { selectMyProfile, selectPurchaseHistory } from '../../../accounts/currentUser/selectors';
+import {
+  selectMyProfile,
+  selectPurchaseHistory,
+  selectWithdrawing,
+} from '../../../accounts/currentUser/selectors';
 import { useT } from '../../../core/i18n';
 import { showModal } from '../../../core/modal';
+import type { RootState } from '../../../core/store/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { formatCents, toCents } from '../../../core/utils/money';
 import {
   NamedForm,
   NavigationHeader,
@@ -28,6 +34,13 @@ import type { FormValues } from '../../../kit';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** The balance in cents; an empty or unreadable one counts as nothing to withdraw. */
+const balanceCentsOf = (balance: unknown) => toCents(balance) ?? 0;
+
+/** Whether a withdrawal may start now: money on the account and none already on its way. */
+const mayWithdraw = (state: RootState) =>
+  !selectWithdrawing(state) && balanceCentsOf(selectMyProfile(state).balance) > 0;
+
 function WalletBody() {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -36,6 +49,8 @@ function WalletBody() {
   const transactions = useAppSelector(selectPurchaseHistory);
   const inputValues = useAppSelector((state) => selectFormValues(state, WITHDRAWAL_FORM));
   const complete = isWithdrawalComplete(inputValues);
+  const withdrawable = useAppSelector(mayWithdraw);
+  const balance = formatCents(balanceCentsOf(profile.balance), { fixed: true });
 
   useEffect(() => {
     dispatch(fetchSalesHistory(true));
@@ -44,6 +59,9 @@ function WalletBody() {
 
   const withdraw = () => {
     Keyboard.dismiss();
+    // A second press before the confirmation is drawn must not ask (and save) twice.
+    const { modalType } = store.getState().modal;
+    if (modalType === 'CONFIRMATION_MODAL' || !mayWithdraw(store.getState())) return;
     const pressed: FormValues = inputValues;
     dispatch(updateCurrentUser(pressed));
     dispatch(
@@ -52,7 +70,7 @@ function WalletBody() {
           lastIbanDigits: lastIbanDigits(pressed.payout_account_iban),
         }),
         buttonLabel: t('button.slide_to_withdraw', {
-          balance: text(profile.balance),
+          balance,
           currency: text(profile.currency),
         }),
         event: 'confirm_withdraw_slide_button',
@@ -61,6 +79,8 @@ function WalletBody() {
           username: text(profile.username),
         },
         onPress: () => {
+          // Another confirmation may have withdrawn already: the balance is then the new one.
+          if (!mayWithdraw(store.getState())) return;
           // The values as they stand now; the ones the confirmation showed if the form is gone.
           const current = selectFormValues(store.getState(), WITHDRAWAL_FORM);
           dispatch(sendWithdrawRequest(isWithdrawalComplete(current) ? current : pressed));
@@ -76,7 +96,7 @@ function WalletBody() {
         <View style={styles.balanceArea}>
           <Text style={styles.balanceLabel}>{t('balance')}</Text>
           <Text style={styles.balance} testID="wallet-balance">
-            {`${text(profile.balance)} €`}
+            {`${balance} €`}
           </Text>
         </View>
         <View style={styles.card}>
@@ -86,7 +106,7 @@ function WalletBody() {
             containerType="gold"
             label={t('button.withdraw')}
             event="show_withdraw_confirmation_button"
-            disabled={!complete}
+            disabled={!complete || !withdrawable}
             style={styles.withdraw}
             onPress={withdraw}
           />

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { TouchableButton } from '../../../kit';
 import { formatShopDate } from '../formatShopDate/formatShopDate';
 import { QrLabelIcon } from '../QrLabelIcon/QrLabelIcon';
+import { formatCents, toCents } from '../../../core/utils/money';
 
 export type StoreListProduct = Pick<
   ListProduct,
@@ -21,6 +22,12 @@ export interface StoreProductListItemProps {
   product: StoreListProduct;
 }
 
+/** Whole euros without decimals ("12"), else two of them ("24.50"); no readable price is 0. */
+function shopPriceText(price: unknown): string {
+  const cents = toCents(price) ?? 0;
+  return formatCents(cents, { fixed: cents % 100 !== 0 });
+}
+
 /** One own item in the shop: caption and date, its label state, its price. */
 export const StoreProductListItem = memo(function StoreProductListItem({
   product,
@@ -29,7 +36,7 @@ export const StoreProductListItem = memo(function StoreProductListItem({
   const dispatch = useAppDispatch();
   const { id, productCaption, created, marketPrice, isSold, storeCode } = product;
   const linked = Boolean(storeCode);
-  const price = `${marketPrice ?? ''}€`;
+  const price = `${shopPriceText(marketPrice)}€`;
 
   let labelState = null;
   if (!isSold && linked) {

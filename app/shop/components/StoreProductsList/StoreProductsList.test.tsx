@@ -114,6 +114,19 @@ describe('a row', () => {
     );
   });
 
+  it.each([
+    ['24.50', '24.50€'],
+    ['25.00', '25€'],
+    [7.5, '7.50€'],
+    ['12.345', '12.35€'],
+    ['1.005', '1.01€'],
+    [null, '0€'],
+    ['abc', '0€'],
+  ])('writes a price of %p as %p', async (price, text) => {
+    await showList({ active: [[shopItem(1, { market_price: price })]] }, {});
+    expect(within(screen.getByTestId('store-product-1')).getByText(text)).toBeTruthy();
+  });
+
   it('shows the caption on one line and the date', async () => {
     await showList({ active: [[{ ...linked, created: '2026-12-14T10:00:00Z' }]] }, {});
     const caption = screen.getByText('Wool coat');

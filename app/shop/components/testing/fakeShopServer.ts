@@ -25,6 +25,8 @@ export interface ShopData {
   /** The pages of each list, the first one first. */
   active: Row[][];
   sold: Row[][];
+  /** How the shop list answers besides normally: refused once first, or never. */
+  storeList?: 'refused once' | 'never';
 }
 
 export const hall = (meta: Row = {}): Row => ({
@@ -63,8 +65,14 @@ export function fakeShopServer(http: MockAdapter, data: ShopData = emptyShop()) 
   const log = (config: AxiosRequestConfig) =>
     requests.push({ url: config.url ?? '', params: (config.params ?? {}) as Row });
 
+  let storeListRefused = false;
   http.onGet('store').reply((config) => {
     log(config);
+    if (data.storeList === 'never') return new Promise(() => {});
+    if (data.storeList === 'refused once' && !storeListRefused) {
+      storeListRefused = true;
+      return [400, {}];
+    }
     return [200, pageOf(data.stores)];
   });
   http.onGet('store/1/users').reply((config) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '../../../core/i18n';
 import { ModalHost } from '../../../core/modal/ModalHost';
@@ -30,13 +30,17 @@ jest.mock('../../../core/navigation/navigationService', () => {
 
 const http = apiMockPerTest();
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'] | undefined;
-afterEach(() => {
+afterEach(async () => {
+  // Lists draw their cells in batches a moment later: let the last batch land inside the test.
+  if (app) await act(() => settleTurns(2, 60));
+  cleanup();
   app?.stop();
   app = undefined;
   jest.clearAllMocks();
 });
 
-const settle = () => act(() => settleTurns(6));
+// Long enough for a card animation (16 ms) and a list's next cell batch to land inside `act`.
+const settle = () => act(() => settleTurns(3, 20));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await settle();
@@ -246,7 +250,7 @@ describe('what the home asks for', () => {
 
 describe('the actions', () => {
   it('"Rent" opens the booking screen before the shop list has loaded', async () => {
-    await openHome(emptyShop(), { storesLoaded: false });
+    await openHome({ ...emptyShop(), storeList: 'never' }, { storesLoaded: false });
     const shop = within(screen.getByTestId('store-information'));
     expect(shop.getByRole('header').props.children).toBe('');
     expect(shop.queryByTestId('store-cover')).toBeNull();
@@ -306,5 +310,120 @@ describe('the actions', () => {
     expect(app!.actions).toContainEqual(
       expect.objectContaining({ type: 'nav.NAVIGATE_TO_USER_PROFILE', userId: 3 }),
     );
+  });
+});
+
+describe('a shop list that failed at start-up', () => {
+  const shopName = () =>
+    within(screen.getByTestId('store-information')).getByRole('header').props.children;
+
+  async function openWithFailedShopList() {
+    const server = await openHome(
+      { ...fullShop(), storeList: 'refused once' },
+      { reported: true, storesLoaded: false },
+    );
+    expect(app!.types()).toContain('store.FETCH_ACTIVE_STORES_FAILED');
+    expect(shopName()).toBe('');
+    return server;
+  }
+
+  it('is asked for again when the shop home comes back into view', async () => {
+    await openWithFailedShopList();
+    act(() => void app!.store.dispatch(setActiveRoute('StoreBookingScreen')));
+    act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
+    await settle();
+    expect(shopName()).toBe('Ruvelo Turuhall');
+  });
+
+  it('is asked for again on pull to refresh, with the rest of the home', async () => {
+    const server = await openWithFailedShopList();
+    const before = server.requests.length;
+    const scroll = screen.getByTestId('events-screen');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(shopName()).toBe('Ruvelo Turuhall');
+    expect(
+      server.requests
+        .slice(before)
+        .map((r) => `${r.url.split('?')[0]}${'sold' in r.params ? `?sold=${r.params.sold}` : ''}`)
+        .sort(),
+    ).toEqual([
+      'account/store-bookings',
+      'promos',
+      'store',
+      'store/1/users',
+      `store/1/users/${OWN_ID}/products?sold=0`,
+      `store/1/users/${OWN_ID}/products?sold=1`,
+    ]);
+  });
+
+  it('once loaded, is not asked for again on the next visit', async () => {
+    const server = await openHome(fullShop(), { reported: true, storesLoaded: false });
+    const lists = () => server.requests.filter((r) => r.url === 'store').length;
+    expect(lists()).toBe(1);
+    act(() => void app!.store.dispatch(setActiveRoute('StoreBookingScreen')));
+    act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
+    await settle();
+    expect(lists()).toBe(1);
+  });
+});
+
+describe('malformed server records', () => {
+  const good = fullShop();
+  it.each<[string, Partial<ShopData>]>([
+    [
+      'a null and a record without an id in the shop list',
+      { stores: [null as never, { name: 'x' }, ...good.stores] },
+    ],
+    [
+      'a shop whose meta and opening hours are of the wrong type',
+      { stores: [{ ...hall(), meta: 'closed' }] },
+    ],
+    [
+      'null opening hours lines',
+      { stores: [hall({ opening_hours: [null, { key: 5, value: ['x'] }] })] },
+    ],
+    [
+      'nulls and id-less sellers',
+      { sellers: [null as never, { username: 'ghost' }, ...good.sellers] },
+    ],
+    [
+      'nulls and date-less bookings',
+      { bookings: [null as never, { id: 9, starting: 5 }, ...good.bookings] },
+    ],
+    [
+      'nulls and dot ids among the items',
+      { active: [[null as never, shopItem(0, { id: '..' }), ...good.active[0]]] },
+    ],
+  ])('with %s shows the rest of the shop home', async (_case, broken) => {
+    await openHome({ ...good, ...broken }, { reported: true });
+    expect(screen.getByTestId('events-screen')).toBeTruthy();
+    expect(section('title.ruvelo_store')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'mart' }).length).toBeGreaterThan(0);
+    expect(screen.getByText('24.12.2026 - 21.01.2027')).toBeTruthy();
+    expect(screen.getByText('Item 6')).toBeTruthy();
+    expect(screen.queryByText('ghost')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['text', 'Service unavailable'],
+    ['a list', [1, 2]],
+    ['null', null],
+  ])('with %s for every answer shows an empty shop home', async (_case, answer) => {
+    http.onAny().reply(200, answer);
+    ({ app } = await renderWithApp(<RootNavigator />, {
+      stored: {
+        general: { userRegion: 'ee' },
+        auth: { userId: OWN_ID },
+        currentUser: { myProfile: { id: OWN_ID } },
+      },
+      token: 'tok',
+    }));
+    act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
+    await settle();
+    expect(http.history.get.map((r) => r.url)).toContain('store');
+    expect(screen.getByTestId('events-screen')).toBeTruthy();
+    expect(section('title.ruvelo_store')).toBeTruthy();
+    expect(rows()).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './EventsView.styles';
 import { useFetchMissingShopData } from './useFetchMissingShopData';
+import { useShopHomeRefresh } from './useShopHomeRefresh';
 import { NotificationBellButton } from '../../../accounts/activity/NotificationBellButton/NotificationBellButton';
 import { Carousel } from '../../../catalogue/components/Carousel/Carousel';
 import { promotionsSelector } from '../../../catalogue/products/selectors';
@@ -49,6 +50,7 @@ export function EventsView() {
   const bookings = useAppSelector(selectUserActiveBookingPeriods);
 
   useFetchMissingShopData();
+  const refresh = useShopHomeRefresh();
 
   const onRent = useCallback(() => {
     if (shop.meta?.disable_bookings === true) {
@@ -86,7 +88,13 @@ export function EventsView() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.content} testID="events-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="events-screen"
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={refresh} testID="events-refresh" />
+        }
+      >
         <SectionHeader
           style={styles.header}
           title={t('title.ruvelo_store')}

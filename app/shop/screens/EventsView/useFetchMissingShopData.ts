@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScreenNames } from '../../../core/constants';
 import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
 import {
+  fetchActiveStores,
   fetchRuveloStoreUserProducts,
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
@@ -21,6 +22,7 @@ export function useFetchMissingShopData() {
       const state = store.getState();
       if (state.nav.activeRoute === ScreenNames.StoreScreen) return;
       const shop = state.ruveloStore;
+      if (shop.activeStores.length === 0) dispatch(fetchActiveStores());
       if (shop.usersInStoreIds.length === 0) dispatch(fetchRuveloStoreUsers());
       if (shop.userStoreBookings.length === 0) dispatch(fetchUserStoreBookings());
       const ownId = state.currentUser.myProfile?.id;

@@ -1,0 +1,114 @@
+import { addressForState, stateForAddress } from './linking';
+import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
+
+type Route = { name: string; params?: object; state?: { routes: Route[] } };
+
+/** Each level's route names, from the root to the screen in front. */
+function stacksOf(state: { routes: Route[] } | undefined): string[][] {
+  const levels: string[][] = [];
+  let level = state;
+  while (level) {
+    levels.push(level.routes.map((route) => route.name));
+    level = level.routes[level.routes.length - 1]?.state;
+  }
+  return levels;
+}
+
+function leaf(state: { routes: Route[] } | undefined): Route | undefined {
+  const last = state?.routes[state.routes.length - 1];
+  return last?.state ? leaf(last.state) : last;
+}
+
+const stackState = (flow: string, tab: string | undefined, routes: Route[]) => {
+  const stack = { routes };
+  const inner = tab ? { routes: [{ name: tab, state: stack }] } : stack;
+  return { routes: [{ name: flow, state: inner }] } as never;
+};
+
+describe('addresses of the screens in the browser', () => {
+  const flows: [string, string | undefined, readonly string[]][] = [
+    [Flows.Onboarding, undefined, onboardingRoutes],
+    [Flows.Auth, undefined, authRoutes],
+    [Flows.Main, Tabs.Events, eventsRoutes],
+    [Flows.Main, Tabs.Profile, profileRoutes],
+  ];
+
+  it.each(flows)(
+    'every %s %s screen has its own address that opens it again',
+    (flow, tab, routes) => {
+      const addresses = new Set<string>();
+      for (const name of routes) {
+        const params = name === 'NewPassword' ? { token: 'abc' } : undefined;
+        const address = addressForState(
+          stackState(flow, tab, [{ name: routes[0] }, { name, params }]),
+        );
+        addresses.add(address);
+        const opened = stateForAddress(address, flow);
+        expect({ address, name: leaf(opened)?.name }).toEqual({ address, name });
+      }
+      expect(addresses.size).toBe(routes.length);
+    },
+  );
+
+  it.each([
+    ['/', Flows.Auth, [[Flows.Auth], ['Landing']]],
+    ['/login', Flows.Auth, [[Flows.Auth], ['Landing', 'Login']]],
+    ['/welcome', Flows.Onboarding, [[Flows.Onboarding], ['Onboarding']]],
+    ['/welcome/region', Flows.Onboarding, [[Flows.Onboarding], ['Onboarding', 'Selection']]],
+    ['/events', Flows.Main, [[Flows.Main], [Tabs.Events], ['EventsScreen']]],
+    [
+      '/events/activity',
+      Flows.Main,
+      [[Flows.Main], [Tabs.Events], ['EventsScreen', 'ActivityCenter']],
+    ],
+    [
+      '/profile/wallet',
+      Flows.Main,
+      [[Flows.Main], [Tabs.Events, Tabs.Profile], ['ProfileScreen', 'WalletScreen']],
+    ],
+    ['/reset-password/t0k', Flows.Auth, [[Flows.Auth], ['Landing', 'NewPassword']]],
+  ])('%s in the %s flow opens %j', (path, flow, stacks) => {
+    expect(stacksOf(stateForAddress(path, flow) as never)).toEqual(stacks);
+  });
+
+  it('keeps the reset token of the password link', () => {
+    expect(leaf(stateForAddress('/reset-password/a%2Bb', Flows.Auth) as never)).toMatchObject({
+      name: 'NewPassword',
+      params: { token: 'a+b' },
+    });
+  });
+
+  it.each([
+    ['a screen of a flow that is not shown', '/events/wallet', Flows.Auth],
+    ['the sign-in flow once logged in', '/login', Flows.Main],
+    ['the reset link once logged in (the link handler opens it)', '/reset-password/t', Flows.Main],
+    ['an unknown address', '/nothing/here', Flows.Auth],
+    ['parameters from the query', '/events/product?productId=5', Flows.Main],
+    ['a path into the service', '/events/product?productId=..%2F..%2Faccount', Flows.Main],
+    ['a reset link with more than its token', '/reset-password/t?next=x', Flows.Auth],
+    ['a reset link without its token', '/reset-password/', Flows.Auth],
+    ['a broken escape', '/reset-password/%E0%A4%A', Flows.Auth],
+  ])('opens the first screen instead for %s', (_case, path, flow) => {
+    expect(stateForAddress(path, flow)).toBeUndefined();
+  });
+
+  it('shows plain parameters in the address and leaves records and callbacks out', () => {
+    const address = addressForState(
+      stackState(Flows.Main, Tabs.Events, [
+        { name: 'EventsScreen' },
+        {
+          name: 'ProductCardScreen',
+          params: {
+            productId: 5,
+            product: { id: 5 },
+            backHandler: () => undefined,
+            gone: undefined,
+          },
+        },
+      ]),
+    );
+    expect(address).toBe('/events/product?productId=5&product=&backHandler=');
+    // ...and such an address, reloaded, does not open a screen without its records
+    expect(stateForAddress(address, Flows.Main)).toBeUndefined();
+  });
+});

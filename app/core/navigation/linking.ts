@@ -1,0 +1,167 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
+import type { RouteName } from './routes';
+
+/** The address of each route inside its stack; the stack's own prefix goes in front. */
+export const routePaths: Record<RouteName, string> = {
+  Onboarding: '',
+  Selection: 'region',
+  Landing: '',
+  Login: 'login',
+  EmailSignup: 'sign-up',
+  ConfirmUsername: 'confirm-username',
+  ForgotPassword: 'forgot-password',
+  NewPassword: 'reset-password/:token',
+  EventsScreen: '',
+  StoreBookingScreen: 'booking',
+  StoreProductsListScreen: 'store-products',
+  CreateProductScreen: 'new-product',
+  ProductPreviewScreen: 'product-preview',
+  CodeScanner: 'scan',
+  SellersProfileScreen: 'seller',
+  ProductCardScreen: 'product',
+  CommentsScreen: 'comments',
+  ReportProduct: 'report-product',
+  ReportUser: 'report-user',
+  RelatedUsersScreen: 'people',
+  ProductDetailsLite: 'product-details',
+  PaymentDetails: 'payment-details',
+  PhoneVerification: 'phone-verification',
+  ActivityCenter: 'activity',
+  ProfileScreen: '',
+  LikedProductsScreen: 'liked',
+  WalletScreen: 'wallet',
+  ProfileSettingsList: 'settings',
+  EditProfileScreen: 'settings/profile',
+  EditBioScreen: 'settings/bio',
+  EditWithdrawDetailsScreen: 'settings/withdraw',
+  PhotoGalleryScreen: 'photos',
+};
+
+/** The shape of the library's path config, without its per-route typing. */
+type PathConfigTree = {
+  path?: string;
+  initialRouteName?: string;
+  screens: Record<string, string | PathConfigTree>;
+};
+
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+const config = (tree: PathConfigTree) => tree as unknown as Config;
+
+function stackConfig(routes: readonly RouteName[], path?: string): PathConfigTree {
+  return {
+    ...(path === undefined ? null : { path }),
+    // A page opened by its address keeps the stack's first screen below it to go back to.
+    initialRouteName: routes[0],
+    screens: Object.fromEntries(routes.map((name) => [name, routePaths[name]])),
+  };
+}
+
+/**
+ * Only one flow is mounted at a time, so each gets its own addresses: onboarding under
+ * "/welcome", the sign-in flow at the root, the tabs under "/events" and "/profile".
+ */
+export const linkingConfig: PathConfigTree = {
+  screens: {
+    [Flows.Onboarding]: stackConfig(onboardingRoutes, 'welcome'),
+    [Flows.Auth]: stackConfig(authRoutes),
+    [Flows.Main]: {
+      initialRouteName: Tabs.Events,
+      screens: {
+        [Tabs.Events]: stackConfig(eventsRoutes, 'events'),
+        [Tabs.Profile]: stackConfig(profileRoutes, 'profile'),
+      },
+    },
+  },
+};
+
+type ParsedState = ReturnType<typeof getStateFromPath>;
+type ParsedRoute = { name: string; params?: object; state?: ParsedState };
+
+function routesOf(state: ParsedState): ParsedRoute[] {
+  return (state?.routes ?? []) as ParsedRoute[];
+}
+
+/** The one parameter an address may carry: the reset token of the password link. */
+function hasOnlySafeParams(route: ParsedRoute): boolean {
+  const params = route.params as Record<string, unknown> | undefined;
+  if (route.state) return true; // a navigator's own params name its nested screen
+  if (!params || Object.keys(params).length === 0) return true;
+  const keys = Object.keys(params);
+  return (
+    route.name === 'NewPassword' &&
+    keys.length === 1 &&
+    typeof params.token === 'string' &&
+    params.token !== ''
+  );
+}
+
+function everyRoute(state: ParsedState, check: (route: ParsedRoute) => boolean): boolean {
+  return routesOf(state).every((route) => check(route) && everyRoute(route.state, check));
+}
+
+/**
+ * The state an address in the browser opens, or undefined for the flow's first screen.
+ * An address is outside input: it opens only screens of the flow that is mounted, and only
+ * without parameters (screens expect the records and ids the app itself hands them). The
+ * reset link keeps its token; the link handler checks it as on a phone.
+ */
+export function stateForAddress(path: string, mountedFlow: string): ParsedState | undefined {
+  let state: ParsedState;
+  try {
+    state = getStateFromPath(path, config(linkingConfig));
+  } catch {
+    return undefined;
+  }
+  const root = routesOf(state);
+  if (root.length !== 1 || root[0].name !== mountedFlow) return undefined;
+  if (!everyRoute(state, hasOnlySafeParams)) return undefined;
+  return findFocusedRoute(state as never) ? state : undefined;
+}
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * Records and callbacks handed to a screen stay out of the address bar; their keys stay, empty,
+ * so that a reload of such an address opens the flow's first screen instead of a screen
+ * without them.
+ */
+function addressableParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const shown: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    const plain = ['string', 'number', 'boolean'].includes(typeof value);
+    if (value !== undefined) shown[key] = plain ? value : '';
+  }
+  return shown;
+}
+
+function withAddressableParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.state ? route.params : addressableParams(route.params),
+      state: route.state ? withAddressableParams(route.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
+export function addressForState(state: AnyState): string {
+  return getPathFromState(withAddressableParams(state), config(linkingConfig));
+}
+
+/**
+ * Browser history for the web build: every screen change gets its own address, so the
+ * browser's Back and Forward move inside the app. `mountedFlow` names the root flow shown.
+ */
+export function createWebLinking(mountedFlow: () => string): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: config(linkingConfig),
+    getStateFromPath: (path) => stateForAddress(path, mountedFlow()),
+    getPathFromState: (state) => addressForState(state),
+  };
+}

@@ -1,0 +1,18 @@
+import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
+import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
+import { loadAsync } from 'expo-font';
+
+import { FontFaces } from '../../theme/Fonts';
+import type { FontsApi } from './types';
+
+// One file per face: the package's index would put every Prompt weight into the build.
+const faceFiles = {
+  [FontFaces.REGULAR]: Prompt_400Regular,
+  [FontFaces.BOLD]: Prompt_700Bold,
+};
+
+export const fonts: FontsApi = {
+  loadAppFonts: () => loadAsync(faceFiles),
+};
+
+export const { loadAppFonts } = fonts;

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import { fonts } from './index';
+
+/** Long enough for the bundled files; a slow or failing load must not hold the app. */
+export const FONT_WAIT_MS = 3000;
+
+/**
+ * True once the app's faces are loaded, or once loading has failed or taken longer than
+ * `timeoutMs`; text then draws in the platform's sans-serif until (or unless) they arrive.
+ */
+export function useFontsReady(timeoutMs = FONT_WAIT_MS): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    const finish = () => {
+      clearTimeout(timer);
+      if (active) setReady(true);
+    };
+    const timer = setTimeout(finish, timeoutMs);
+    fonts.loadAppFonts().then(finish, finish);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [timeoutMs]);
+
+  return ready;
+}

@@ -1,0 +1,71 @@
+import {
+  bool,
+  listOf,
+  numOrText,
+  page,
+  parseServer,
+  record,
+  recordField,
+  text,
+  v,
+} from '../../core/api/schema';
+import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { productSchema } from '../../catalogue/products/schemas';
+import { userRecordSchema } from '../../people/users/schemas';
+
+/** A record id as a number ("12" too); a record without a usable id is dropped from its list. */
+const recordId = v.pipe(v.unknown(), v.transform(parsePositiveId), v.number());
+
+const openingHoursSchema = record({ key: text, value: text });
+
+export const shopSchema = record({
+  id: recordId,
+  name: text,
+  cover_image: text,
+  booking_price: numOrText,
+  meta: recordField({
+    disable_bookings: bool,
+    disable_bookings_info: text,
+    opening_hours: listOf(openingHoursSchema),
+  }),
+});
+
+/**
+ * Sellers and shop items go into the users and products slices, checked as those records
+ * are; here each also needs a usable id, read as a number.
+ */
+function withRecordId<S extends v.GenericSchema<unknown, Record<string, unknown>>>(schema: S) {
+  return v.pipe(
+    schema,
+    v.check((item: Record<string, unknown>) => parsePositiveId(item.id) !== undefined),
+    v.transform((item: Record<string, unknown>) => ({
+      ...item,
+      id: parsePositiveId(item.id) as number,
+    })),
+  );
+}
+
+export const shopsPageSchema = page(shopSchema);
+export const sellersPageSchema = page(withRecordId(userRecordSchema));
+export const shopItemsPageSchema = page(withRecordId(productSchema));
+
+export const bookingSchema = record({ starting: v.string(), ending: v.string() });
+export const bookingDaySchema = record({ date: v.string() });
+
+export const bookingsPageSchema = page(bookingSchema);
+export const bookingDaysPageSchema = page(bookingDaySchema);
+
+/** The shop item a label names: opened only with a usable id. */
+export const labelledItemSchema = v.pipe(
+  productSchema,
+  v.transform((item) => ({ ...item, id: parsePositiveId(item.id) })),
+);
+
+export type Page<S extends v.GenericSchema> = v.InferOutput<S>;
+
+const EMPTY_PAGE = { results: [] as never[], next: undefined, count: undefined };
+
+/** A page answer checked against `schema`; an answer that is no page reads as an empty one. */
+export function parsePage<S extends ReturnType<typeof page>>(schema: S, data: unknown) {
+  return parseServer(schema, data, EMPTY_PAGE) as v.InferOutput<S>;
+}
