@@ -84,6 +84,18 @@ describe('the start-up sequence', () => {
     jest.useRealTimers();
   });
 
+  it('a restore finished before the mount starts at once, without the restore wait', async () => {
+    jest.useFakeTimers();
+    const app = createTestStore({ stored: loggedInStore, token: 'tok' });
+    await app.restored;
+    app.store.dispatch(applicationMounted());
+    await jest.advanceTimersByTimeAsync(5);
+    expect(app.store.getState().general.applicationMounted).toBe(true);
+    expect(startUpTypes(app.types())).toContain('currentUserType.FETCH_MY_PROFILE');
+    app.stop();
+    jest.useRealTimers();
+  });
+
   it('a restore slower than the wait goes on as logged out, but keeps the session', async () => {
     jest.useFakeTimers();
     let release: () => void = () => {};

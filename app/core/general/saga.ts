@@ -57,8 +57,15 @@ function applyShortRelativeTimes() {
   });
 }
 
+const isRestored = (state: RootState) =>
+  (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+
 function* startUpWithState() {
-  yield race({ restored: take(REHYDRATE), timeout: delay(RESTORE_WAIT_MS) });
+  // A restore that finished before the mount needs no waiting.
+  const restored: boolean = yield select(isRestored);
+  if (!restored) {
+    yield race({ restored: take(REHYDRATE), timeout: delay(RESTORE_WAIT_MS) });
+  }
   const state: RootState = yield select();
   const token = state.auth.token;
   const language = state.general.language;

@@ -22,10 +22,9 @@ export interface StoreProductListItemProps {
   product: StoreListProduct;
 }
 
-/** Whole euros without decimals ("12"), else two of them ("24.50"); no readable price is 0. */
+/** Two decimals, as the server writes prices ("25.00", "24.50"); no readable price is 0.00. */
 function shopPriceText(price: unknown): string {
-  const cents = toCents(price) ?? 0;
-  return formatCents(cents, { fixed: cents % 100 !== 0 });
+  return formatCents(toCents(price) ?? 0, { fixed: true });
 }
 
 /** One own item in the shop: caption and date, its label state, its price. */

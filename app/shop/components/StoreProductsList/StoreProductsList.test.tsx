@@ -102,8 +102,15 @@ describe('a row', () => {
       false,
       '24.50€',
     ],
-    ['an unsold item without a label: the link button, grey', unlinked, false, false, true, '5€'],
-    ['a sold item without a label: neither, grey', soldUnlinked, true, false, false, '8€'],
+    [
+      'an unsold item without a label: the link button, grey',
+      unlinked,
+      false,
+      false,
+      true,
+      '5.00€',
+    ],
+    ['a sold item without a label: neither, grey', soldUnlinked, true, false, false, '8.00€'],
   ])('shows for %s', async (_, item, sold, icon, linkButton, price) => {
     await showList({ active: [[linked, unlinked]], sold: [[soldUnlinked]] }, { sold });
     const row = within(screen.getByTestId(`store-product-${String(item.id)}`));
@@ -116,12 +123,12 @@ describe('a row', () => {
 
   it.each([
     ['24.50', '24.50€'],
-    ['25.00', '25€'],
+    ['25.00', '25.00€'],
     [7.5, '7.50€'],
     ['12.345', '12.35€'],
     ['1.005', '1.01€'],
-    [null, '0€'],
-    ['abc', '0€'],
+    [null, '0.00€'],
+    ['abc', '0.00€'],
   ])('writes a price of %p as %p', async (price, text) => {
     await showList({ active: [[shopItem(1, { market_price: price })]] }, {});
     expect(within(screen.getByTestId('store-product-1')).getByText(text)).toBeTruthy();
