@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { NativeModules, Platform } from 'react-native';
 
@@ -19,8 +20,13 @@ platformConstants.getConstants = () => ({
 // Platform keeps the first answer it read.
 (Platform as unknown as { __constants: unknown }).__constants = null;
 
-// The test stores from app/testing stop their watchers once the test that made them is over.
-afterEach(stopAll);
+// Once a test is over, the test stores from app/testing stop their watchers and what it rendered
+// unmounts at once. The library's own clean-up first yields to the event loop, where a list's
+// pending cell batch (~50 ms after its last update) could land outside act.
+afterEach(async () => {
+  stopAll();
+  await cleanupAsync();
+});
 
 // No native module exists under Jest; the library's own mock keeps an in-memory store.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,19 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-// Debian's chromium is used; Playwright's own browser download is not reachable here.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
-}
+import { findChromium } from './scripts/findChromium.mjs';
 
 const port = Number(process.env.PORT || 8080);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -36,7 +23,8 @@ export default defineConfig({
       name: 'chromium',
       use: {
         ...devices['Desktop Chrome'],
-        launchOptions: { executablePath: chromiumPath() },
+        // Debian's chromium; Playwright's own browser download is not reachable here.
+        launchOptions: { executablePath: findChromium() ?? undefined },
       },
     },
   ],

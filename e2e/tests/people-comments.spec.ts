@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 import { resetFakeApi } from './support/fakeApi';
-import { runInApp } from './support/peopleCommentsFlow';
 import { ANNA, finishOnboarding, logInThroughUi } from './support/signInSession';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
@@ -14,18 +13,21 @@ test('a comment with a mention picked from the suggestions is sent and shown wit
   await finishOnboarding(page);
   await logInThroughUi(page, ANNA.username, ANNA.password);
 
-  // The product screens' comment button asks for the comments, then opens this route.
-  await runInApp(page, {
-    actions: [{ type: 'storeType.FETCH_PICKED_PRODUCT_COMMENTS', id: 1 }],
-    fromRoute: 'EventsScreen',
-    route: 'CommentsScreen',
-    params: { productId: 1 },
+  // No product screen opens the comments yet: the address does, as after a reload. The
+  // screen asks for the comments itself, once.
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().endsWith('/products/1/comments/')) {
+      fetches.push(request.url());
+    }
   });
+  await page.goto('/events/comments/1');
   await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
   await expect(page.getByText('Is it still available?')).toBeVisible();
   // A stored mention shows as "@name", never as its markup.
   await expect(page.getByText('@liisa', { exact: true })).toBeVisible();
   await expect(page.getByText(/\]\(id:/)).toHaveCount(0);
+  expect(fetches).toHaveLength(1);
 
   const input = page.getByPlaceholder('Add a comment');
   await input.click();
@@ -47,6 +49,10 @@ test('a comment with a mention picked from the suggestions is sent and shown wit
   await expect(mention).toBeVisible();
   await expect(mention).toHaveCSS('color', 'rgb(0, 55, 105)');
   await expect(page.getByText(/\]\(id:/)).toHaveCount(0);
+  // The address still names the screen, so a reload shows the comment again.
+  await expect(page).toHaveURL(/\/events\/comments\/1$/);
+  await page.reload();
+  await expect(page.getByText('@Kadri_K', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

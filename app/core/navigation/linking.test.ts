@@ -37,14 +37,22 @@ describe('addresses of the screens in the browser', () => {
     'every %s %s screen has its own address that opens it again',
     (flow, tab, routes) => {
       const addresses = new Set<string>();
+      const paramsOf: Record<string, object> = {
+        NewPassword: { token: 'abc' },
+        CommentsScreen: { productId: 11 },
+      };
       for (const name of routes) {
-        const params = name === 'NewPassword' ? { token: 'abc' } : undefined;
+        const params = paramsOf[name];
         const address = addressForState(
           stackState(flow, tab, [{ name: routes[0] }, { name, params }]),
         );
         addresses.add(address);
-        const opened = stateForAddress(address, flow);
-        expect({ address, name: leaf(opened)?.name }).toEqual({ address, name });
+        const opened = leaf(stateForAddress(address, flow) as never);
+        expect({ address, name: opened?.name, params: opened?.params }).toEqual({
+          address,
+          name,
+          params,
+        });
       }
       expect(addresses.size).toBe(routes.length);
     },
@@ -79,6 +87,31 @@ describe('addresses of the screens in the browser', () => {
   });
 
   it.each([
+    ['/events/comments/11', Tabs.Events],
+    ['/profile/comments/11', Tabs.Profile],
+    ['/events/comments/011', Tabs.Events],
+  ])('%s opens the comments of product 11 in the %s tab', (path, tab) => {
+    const opened = stateForAddress(path, Flows.Main) as never;
+    expect(stacksOf(opened)).toEqual([
+      [Flows.Main],
+      tab === Tabs.Events ? [Tabs.Events] : [Tabs.Events, Tabs.Profile],
+      [tab === Tabs.Events ? 'EventsScreen' : 'ProfileScreen', 'CommentsScreen'],
+    ]);
+    // A number, as the product screens hand it: the stored comments are found by it.
+    expect(leaf(opened)?.params).toEqual({ productId: 11 });
+  });
+
+  it('writes the open comments screen as the address that opens it again', () => {
+    const address = addressForState(
+      stackState(Flows.Main, Tabs.Profile, [
+        { name: 'ProfileScreen' },
+        { name: 'CommentsScreen', params: { productId: 11 } },
+      ]),
+    );
+    expect(address).toBe('/profile/comments/11');
+  });
+
+  it.each([
     ['a screen of a flow that is not shown', '/events/wallet', Flows.Auth],
     ['the sign-in flow once logged in', '/login', Flows.Main],
     ['the reset link once logged in (the link handler opens it)', '/reset-password/t', Flows.Main],
@@ -88,6 +121,20 @@ describe('addresses of the screens in the browser', () => {
     ['a reset link with more than its token', '/reset-password/t?next=x', Flows.Auth],
     ['a reset link without its token', '/reset-password/', Flows.Auth],
     ['a broken escape', '/reset-password/%E0%A4%A', Flows.Auth],
+    ['comments without a product', '/events/comments', Flows.Main],
+    ['comments of product 0', '/events/comments/0', Flows.Main],
+    ['comments of a negative product', '/events/comments/-3', Flows.Main],
+    ['comments of a fractional product', '/events/comments/1.5', Flows.Main],
+    ['comments of a product that is no number', '/events/comments/abc', Flows.Main],
+    [
+      'comments of a product too large to be exact',
+      '/events/comments/9007199254740993',
+      Flows.Main,
+    ],
+    ['comments of an escaped path', '/events/comments/..%2F..%2Faccount', Flows.Main],
+    ['comments with more than their product', '/events/comments/11?next=x', Flows.Main],
+    ['comments with their product twice', '/events/comments/11?productId=12', Flows.Main],
+    ['comments while signed out', '/events/comments/11', Flows.Auth],
   ])('opens the first screen instead for %s', (_case, path, flow) => {
     expect(stateForAddress(path, flow)).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
 import type { RouteName } from './routes';
+import { parsePositiveId } from '../utils/parsePositiveId';
 
 /** The address of each route inside its stack; the stack's own prefix goes in front. */
 export const routePaths: Record<RouteName, string> = {
@@ -22,7 +23,7 @@ export const routePaths: Record<RouteName, string> = {
   CodeScanner: 'scan',
   SellersProfileScreen: 'seller',
   ProductCardScreen: 'product',
-  CommentsScreen: 'comments',
+  CommentsScreen: 'comments/:productId',
   ReportProduct: 'report-product',
   ReportUser: 'report-user',
   RelatedUsersScreen: 'people',
@@ -84,31 +85,74 @@ function routesOf(state: ParsedState): ParsedRoute[] {
   return (state?.routes ?? []) as ParsedRoute[];
 }
 
-/** The one parameter an address may carry: the reset token of the password link. */
-function hasOnlySafeParams(route: ParsedRoute): boolean {
+/**
+ * The parameters an address may carry, per screen, each checked and turned into the value the
+ * screen expects (undefined refuses the address): the reset token of the password link and the
+ * product of the comments screen.
+ */
+const addressParams: Partial<Record<RouteName, Record<string, (value: unknown) => unknown>>> = {
+  NewPassword: {
+    token: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
+  },
+  CommentsScreen: { productId: parsePositiveId },
+};
+
+/** The route with its parameters checked, or undefined when the address must not open it. */
+function withSafeParams(route: ParsedRoute): ParsedRoute | undefined {
   const params = route.params as Record<string, unknown> | undefined;
-  if (route.state) return true; // a navigator's own params name its nested screen
-  if (!params || Object.keys(params).length === 0) return true;
-  const keys = Object.keys(params);
-  return (
-    route.name === 'NewPassword' &&
-    keys.length === 1 &&
-    typeof params.token === 'string' &&
-    params.token !== ''
-  );
+  if (route.state) return route; // a navigator's own params name its nested screen
+  const allowed = addressParams[route.name as RouteName] ?? {};
+  const given = Object.keys(params ?? {});
+  const expected = Object.keys(allowed);
+  // A screen that takes parameters opens only with all of them.
+  if (given.length !== expected.length) return undefined;
+  if (expected.length === 0) return route;
+  const checked: Record<string, unknown> = {};
+  for (const key of expected) {
+    if (!given.includes(key)) return undefined;
+    const value = allowed[key](params?.[key]);
+    if (value === undefined) return undefined;
+    checked[key] = value;
+  }
+  return { ...route, params: checked };
 }
 
-function everyRoute(state: ParsedState, check: (route: ParsedRoute) => boolean): boolean {
-  return routesOf(state).every((route) => check(route) && everyRoute(route.state, check));
+/** The state with every route's parameters checked, or undefined if one is refused. */
+function checkedState(state: ParsedState): ParsedState | undefined {
+  if (!state) return state;
+  const routes: ParsedRoute[] = [];
+  for (const route of routesOf(state)) {
+    const checked = withSafeParams(route);
+    if (!checked) return undefined;
+    if (checked.state) {
+      const inner = checkedState(checked.state);
+      if (!inner) return undefined;
+      routes.push({ ...checked, state: inner });
+    } else {
+      routes.push(checked);
+    }
+  }
+  return { ...state, routes } as ParsedState;
+}
+
+function hasQuery(path: string): boolean {
+  const start = path.indexOf('?');
+  if (start === -1) return false;
+  const end = path.indexOf('#', start);
+  const query = path.slice(start + 1, end === -1 ? undefined : end);
+  return query.split('&').some((part) => part !== '');
 }
 
 /**
  * The state an address in the browser opens, or undefined for the flow's first screen.
  * An address is outside input: it opens only screens of the flow that is mounted, and only
- * without parameters (screens expect the records and ids the app itself hands them). The
- * reset link keeps its token; the link handler checks it as on a phone.
+ * without parameters (screens expect the records and ids the app itself hands them), except
+ * the few each screen can take from an address, checked. The reset link keeps its token; the
+ * link handler checks it as on a phone. The comments screen takes its product id.
  */
 export function stateForAddress(path: string, mountedFlow: string): ParsedState | undefined {
+  // Parameters come from the path only; a query naming one again must not be merged in.
+  if (hasQuery(path)) return undefined;
   let state: ParsedState;
   try {
     state = getStateFromPath(path, config(linkingConfig));
@@ -117,8 +161,9 @@ export function stateForAddress(path: string, mountedFlow: string): ParsedState 
   }
   const root = routesOf(state);
   if (root.length !== 1 || root[0].name !== mountedFlow) return undefined;
-  if (!everyRoute(state, hasOnlySafeParams)) return undefined;
-  return findFocusedRoute(state as never) ? state : undefined;
+  const checked = checkedState(state);
+  if (!checked) return undefined;
+  return findFocusedRoute(checked as never) ? checked : undefined;
 }
 
 type AnyState = Parameters<typeof getPathFromState>[0];

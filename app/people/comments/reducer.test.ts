@@ -1,7 +1,10 @@
-import { clearComments, storeNewComment } from './actions';
+import { clearComments, fetchPickedProductComments, storeNewComment } from './actions';
 import { commentsReducer, initialCommentsState } from './reducer';
-import { currentProductCommentsSelector } from './selectors';
-import { FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS } from './types';
+import { currentProductCommentsSelector, selectCommentsRequested } from './selectors';
+import {
+  FETCH_PICKED_PRODUCT_COMMENTS_FAILED,
+  FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+} from './types';
 import type { CommentsState } from './types';
 import type { RootState } from '../../core/store/types';
 
@@ -53,6 +56,51 @@ describe('comments reducer', () => {
     expect(commentsReducer(state, clearComments())).toEqual(initialCommentsState);
     expect(commentsReducer(state, { type: 'other' })).toBe(state);
     expect(commentsReducer(state, { ...fetched(0, [], 1) })).toBe(state);
+  });
+});
+
+describe('asking for the comments of a product', () => {
+  const stateOf = (comments: CommentsState) => ({ comments }) as unknown as RootState;
+  const failed = { type: FETCH_PICKED_PRODUCT_COMMENTS_FAILED };
+
+  it.each([
+    ['nothing yet', [], { 11: false, 12: false }],
+    ['a fetch on its way', [fetchPickedProductComments(11)], { 11: true, 12: false }],
+    [
+      'a fetch of another product replacing it',
+      [fetchPickedProductComments(11), fetchPickedProductComments(12)],
+      { 11: false, 12: true },
+    ],
+    [
+      'an answer, even an empty one',
+      [fetchPickedProductComments(11), fetched(11, [], 0)],
+      { 11: true, 12: false },
+    ],
+    ['a failed fetch', [fetchPickedProductComments(11), failed], { 11: false, 12: false }],
+    ['only a pending comment', [storeNewComment(11, 'hi', me)], { 11: true, 12: false }],
+    [
+      'a fetch with an id that is none',
+      [fetchPickedProductComments('x')],
+      { 11: false, 12: false },
+    ],
+    [
+      'a logout during a fetch',
+      [fetchPickedProductComments(11), clearComments()],
+      { 11: false, 12: false },
+    ],
+  ])('after %s', (_case, actions, requested) => {
+    const state = stateOf(reduce(...actions));
+    expect({
+      11: selectCommentsRequested(state, 11),
+      12: selectCommentsRequested(state, '12'),
+    }).toEqual(requested);
+  });
+
+  it('the answer ends the fetch; a repeated one leaves the same state', () => {
+    const asked = reduce(fetchPickedProductComments(11));
+    expect(commentsReducer(asked, fetchPickedProductComments(11))).toBe(asked);
+    expect(commentsReducer(asked, fetched(11, [], 0)).fetchingProduct).toBeUndefined();
+    expect(commentsReducer(initialCommentsState, failed)).toBe(initialCommentsState);
   });
 });
 

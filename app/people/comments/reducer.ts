@@ -2,7 +2,13 @@ import type { UnknownAction } from 'redux';
 
 import type { storeNewComment } from './actions';
 import type { ParsedCommentsPage } from './schemas';
-import { CLEAR_COMMENTS, FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS, STORE_NEW_COMMENT } from './types';
+import {
+  CLEAR_COMMENTS,
+  FETCH_PICKED_PRODUCT_COMMENTS,
+  FETCH_PICKED_PRODUCT_COMMENTS_FAILED,
+  FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+  STORE_NEW_COMMENT,
+} from './types';
 import type { CommentRecord, CommentsState } from './types';
 import { parsePositiveId } from '../../core/utils/parsePositiveId';
 
@@ -32,6 +38,18 @@ function storeFetchedComments(state: CommentsState, action: UnknownAction): Comm
   };
 }
 
+/**
+ * The fetch on its way, so that a screen opening meanwhile does not ask again. The watcher
+ * runs only the latest fetch: a newer one replaces the product, and an answer or failure ends it.
+ */
+function storeFetching(state: CommentsState, fetchingProduct: string | undefined): CommentsState {
+  if (state.fetchingProduct === fetchingProduct) return state;
+  const next = { ...state };
+  if (fetchingProduct === undefined) delete next.fetchingProduct;
+  else next.fetchingProduct = fetchingProduct;
+  return next;
+}
+
 function storePending(state: CommentsState, action: ReturnType<typeof storeNewComment>) {
   const key = productKey(action.id);
   if (key === undefined) return state;
@@ -50,8 +68,12 @@ export function commentsReducer(
   action: UnknownAction,
 ): CommentsState {
   switch (action.type) {
+    case FETCH_PICKED_PRODUCT_COMMENTS:
+      return storeFetching(state, productKey(action.id));
     case FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS:
-      return storeFetchedComments(state, action);
+      return storeFetching(storeFetchedComments(state, action), undefined);
+    case FETCH_PICKED_PRODUCT_COMMENTS_FAILED:
+      return storeFetching(state, undefined);
     case STORE_NEW_COMMENT:
       return storePending(state, action as ReturnType<typeof storeNewComment>);
     case CLEAR_COMMENTS:

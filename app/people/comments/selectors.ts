@@ -13,6 +13,12 @@ const keyOf = (id: Key) => (id === undefined || id === null ? '' : String(id));
 export const selectProductComments = (state: RootState, productId: Key) =>
   state.comments.productComments[keyOf(productId)] ?? NO_COMMENTS;
 
+/** Whether the product's comments are stored or on their way: nothing to ask for. */
+export const selectCommentsRequested = (state: RootState, productId: Key): boolean =>
+  state.comments.productComments[keyOf(productId)] !== undefined ||
+  (state.comments.fetchingProduct !== undefined &&
+    state.comments.fetchingProduct === keyOf(productId));
+
 /** The total the last fetch of the product's comments reported. */
 export const selectCommentsCount = (state: RootState, productId: Key): number | undefined =>
   state.comments.commentsCounts[keyOf(productId)];

@@ -43,6 +43,8 @@ export interface CommentRecord {
 export interface CommentsState {
   productComments: Readonly<Record<string, CommentRecord[]>>;
   commentsCounts: Readonly<Record<string, number>>;
+  /** The product whose comments are on their way (one fetch runs at a time). */
+  fetchingProduct?: string;
 }
 
 /** One comment as a row shows it. */

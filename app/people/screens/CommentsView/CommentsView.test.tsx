@@ -9,9 +9,14 @@ import { t } from '../../../core/i18n';
 import { showAlert } from '../../../core/platform/alert';
 import { Colors } from '../../../core/theme';
 import { selectFormDataFieldValue } from '../../../kit/forms/formData/selectors';
+import { createTestStore } from '../../../testing/createTestStore';
 import { renderWithApp } from '../../../testing/renderWithApp';
 import { fetchPickedProductComments } from '../../comments/actions';
-import { COMMENT_INPUT_FIELD, COMMENTS_SCREEN } from '../../comments/types';
+import {
+  COMMENT_INPUT_FIELD,
+  COMMENTS_SCREEN,
+  FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+} from '../../comments/types';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -21,7 +26,7 @@ const kadri = { id: 7, username: 'Kadri_K', first_name: 'Kadri', last_name: 'Kuu
 const created = new Date(Date.now() - 5 * 60_000).toISOString();
 
 let http: MockAdapter;
-let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
+let app: ReturnType<typeof createTestStore>;
 
 let fakeTimers = false;
 /** Timers the test moves on itself; promise turns and immediates stay real for the replies. */
@@ -62,19 +67,27 @@ function serveComments(initial: object[]) {
   });
 }
 
-async function open(initial: object[]) {
+/**
+ * Renders the screen of product 11. `before` runs on the store first: by default what the
+ * product screens' comment button does just before it opens this one (it asks for the comments).
+ */
+async function open(
+  initial: object[],
+  before: (store: typeof app.store) => void = (store) =>
+    store.dispatch(fetchPickedProductComments(11)),
+) {
   http = new MockAdapter(apiClient.instance);
   serveComments(initial);
-  ({ app } = await renderWithApp(<CommentsView route={{ params: { productId: 11 } }} />, {
-    token: 'tok',
-  }));
-  act(() => {
-    app.store.dispatch({ type: FETCH_MY_PROFILE_SUCCESS, data: me });
-    // The product screen asks for the comments just before it opens this one.
-    app.store.dispatch(fetchPickedProductComments(11));
-  });
+  app = createTestStore({ token: 'tok' });
+  await app.restored;
+  app.store.dispatch({ type: FETCH_MY_PROFILE_SUCCESS, data: me });
+  before(app.store);
+  await renderWithApp(<CommentsView route={{ params: { productId: 11 } }} />, { app });
   await settle();
 }
+
+const commentFetches = () =>
+  http.history.get.filter((config) => config.url === 'products/11/comments/').length;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
@@ -88,6 +101,38 @@ afterEach(async () => {
     jest.useRealTimers();
   }
   fakeTimers = false;
+});
+
+describe('opening the screen', () => {
+  const stored = [{ id: 1, comment: 'Is it still available?', created, user: liisa }];
+
+  it.each([
+    ['the comment button asked just before', undefined, 1],
+    ['it is opened from its address, with nothing asked', () => undefined, 1],
+    [
+      'the comments are stored from an earlier visit',
+      (store: typeof app.store) =>
+        store.dispatch({
+          type: FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+          id: 11,
+          data: { results: stored, count: 1 },
+        }),
+      0,
+    ],
+  ])('asks for the comments as needed when %s', async (_case, before, fetches) => {
+    await open(stored, before);
+    expect(commentFetches()).toBe(fetches);
+    expect(screen.getByText('Is it still available?')).toBeTruthy();
+  });
+
+  it('asks for nothing without a usable product', async () => {
+    http = new MockAdapter(apiClient.instance);
+    ({ app } = await renderWithApp(<CommentsView route={{ params: { productId: 'x' } }} />, {
+      token: 'tok',
+    }));
+    await settle();
+    expect(http.history.get).toHaveLength(0);
+  });
 });
 
 describe('writing a comment', () => {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -10,10 +10,11 @@ import { myProfileSelector } from '../../../accounts/currentUser/selectors';
 import { selectSearchingMentionedUsers } from '../../../catalogue/search/selectors';
 import { searchMentionUsers } from '../../../catalogue/search/actions';
 import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { parsePositiveId } from '../../../core/utils';
 import { KeyboardSpacer, NavigationHeader, TouchableButton, updateFormItem } from '../../../kit';
-import { createComment, deleteComment } from '../../comments/actions';
-import { currentProductCommentsSelector } from '../../comments/selectors';
+import { createComment, deleteComment, fetchPickedProductComments } from '../../comments/actions';
+import { currentProductCommentsSelector, selectCommentsRequested } from '../../comments/selectors';
 import { COMMENT_INPUT_FIELD, COMMENTS_SCREEN } from '../../comments/types';
 import type { ListComment, ProductId } from '../../comments/types';
 import { FormInputWithTrigger } from '../../components/FormInputWithTrigger/FormInputWithTrigger';
@@ -43,6 +44,16 @@ export function CommentsView({ route }: CommentsViewProps) {
   const [commentFocused, setCommentFocused] = useState<CommentId>(undefined);
   const [commentDeleted, setCommentDeleted] = useState<CommentId>(undefined);
   const input = useRef<TextInput | null>(null);
+  const store = useAppStore();
+
+  useEffect(() => {
+    // The product screens ask for the comments as they open this one; opened from its
+    // address (a reload) nothing has asked yet.
+    const id = parsePositiveId(productId);
+    if (id !== undefined && !selectCommentsRequested(store.getState(), id)) {
+      dispatch(fetchPickedProductComments(id));
+    }
+  }, [dispatch, productId, store]);
 
   const setRef = useCallback((ref: TextInput | null) => {
     input.current = ref;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '../../../core/i18n';
 import { ModalHost } from '../../../core/modal/ModalHost';
@@ -30,11 +30,8 @@ jest.mock('../../../core/navigation/navigationService', () => {
 
 const http = apiMockPerTest();
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'] | undefined;
-afterEach(async () => {
-  // Lists draw their cells in batches a moment later: let the last batch land inside the test.
-  if (app) await act(() => settleTurns(2, 60));
-  cleanup();
-  app?.stop();
+// The store stops and the screen unmounts after each test (jest.setup.ts).
+afterEach(() => {
   app = undefined;
   jest.clearAllMocks();
 });
