@@ -58,6 +58,9 @@ export function createTestStore({ stored, token, rawEntry }: TestStoreOptions = 
   const stop = () => {
     app.sagaTask.cancel();
     app.persistor.pause();
+    // The persistence layer writes one slice per tick of its interval, which lives until the queue
+    // is empty: empty it now, so the interval ends on its next tick instead of outliving the test.
+    void app.persistor.flush();
   };
   // Watchers and their timers never outlive the test that made the store.
   stopAfterTest(stop);

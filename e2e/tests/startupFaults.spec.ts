@@ -24,7 +24,8 @@ test('a dropped connection on a start-up call shows the connection alert', async
   page,
   request,
 }) => {
-  await injectFault(request, { path: 'targetgroups', drop: true, times: 1 });
+  // Twice: Chromium silently resends a request whose reused keep-alive connection is reset.
+  await injectFault(request, { path: 'targetgroups', drop: true, times: 2 });
   await page.goto('/');
 
   const alert = page.getByRole('alertdialog');
