@@ -5,6 +5,7 @@ import { LOGIN_SUCCESS } from '../../accounts/auth/types';
 import { createTestStore } from '../../testing/createTestStore';
 import { setUserRegion, updateLanguage } from '../general/actions';
 import { TOKEN_STORAGE_KEY } from './persistence';
+import type { RootState } from './types';
 
 jest.mock('../api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
@@ -174,5 +175,87 @@ describe('writing the stored state', () => {
     });
     expect(app.store.getState().general.userRegion).toBe('ee');
     app.stop();
+  });
+});
+
+describe('the version of the stored entry', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  /** The slices of the "root" entry as the app writes them after a login. */
+  const storedSlices = {
+    auth: { userId: 3, resetPasswordToken: 'reset-1' },
+    currentUser: {
+      myProfile: { id: 3, username: 'anna', first_name: 'Anna', country_code: 'EE' },
+      userIbanNumber: 'EE382200221020145685',
+      userFullName: 'Anna Tamm',
+    },
+    general: { language: 'fi', smartpostLocations: [], userRegion: 'ee' },
+    purchase: {
+      useRuveloCredits: true,
+      shippingPhoneNumber: '+3725551234',
+      selectedSmartpostLocation: null,
+    },
+    products: { promotions: {}, exploreProductsIdList: [], feedProductsIdList: [], products: {} },
+    users: { promotedUsersIdList: [], users: {} },
+  };
+
+  /** The entry as redux-persist serialises it: every slice and the label on its own. */
+  function entryWith(persist: unknown, slices: Record<string, unknown> = storedSlices): string {
+    const entry: Record<string, string> = {};
+    for (const [key, value] of Object.entries({ ...slices, _persist: persist })) {
+      entry[key] = JSON.stringify(value);
+    }
+    return JSON.stringify(entry);
+  }
+
+  function expectSession(state: RootState) {
+    expect(state.auth).toMatchObject({ token: 'tok', userId: 3, resetPasswordToken: 'reset-1' });
+    expect(state.general).toMatchObject({
+      language: 'fi',
+      userRegion: 'ee',
+      onboardingCompleted: true,
+    });
+    expect(state.currentUser.myProfile).toEqual(storedSlices.currentUser.myProfile);
+    expect(state.purchase.shippingPhoneNumber).toBe('+3725551234');
+  }
+
+  it.each([
+    // Every entry written before the entry carried a version.
+    ['written without a version', { version: -1, rehydrated: true }],
+    ['of the current version', { version: 1, rehydrated: true }],
+  ])(
+    'restores the session from an entry %s and writes it back with the version',
+    async (_c, persist) => {
+      const app = createTestStore({ rawEntry: entryWith(persist), token: 'tok' });
+      await app.restored;
+      expectSession(app.store.getState());
+      const { _persist, ...slices } = (await app.storedEntry()) ?? {};
+      expect(_persist).toEqual({ version: 1, rehydrated: true });
+      expect(slices).toEqual(storedSlices);
+      expect(app.secure.entries.get(TOKEN_STORAGE_KEY)).toBe('tok');
+    },
+  );
+
+  it('keeps what it knows of an entry from a newer app, quietly, and relabels it', async () => {
+    const newer = {
+      ...storedSlices,
+      general: { ...storedSlices.general, theme: 'dark' },
+      wishlist: { ids: [1] },
+    };
+    const app = createTestStore({ rawEntry: entryWith({ version: 7 }, newer), token: 'tok' });
+    await app.restored;
+    expectSession(app.store.getState());
+    const entry = await app.storedEntry();
+    // Written in this version's shape, so the newer app migrates it again after an upgrade.
+    expect(entry?._persist).toEqual({ version: 1, rehydrated: true });
+    expect(entry?.general).toEqual(storedSlices.general);
+    expect(entry).not.toHaveProperty('wishlist');
   });
 });

@@ -1,6 +1,7 @@
 import { KEY_PREFIX, createTransform } from 'redux-persist';
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { PersistConfig, PersistMigrate, Storage } from 'redux-persist';
 
+import { ROOT_VERSION, createRootMigrate, rootMigrations } from './migrations';
 import { PERSIST_KEY, isRecord, pickFields } from './restore';
 import type { RootState } from './types';
 import { authPersistedFields } from '../../accounts/auth/reducer';
@@ -75,6 +76,16 @@ async function readEntry(config: PersistConfig<RootState>): Promise<unknown> {
   return state;
 }
 
+function dropToken(secure: SecureStorageApi): Promise<void> {
+  return secure.deleteItem(TOKEN_STORAGE_KEY).catch(() => undefined);
+}
+
+/** The entry with the token in its `auth` record, where the restore case reads it. */
+function withToken(state: Record<string, unknown>, token: unknown): Record<string, unknown> {
+  const auth = isRecord(state.auth) ? state.auth : {};
+  return { ...state, auth: { ...auth, token: typeof token === 'string' ? token : undefined } };
+}
+
 /**
  * Reads the "root" entry and puts the login token back from secure storage. A corrupt
  * entry (not JSON, or JSON that is not a record) counts as a first run. Without an entry a
@@ -90,12 +101,32 @@ export function readStoredState(secure: SecureStorageApi) {
       stored = undefined;
     }
     if (!isRecord(stored)) {
-      await secure.deleteItem(TOKEN_STORAGE_KEY).catch(() => undefined);
+      await dropToken(secure);
       return undefined;
     }
     const token = await secure.getItem(TOKEN_STORAGE_KEY).catch(() => null);
-    const auth = isRecord(stored.auth) ? stored.auth : {};
-    return { ...stored, auth: { ...auth, token: token ?? undefined } } as never;
+    return withToken(stored, token) as never;
+  };
+}
+
+/**
+ * Runs the migration steps on what `readStoredState` gave. Steps reshape the stored entry, which
+ * never holds the token, so the token put back from secure storage is carried over whatever a
+ * step does with `auth`. An entry no step can read counts as corrupt: a first run, without the
+ * old token.
+ */
+export function migrateStoredState(secure: SecureStorageApi): PersistMigrate {
+  const migrate = createRootMigrate(rootMigrations);
+  return async (state, version) => {
+    if (state === undefined) return undefined;
+    const entry: unknown = state;
+    const token = isRecord(entry) && isRecord(entry.auth) ? entry.auth.token : undefined;
+    try {
+      return withToken(await migrate(state, version), token) as never;
+    } catch {
+      await dropToken(secure);
+      return undefined;
+    }
   };
 }
 
@@ -105,12 +136,15 @@ export function createPersistConfig(
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
+    // Stored with the entry; an older entry is brought up to it by the steps in migrations.ts.
+    version: ROOT_VERSION,
     storage,
     whitelist: PERSIST_WHITELIST,
     transforms: [onlyRestoredFields],
     // Every slice answers the restore action itself and picks its own fields.
     stateReconciler: false,
     getStoredState: readStoredState(secure),
+    migrate: migrateStoredState(secure),
     // The persistence layer writes one changed slice per tick of this interval and the whole
     // entry once the queue is empty, so a burst of actions is written once, shortly after.
     throttle: 30,
