@@ -1,4 +1,11 @@
-import { afterFeeCents, formatCents, formatPrice, getSellerPrice, sumCents, toCents } from './money';
+import {
+  afterFeeCents,
+  formatCents,
+  formatPrice,
+  getSellerPrice,
+  sumCents,
+  toCents,
+} from './money';
 
 describe('toCents', () => {
   it.each([
