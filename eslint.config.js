@@ -22,6 +22,15 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // "@/..." is the app's import alias (tsconfig paths): the import rules resolve it from there.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     rules: {
       // A package never imports the app back, so the cycle search stays inside the project's
       // own files instead of parsing node_modules.

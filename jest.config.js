@@ -39,6 +39,8 @@ module.exports = {
   preset: 'jest-expo',
   globals: { __EXPO_CONFIG__: exp },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The app's import alias (tsconfig "paths"; Metro reads it from there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [

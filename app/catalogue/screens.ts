@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '@/core/navigation/RoutePlaceholder';
 
 /** The screens of this module by route name; a built screen replaces its placeholder. */
 export const catalogueScreens = {

@@ -1,13 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
-import { en, et } from '../translations';
+import { en, et } from '@/translations';
 import { currentLanguage } from './i18n';
-import type { createTestStore } from '../testing/createTestStore';
+import type { createTestStore } from '@/testing/createTestStore';
 
 // The app's one store, over storage that holds an earlier run's English choice.
 jest.mock('./store/store', () => {
-  const { createTestStore: create } = jest.requireActual('../testing/createTestStore');
+  const { createTestStore: create } = jest.requireActual('@/testing/createTestStore');
   const app = create({ stored: { general: { language: 'en', userRegion: 'ee' } } });
   return { store: app.store, persistor: app.persistor, mockApp: app };
 });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Images } from '../assets';
+import { Images } from '@/assets';
 import { changeLanguage } from './i18n';
 import { ModalHost } from './modal/ModalHost';
 import { setActiveRoute } from './nav/actions';

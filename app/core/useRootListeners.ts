@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { handleNotification } from '../accounts/currentUser/actions';
+import { handleNotification } from '@/accounts/currentUser/actions';
 import { applicationMounted } from './general/actions';
 import { t } from './i18n';
 import { backButton } from './platform/backButton';

@@ -4,14 +4,14 @@ import * as purchase from './purchase/actions';
 import * as purchaseTypes from './purchase/types';
 import * as shop from './ruveloStore/actions';
 import * as shopTypes from './ruveloStore/types';
-import { updateFormItem } from '../kit/forms/formData/actions';
-import { apiMockPerTest } from '../testing/apiMockPerTest';
-import { settle } from '../testing/settle';
-import { testStorePerTest } from '../testing/testStorePerTest';
+import { updateFormItem } from '@/kit/forms/formData/actions';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { settle } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 
@@ -104,7 +104,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('a shop item answer with a record id that is not an id', () => {
   it.each(['..', '.', 0, null])('opens nothing for id %p', async (id) => {
-    const { navigate } = jest.requireMock('../core/navigation/navigationService');
+    const { navigate } = jest.requireMock('@/core/navigation/navigationService');
     mock.reset();
     mock.onGet('store/products/A1').replyOnce(200, { id, store_code: 'A1' });
     app.store.dispatch(shop.fetchProductByStoreCode('A1'));

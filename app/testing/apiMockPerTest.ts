@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
 
 import { liveView } from './liveView';
-import { apiClient } from '../core/api/apiClients';
+import { apiClient } from '@/core/api/apiClients';
 
 /**
  * A fake server behind one REST client: a new adapter before each test, taken off after it, so

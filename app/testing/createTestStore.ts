@@ -1,9 +1,9 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { createAppStore } from '../core/store/createAppStore';
-import { TOKEN_STORAGE_KEY } from '../core/store/persistence';
-import { createFakeKeyValueStorage } from '../core/platform/keyValueStorage/fake';
-import { createFakeSecureStorage } from '../core/platform/secureStorage/fake';
+import { createAppStore } from '@/core/store/createAppStore';
+import { TOKEN_STORAGE_KEY } from '@/core/store/persistence';
+import { createFakeKeyValueStorage } from '@/core/platform/keyValueStorage/fake';
+import { createFakeSecureStorage } from '@/core/platform/secureStorage/fake';
 import { stopAfterTest } from './stopAfterTest';
 
 export const ROOT_ENTRY = 'persist:root';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from './createTestStore';
 import type { TestStoreOptions } from './createTestStore';
-import { navigatorRef } from '../core/navigation/navigationService';
-import RootNavigator from '../core/navigation/RootNavigator';
+import { navigatorRef } from '@/core/navigation/navigationService';
+import RootNavigator from '@/core/navigation/RootNavigator';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { apiMockPerTest } from './apiMockPerTest';
 import { testStorePerTest } from './testStorePerTest';
 import type { TestStorePerTestOptions } from './testStorePerTest';
-import { writeQueryString } from '../core/api/queryString';
+import { writeQueryString } from '@/core/api/queryString';
 
 /**
  * The frame of a watcher test file: a fake server and a fresh store for every test, whose

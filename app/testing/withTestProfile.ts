@@ -6,7 +6,7 @@ export const TEST_MY_PROFILE = 'test.MY_PROFILE';
  * of that module, so tests can give the store a profile without the accounts watchers.
  */
 export function withTestProfile() {
-  const actual = jest.requireActual('../accounts/currentUser/reducer');
+  const actual = jest.requireActual('@/accounts/currentUser/reducer');
   return {
     ...actual,
     currentUserReducer: (state: unknown, action: { type: string; profile?: unknown }) =>

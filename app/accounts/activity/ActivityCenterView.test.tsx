@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityCenterView } from './ActivityCenterView';
 import { entry, fakeActivityServer } from './testing/fakeActivityServer';
 import { renderActivityCenter, settle, tabPage } from './testing/renderActivityCenter';
-import { fetchAllNotifications } from '../currentUser/actions';
-import type { ActivityEntry } from '../currentUser/reducer';
-import { t } from '../../core/i18n';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { fetchAllNotifications } from '@/accounts/currentUser/actions';
+import type { ActivityEntry } from '@/accounts/currentUser/reducer';
+import { t } from '@/core/i18n';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

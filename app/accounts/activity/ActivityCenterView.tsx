@@ -6,16 +6,16 @@ import { ActivityTabButton } from './ActivityTabButton';
 import { ActivityTabPage } from './ActivityTabPage';
 import { ACTIVITY_TABS, NOTIFICATIONS_TAB, idsToMark } from './activityTabs';
 import type { EntryId } from './activityTabs';
-import { useT } from '../../core/i18n';
-import { useAppDispatch, useAppStore } from '../../core/store/hooks';
-import { NavigationHeader, TabList } from '../../kit';
-import type { Tab, TabChange } from '../../kit';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { NavigationHeader, TabList } from '@/kit';
+import type { Tab, TabChange } from '@/kit';
 import {
   fetchPurchasesHistory,
   fetchSalesHistory,
   setNotificationsActedOn,
-} from '../currentUser/actions';
-import { notificationsSelector } from '../currentUser/selectors';
+} from '@/accounts/currentUser/actions';
+import { notificationsSelector } from '@/accounts/currentUser/selectors';
 
 /**
  * Notifications, sales and purchases over three tabs. Leaving a tab, or reaching the end of

@@ -3,9 +3,9 @@ import { Image, Text } from 'react-native';
 import { styles } from './ActivityCenterView.styles';
 import { selectTabHasNew } from './activitySelectors';
 import { ActivityIcons } from './icons';
-import { useAppSelector } from '../../core/store/hooks';
-import { TouchableButton } from '../../kit';
-import type { TabButtonProps } from '../../kit';
+import { useAppSelector } from '@/core/store/hooks';
+import { TouchableButton } from '@/kit';
+import type { TabButtonProps } from '@/kit';
 
 /** A tab's title; an inactive tab with new entries carries the dot. */
 export function ActivityTabButton({ tab, index, isActive, onPress }: TabButtonProps) {

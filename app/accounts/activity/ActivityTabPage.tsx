@@ -13,12 +13,12 @@ import {
 import { ACTIVITY_TABS, NOTIFICATIONS_TAB } from './activityTabs';
 import { HistoryItem } from './HistoryItem/HistoryItem';
 import { NotificationItem } from './NotificationItem/NotificationItem';
-import { useT } from '../../core/i18n';
-import { useAppSelector } from '../../core/store/hooks';
-import { Colors } from '../../core/theme';
-import { DotsLoader, SectionHeader } from '../../kit';
-import type { TransactionHistoryEntry } from '../currentUser/reducer';
-import type { NotificationListItem } from '../currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
+import { DotsLoader, SectionHeader } from '@/kit';
+import type { TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
+import type { NotificationListItem } from '@/accounts/currentUser/selectors';
 
 type Row =
   | { kind: 'entry'; key: string; item: NotificationListItem; line: boolean }

@@ -2,9 +2,9 @@ import { createSelector } from 'reselect';
 
 import { ACTIVITY_TABS, entriesOfTab, seenSocialEntries } from './activityTabs';
 import type { ActivityTab } from './activityTabs';
-import type { RootState } from '../../core/store/types';
-import type { TransactionHistoryEntry } from '../currentUser/reducer';
-import { notificationsSelector } from '../currentUser/selectors';
+import type { RootState } from '@/core/store/types';
+import type { TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
+import { notificationsSelector } from '@/accounts/currentUser/selectors';
 
 /** Per tab: its un-acted entries, a new list only when the notifications change. */
 export const selectTabEntries = ACTIVITY_TABS.map((tab) =>

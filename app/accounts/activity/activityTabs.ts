@@ -1,5 +1,5 @@
-import { NotificationTypes } from '../../core/constants';
-import type { NotificationListItem } from '../currentUser/selectors';
+import { NotificationTypes } from '@/core/constants';
+import type { NotificationListItem } from '@/accounts/currentUser/selectors';
 
 export type EntryId = number | string;
 

@@ -4,7 +4,7 @@ import * as actions from './actions';
 import { authReducer, initialAuthState } from './reducer';
 import { selectCurrentCountry } from './selectors';
 import * as types from './types';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const busy = { ...initialAuthState, loginInProgress: true, confirmationPinSent: true };
 

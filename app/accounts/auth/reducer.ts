@@ -28,7 +28,7 @@ import {
   VERIFY_CONFIRMATION_PIN_SUCCESS,
 } from './types';
 import type { AuthResponse, AuthState } from './types';
-import { isRecord, isRootRestore, restoredSlice } from '../../core/store/restore';
+import { isRecord, isRootRestore, restoredSlice } from '@/core/store/restore';
 
 export const initialAuthState: AuthState = {
   loginInProgress: false,

@@ -7,26 +7,26 @@ import {
 } from './actions';
 import { phoneFieldAsNumber } from './saga';
 import * as types from './types';
-import { paymentMethodSelector } from '../currentUser/selectors';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { facebookEvents } from '../../core/platform/facebookEvents';
-import { mailApp } from '../../core/platform/mailApp';
-import { updateFormItem } from '../../kit/forms/formData/actions';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { settle } from '../../testing/settle';
-import { testStorePerTest } from '../../testing/testStorePerTest';
+import { paymentMethodSelector } from '@/accounts/currentUser/selectors';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { facebookEvents } from '@/core/platform/facebookEvents';
+import { mailApp } from '@/core/platform/mailApp';
+import { updateFormItem } from '@/kit/forms/formData/actions';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { settle } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/platform/facebookEvents', () => ({
+jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
-jest.mock('../../core/platform/mailApp', () => ({
+jest.mock('@/core/platform/mailApp', () => ({
   mailApp: { isAvailable: true, openInbox: jest.fn(async () => undefined) },
 }));
 

@@ -1,28 +1,28 @@
 import { deleteAccount, login, logout } from './actions';
 import { LOGOUT_PUSH_WAIT_MS } from './saga';
-import { fetchMyProfile } from '../currentUser/actions';
-import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { push } from '../../core/platform/push';
-import type { createFakePush } from '../../core/platform/push/fake';
-import { updateFormItem } from '../../kit/forms/formData/actions';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { createTestStore } from '../../testing/createTestStore';
-import { settle } from '../../testing/settle';
+import { fetchMyProfile } from '@/accounts/currentUser/actions';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { push } from '@/core/platform/push';
+import type { createFakePush } from '@/core/platform/push/fake';
+import { updateFormItem } from '@/kit/forms/formData/actions';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { createTestStore } from '@/testing/createTestStore';
+import { settle } from '@/testing/settle';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/platform/push', () => {
-  const { createFakePush: create } = jest.requireActual('../../core/platform/push/fake');
+jest.mock('@/core/platform/push', () => {
+  const { createFakePush: create } = jest.requireActual('@/core/platform/push/fake');
   return { push: create() };
 });
-jest.mock('../../core/platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('../../core/platform/device/fake');
+jest.mock('@/core/platform/device', () => {
+  const { createFakeDevice } = jest.requireActual('@/core/platform/device/fake');
   return { device: createFakeDevice({ uniqueId: 'device-1' }) };
 });
 

@@ -1,23 +1,23 @@
 import { doFacebookSignup, login, loginWithApple, signup } from './actions';
 import * as types from './types';
-import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { PlatformUnavailableError } from '../../core/platform/PlatformUnavailableError';
-import { showAlert } from '../../core/platform/alert';
-import { appleSignIn, facebookLogin } from '../../core/platform/socialSignIn';
-import { SocialSignInError } from '../../core/platform/socialSignIn/SocialSignInError';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { settle } from '../../testing/settle';
-import { testStorePerTest } from '../../testing/testStorePerTest';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
+import { showAlert } from '@/core/platform/alert';
+import { appleSignIn, facebookLogin } from '@/core/platform/socialSignIn';
+import { SocialSignInError } from '@/core/platform/socialSignIn/SocialSignInError';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { settle } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/platform/socialSignIn', () => ({
-  ...jest.requireActual('../../core/platform/socialSignIn'),
+jest.mock('@/core/platform/socialSignIn', () => ({
+  ...jest.requireActual('@/core/platform/socialSignIn'),
   facebookLogin: { isAvailable: true, logOut: jest.fn(async () => undefined), logIn: jest.fn() },
   appleSignIn: { isSupported: jest.fn(async () => true), signIn: jest.fn() },
 }));

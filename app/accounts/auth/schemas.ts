@@ -1,4 +1,4 @@
-import { numOrText, record, recordField, text } from '../../core/api/schema';
+import { numOrText, record, recordField, text } from '@/core/api/schema';
 
 /** The answer of a login, an e-mail sign-up and a social sign-in. */
 export const signInAnswerSchema = record({

@@ -1,5 +1,5 @@
-import { selectUserRegion } from '../../core/general/selectors';
-import type { RootState } from '../../core/store/types';
+import { selectUserRegion } from '@/core/general/selectors';
+import type { RootState } from '@/core/store/types';
 
 export const selectAuth = (state: RootState) => state.auth;
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pushTargetOf } from './pushTarget';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { hideBanner } from '../../core/platform/banner';
-import { getStore } from '../../core/store/storeRef';
-import { Styles } from '../../core/theme';
-import { StyledText, TouchableButton } from '../../kit';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { hideBanner } from '@/core/platform/banner';
+import { getStore } from '@/core/store/storeRef';
+import { Styles } from '@/core/theme';
+import { StyledText, TouchableButton } from '@/kit';
 
 export interface InAppNotificationBannerProps {
   description?: string;

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fetchAllNotifications, fetchMyProfile } from './actions';
-import { changeLanguage } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { settleTurns } from '../../testing/settle';
-import { en } from '../../translations';
+import { changeLanguage } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
+import { en } from '@/translations';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeAll(() => act(() => changeLanguage('en')));
 afterAll(() => act(() => changeLanguage('et')));

@@ -1,6 +1,6 @@
 import type { ActivityEntry } from './reducer';
-import { NotificationTypes } from '../../core/constants';
-import { t } from '../../core/i18n';
+import { NotificationTypes } from '@/core/constants';
+import { t } from '@/core/i18n';
 
 /** One Activity Center entry as a list row reads it. */
 export interface NotificationListItem {

@@ -2,31 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { handleFCMToken, handleNotification } from './actions';
 import { HANDLE_FCM_TOKEN_FAILED } from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { setApplicationMounted } from '../../core/general/actions';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { hideBanner } from '../../core/platform/banner';
-import { getBanner } from '../../core/platform/banner/bannerStore';
-import { push } from '../../core/platform/push';
-import type { createFakePush } from '../../core/platform/push/fake';
-import type { PushMessage } from '../../core/platform/push/types';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { createTestStore } from '../../testing/createTestStore';
-import { settle } from '../../testing/settle';
+import { apiClient } from '@/core/api/apiClients';
+import { setApplicationMounted } from '@/core/general/actions';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { hideBanner } from '@/core/platform/banner';
+import { getBanner } from '@/core/platform/banner/bannerStore';
+import { push } from '@/core/platform/push';
+import type { createFakePush } from '@/core/platform/push/fake';
+import type { PushMessage } from '@/core/platform/push/types';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { createTestStore } from '@/testing/createTestStore';
+import { settle } from '@/testing/settle';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/platform/push', () => {
-  const { createFakePush: create } = jest.requireActual('../../core/platform/push/fake');
+jest.mock('@/core/platform/push', () => {
+  const { createFakePush: create } = jest.requireActual('@/core/platform/push/fake');
   return { push: create({ permission: 'not_determined', permissionAfterRequest: 'authorized' }) };
 });
-jest.mock('../../core/platform/device', () => {
-  const { createFakeDevice } = jest.requireActual('../../core/platform/device/fake');
+jest.mock('@/core/platform/device', () => {
+  const { createFakeDevice } = jest.requireActual('@/core/platform/device/fake');
   return { device: createFakeDevice({ uniqueId: 'device-1' }) };
 });
 

@@ -10,16 +10,16 @@ import {
   HANDLE_FCM_TOKEN_SUCCESS,
   HANDLE_NOTIFICATION,
 } from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { setFirebaseToken } from '../../core/general/actions';
-import { SET_APPLICATION_MOUNTED } from '../../core/general/types';
-import { navigate } from '../../core/navigation/navigationService';
-import { device } from '../../core/platform/device';
-import { push } from '../../core/platform/push';
-import type { PushMessage, PushPermissionStatus } from '../../core/platform/push/types';
-import { isRecord } from '../../core/store/restore';
-import type { RootState } from '../../core/store/types';
-import { every } from '../../core/store/watchers';
+import { apiClient } from '@/core/api/apiClients';
+import { setFirebaseToken } from '@/core/general/actions';
+import { SET_APPLICATION_MOUNTED } from '@/core/general/types';
+import { navigate } from '@/core/navigation/navigationService';
+import { device } from '@/core/platform/device';
+import { push } from '@/core/platform/push';
+import type { PushMessage, PushPermissionStatus } from '@/core/platform/push/types';
+import { isRecord } from '@/core/store/restore';
+import type { RootState } from '@/core/store/types';
+import { every } from '@/core/store/watchers';
 
 const REGISTER_PATH = 'account/devices/register';
 

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { openProductDetails } from '../../catalogue/products/actions';
-import { navigateToUserProfile } from '../../core/nav/actions';
-import { isRecord } from '../../core/store/restore';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { openProductDetails } from '@/catalogue/products/actions';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { isRecord } from '@/core/store/restore';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** What a push message opens: an action to put, or a route to navigate to. */
 export type PushTarget = { action: UnknownAction } | { route: string };

@@ -4,7 +4,7 @@ import * as actions from './actions';
 import { currentUserReducer, initialCurrentUserState } from './reducer';
 import type { CurrentUserState } from './reducer';
 import * as types from './types';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 const withProfile = (myProfile: CurrentUserState['myProfile']): CurrentUserState => ({
   ...initialCurrentUserState,

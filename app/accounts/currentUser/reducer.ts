@@ -23,8 +23,8 @@ import {
   UPLOAD_IMAGE_SUCCESS,
 } from './types';
 import { accountProfileSchema } from './schemas';
-import { parseServer } from '../../core/api/schema';
-import { isRootRestore, restoredSlice } from '../../core/store/restore';
+import { parseServer } from '@/core/api/schema';
+import { isRootRestore, restoredSlice } from '@/core/store/restore';
 
 /** The own profile as the server sends it (snake_case), stored raw. */
 export interface AccountProfile {

@@ -2,23 +2,23 @@ import type { AxiosRequestConfig } from 'axios';
 
 import * as actions from './actions';
 import * as types from './types';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { firebaseAnalytics } from '../../core/platform/analytics';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { heldReply } from '../../testing/heldReply';
-import { phoneFormDataPerFile } from '../../testing/phoneFormDataPerFile';
-import { settle } from '../../testing/settle';
-import { testStorePerTest } from '../../testing/testStorePerTest';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { heldReply } from '@/testing/heldReply';
+import { phoneFormDataPerFile } from '@/testing/phoneFormDataPerFile';
+import { settle } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../testing/mockedAnalytics').mockedAnalytics(),
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
 
 phoneFormDataPerFile();

@@ -36,20 +36,20 @@ import {
   UPLOAD_IMAGE_FAILED,
   UPLOAD_IMAGE_SUCCESS,
 } from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { handleError } from '../../core/api/handleError';
-import { page, parseServer } from '../../core/api/schema';
-import { ActionType } from '../../core/constants';
-import { getUploadImageFormat } from '../../core/constants/AllowedFileFormats';
-import { t } from '../../core/i18n';
-import { showModal } from '../../core/modal/actions';
-import { navigate } from '../../core/navigation/navigationService';
-import { isRecord } from '../../core/store/restore';
-import type { RootState } from '../../core/store/types';
-import { every, latest, leading } from '../../core/store/watchers';
-import type { WatcherList } from '../../core/store/watchers';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
-import { setUserAnalyticsParameters } from '../../core/utils/setUserAnalyticsParameters';
+import { apiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import { page, parseServer } from '@/core/api/schema';
+import { ActionType } from '@/core/constants';
+import { getUploadImageFormat } from '@/core/constants/AllowedFileFormats';
+import { t } from '@/core/i18n';
+import { showModal } from '@/core/modal/actions';
+import { navigate } from '@/core/navigation/navigationService';
+import { isRecord } from '@/core/store/restore';
+import type { RootState } from '@/core/store/types';
+import { every, latest, leading } from '@/core/store/watchers';
+import type { WatcherList } from '@/core/store/watchers';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import { setUserAnalyticsParameters } from '@/core/utils/setUserAnalyticsParameters';
 
 type UploadContext = 'cover' | 'profile';
 

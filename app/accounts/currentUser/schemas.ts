@@ -1,4 +1,4 @@
-import { bool, listOf, num, numOrText, record, recordField, text, v } from '../../core/api/schema';
+import { bool, listOf, num, numOrText, record, recordField, text, v } from '@/core/api/schema';
 
 /** A user as the server nests it in entries (actor, buyer, seller). */
 const userFields = {

@@ -9,8 +9,8 @@ import {
   selectHasActiveNotifications,
   selectPurchaseHistory,
 } from './selectors';
-import { changeLanguage } from '../../core/i18n';
-import type { RootState } from '../../core/store/types';
+import { changeLanguage } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
 
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));

@@ -10,7 +10,7 @@ import {
 } from './notificationListItem';
 import type { NotificationListItem } from './notificationListItem';
 import type { AccountProfile, ActivityEntry, TransactionHistoryEntry } from './reducer';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 export type { NotificationListItem } from './notificationListItem';
 

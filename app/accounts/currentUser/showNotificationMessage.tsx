@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { InAppNotificationBanner } from './InAppNotificationBanner';
-import { showBanner } from '../../core/platform/banner';
-import { Colors, Styles } from '../../core/theme';
+import { showBanner } from '@/core/platform/banner';
+import { Colors, Styles } from '@/core/theme';
 
 export interface NotificationMessageParams {
   message?: string;

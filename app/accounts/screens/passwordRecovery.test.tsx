@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
-import { ModalHost } from '../../core/modal/ModalHost';
-import RootNavigator from '../../core/navigation/RootNavigator';
-import { currentRouteName, navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { urlMatcher } from '../../core/utils/urlMatcher';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { et } from '../../translations';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { ModalHost } from '@/core/modal/ModalHost';
+import RootNavigator from '@/core/navigation/RootNavigator';
+import { currentRouteName, navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { urlMatcher } from '@/core/utils/urlMatcher';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { et } from '@/translations';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const texts = et;
 const signedOut = { stored: { general: { userRegion: 'ee' } } };

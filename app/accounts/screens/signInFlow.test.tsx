@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
-import { currentRouteName } from '../../core/navigation/navigationService';
-import { appConfig } from '../../core/constants/config';
-import { browser } from '../../core/platform/browser';
-import { showAlert } from '../../core/platform/alert';
-import { appleSignIn, facebookLogin } from '../../core/platform/socialSignIn';
-import { eventDispatcher } from '../../core/utils/eventDispatcher';
-import { updateFormItem } from '../../kit';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { et } from '../../translations';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { currentRouteName } from '@/core/navigation/navigationService';
+import { appConfig } from '@/core/constants/config';
+import { browser } from '@/core/platform/browser';
+import { showAlert } from '@/core/platform/alert';
+import { appleSignIn, facebookLogin } from '@/core/platform/socialSignIn';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { updateFormItem } from '@/kit';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { et } from '@/translations';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/platform/browser', () => ({
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/browser', () => ({
   browser: { openUrl: jest.fn(async () => undefined) },
   openUrl: jest.fn(async () => undefined),
 }));
-jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
-jest.mock('../../core/platform/socialSignIn', () => ({
-  ...jest.requireActual('../../core/platform/socialSignIn'),
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/socialSignIn', () => ({
+  ...jest.requireActual('@/core/platform/socialSignIn'),
   facebookLogin: { isAvailable: true, logOut: jest.fn(async () => undefined), logIn: jest.fn() },
   // The device answers a moment after the landing screen asks, inside the test's settle.
   appleSignIn: {

@@ -1,7 +1,7 @@
-import { initialProductsState, productsReducer } from '../products/reducer';
-import { toRecordMap } from '../products/recordMap';
-import { FETCH_PRODUCTS_SUCCESS } from '../products/types';
-import type { ProductRecord, ProductsState } from '../products/types';
+import { initialProductsState, productsReducer } from '@/catalogue/products/reducer';
+import { toRecordMap } from '@/catalogue/products/recordMap';
+import { FETCH_PRODUCTS_SUCCESS } from '@/catalogue/products/types';
+import type { ProductRecord, ProductsState } from '@/catalogue/products/types';
 
 const PAGE_SIZE = 50;
 const CACHE_SIZES = [1_000, 10_000, 100_000];

@@ -2,17 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { createSelector } from 'reselect';
 
 import { ProductsHorizontalList, ProductsVerticalList } from '.';
-import { ProfileProductGrid } from '../../people/screens/ProfileView/ProfileProductGrid';
-import { changeLanguage } from '../../core/i18n';
-import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { settleTurns } from '../../testing/settle';
-import { fetchUnsoldProductsBySellerId } from '../products/actions';
-import { mapProductsByIds, sellerUnsoldProductsSelector } from '../products/selectors';
+import { ProfileProductGrid } from '@/people/screens/ProfileView/ProfileProductGrid';
+import { changeLanguage } from '@/core/i18n';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
+import { fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
+import { mapProductsByIds, sellerUnsoldProductsSelector } from '@/catalogue/products/selectors';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ProductListItem, ProductsHorizontalList, ProductsVerticalList } from '.';
-import { changeLanguage } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { settleTurns } from '../../testing/settle';
+import { changeLanguage } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
 import { formatTilePrice } from './ProductListItem/formatTilePrice';
-import type { ListProduct } from '../products/selectors';
+import type { ListProduct } from '@/catalogue/products/selectors';
 
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

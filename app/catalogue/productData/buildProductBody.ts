@@ -2,8 +2,8 @@ import { PRICE_FIELDS, PRODUCT_FORM_FIELDS } from './types';
 import type { ProductTargetGroupSelection } from './types';
 import type { StoreLinkingFields } from './selectors';
 import { targetGroupSlug } from './selectors';
-import { formatCents, toCents } from '../../core/utils/money';
-import type { Form } from '../../kit/forms/formData/types';
+import { formatCents, toCents } from '@/core/utils/money';
+import type { Form } from '@/kit/forms/formData/types';
 
 export interface ProductBodyInput {
   form: Form;

@@ -26,7 +26,7 @@ import {
   UPLOAD_PRODUCT_SUCCESS,
 } from './types';
 import type { ProductDataState, ProductId, ProductLinkingData, SavedImage } from './types';
-import { Limits } from '../../core/constants';
+import { Limits } from '@/core/constants';
 
 export const initialProductDataState: ProductDataState = {
   images: [],

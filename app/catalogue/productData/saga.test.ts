@@ -15,27 +15,27 @@ import {
   uploadSingleImage,
 } from './actions';
 import type { SavedImage } from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { t } from '../../core/i18n';
-import { resetStack } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { facebookEvents } from '../../core/platform/facebookEvents';
-import { setInputValidationRules, updateFormItem } from '../../kit/forms/formData/actions';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { phoneFormDataPerFile } from '../../testing/phoneFormDataPerFile';
-import { testStorePerTest } from '../../testing/testStorePerTest';
+import { apiClient } from '@/core/api/apiClients';
+import { t } from '@/core/i18n';
+import { resetStack } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { facebookEvents } from '@/core/platform/facebookEvents';
+import { setInputValidationRules, updateFormItem } from '@/kit/forms/formData/actions';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { phoneFormDataPerFile } from '@/testing/phoneFormDataPerFile';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   resetStack: jest.fn(),
 }));
-jest.mock('../../core/platform/facebookEvents', () => ({
+jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
 // The own profile, as the current-user slice holds it once loaded.
-jest.mock('../../accounts/currentUser/reducer', () => ({
+jest.mock('@/accounts/currentUser/reducer', () => ({
   currentUserReducer: () => ({ myProfile: { id: 4 } }),
 }));
 

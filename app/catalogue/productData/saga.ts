@@ -45,22 +45,22 @@ import {
   UPLOAD_SINGLE_IMAGE_SUCCESS,
 } from './types';
 import type { ProductImageRecord, SavedImage } from './types';
-import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '../products/actions';
-import { parseProduct } from '../products/schemas';
-import type { ProductRecord } from '../products/types';
-import { apiClient } from '../../core/api/apiClients';
-import { handleError } from '../../core/api/handleError';
-import { pathSegment } from '../../core/api/pathSegment';
-import { ActionType, ScreenNames, getUploadImageFormat } from '../../core/constants';
-import { NAVIGATE_TO_USER_PROFILE } from '../../core/nav/types';
-import { resetStack } from '../../core/navigation/navigationService';
-import { facebookEvents } from '../../core/platform/facebookEvents';
-import type { RootState } from '../../core/store/types';
-import { every, latest, leading, leadingPerKey } from '../../core/store/watchers';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
-import { clearFormData } from '../../kit/forms/formData/actions';
-import { formDataSelector } from '../../kit/forms/formData/selectors';
-import type { Form } from '../../kit/forms/formData/types';
+import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
+import { parseProduct } from '@/catalogue/products/schemas';
+import type { ProductRecord } from '@/catalogue/products/types';
+import { apiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import { pathSegment } from '@/core/api/pathSegment';
+import { ActionType, ScreenNames, getUploadImageFormat } from '@/core/constants';
+import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
+import { resetStack } from '@/core/navigation/navigationService';
+import { facebookEvents } from '@/core/platform/facebookEvents';
+import type { RootState } from '@/core/store/types';
+import { every, latest, leading, leadingPerKey } from '@/core/store/watchers';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import { clearFormData } from '@/kit/forms/formData/actions';
+import { formDataSelector } from '@/kit/forms/formData/selectors';
+import type { Form } from '@/kit/forms/formData/types';
 
 const PROFILE_TAB = 'Profile';
 

@@ -14,9 +14,9 @@ import {
   selectProductTargetGroupName,
   selectStoreLinkingData,
 } from './selectors';
-import { updateLanguage } from '../../core/general/actions';
-import { AppReducer } from '../../core/store/AppReducer';
-import type { RootState } from '../../core/store/types';
+import { updateLanguage } from '@/core/general/actions';
+import { AppReducer } from '@/core/store/AppReducer';
+import type { RootState } from '@/core/store/types';
 
 const stateAfter = (actions: UnknownAction[], from?: RootState): RootState =>
   actions.reduce(AppReducer, from ?? AppReducer(undefined, { type: '@@init' }));

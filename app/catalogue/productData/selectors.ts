@@ -2,9 +2,9 @@ import { createSelector } from 'reselect';
 
 import { isSet } from './reducer';
 import type { ProductImageRecord, ProductTargetGroupSelection, SavedImage } from './types';
-import { selectCurrentLanguage } from '../../core/general/selectors';
-import type { RootState } from '../../core/store/types';
-import { selectTargetGroupRecords } from '../search/selectors';
+import { selectCurrentLanguage } from '@/core/general/selectors';
+import type { RootState } from '@/core/store/types';
+import { selectTargetGroupRecords } from '@/catalogue/search/selectors';
 
 const selectImages = (state: RootState) => state.productData.images;
 const selectImagesFromBE = (state: RootState) => state.productData.imagesFromBE;

@@ -5,7 +5,7 @@ import { similarProductsQuery } from './similarProductsQuery';
 import { storeIds } from './storeIds';
 import * as T from './types';
 import type { IdLists, ListPageData, ProductId, ProductsState } from './types';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 // The paged lists' share of the products reducer: requests, pages and per-seller pages.
 

@@ -14,7 +14,7 @@ import { storePromotions } from './storePromotions';
 import * as T from './types';
 import type { ProductRecord, ProductsState } from './types';
 import { toRecordMap } from './recordMap';
-import { PURCHASE_PRODUCT_SUCCESS } from '../../shop/purchase/types';
+import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase/types';
 
 const rec = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({ id, ...extra });
 const page = (ids: number[], next: string | null = null, count?: number) => ({

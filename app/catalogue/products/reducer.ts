@@ -21,12 +21,12 @@ import { storeProductsById } from './storeProductsById';
 import { storePromotions } from './storePromotions';
 import * as T from './types';
 import type { IdLists, ProductId, ProductRecord, ProductsState } from './types';
-import { isRootRestore, restoredSlice } from '../../core/store/restore';
-import { parseNextPaginationCursor } from '../../core/utils/parseUrlQueryParams';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
-import type { ListPage } from '../../core/utils/parseUrlQueryParams';
-import { toggleProductLikeInStore } from '../../core/utils/toggleProductLikeInStore';
-import { PURCHASE_PRODUCT_SUCCESS } from '../../shop/purchase/types';
+import { isRootRestore, restoredSlice } from '@/core/store/restore';
+import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import type { ListPage } from '@/core/utils/parseUrlQueryParams';
+import { toggleProductLikeInStore } from '@/core/utils/toggleProductLikeInStore';
+import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase/types';
 
 export const initialProductsState: ProductsState = {
   products: emptyRecordMap(),

@@ -1,10 +1,10 @@
 import { fetchPromotions } from './actions';
 import { selectHomeExploreProducts } from './selectors';
-import { apiClient } from '../../core/api/apiClients';
-import { createTestStore } from '../../testing/createTestStore';
+import { apiClient } from '@/core/api/apiClients';
+import { createTestStore } from '@/testing/createTestStore';
 import MockAdapter from 'axios-mock-adapter';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, n) => from + n);
 const records = (list: number[]) =>

@@ -9,13 +9,13 @@ import {
   fetchUnsoldProductsBySellerId,
 } from './actions';
 import { selectHomeExploreProducts } from './selectors';
-import { showAlert } from '../../core/platform/alert';
-import { heldReply } from '../../testing/heldReply';
-import { listPage } from '../../testing/listPage';
-import { watcherTestHarness } from '../../testing/watcherTestHarness';
+import { showAlert } from '@/core/platform/alert';
+import { heldReply } from '@/testing/heldReply';
+import { listPage } from '@/testing/listPage';
+import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,11 +7,11 @@ import {
   pickPromotionById,
 } from './actions';
 import { promotionsSelector, selectedProductSelector } from './selectors';
-import { showAlert } from '../../core/platform/alert';
-import { watcherTestHarness } from '../../testing/watcherTestHarness';
+import { showAlert } from '@/core/platform/alert';
+import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

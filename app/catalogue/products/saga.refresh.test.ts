@@ -12,14 +12,14 @@ import {
   fetchUnsoldProductsBySellerId,
   pickPromotionById,
 } from './actions';
-import { filterProducts, searchProducts } from '../search/actions';
-import type { RootState } from '../../core/store/types';
-import { heldReply } from '../../testing/heldReply';
-import { listPage } from '../../testing/listPage';
-import { watcherTestHarness } from '../../testing/watcherTestHarness';
+import { filterProducts, searchProducts } from '@/catalogue/search/actions';
+import type { RootState } from '@/core/store/types';
+import { heldReply } from '@/testing/heldReply';
+import { listPage } from '@/testing/listPage';
+import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const { http, app, dispatch } = watcherTestHarness({
   fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },

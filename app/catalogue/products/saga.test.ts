@@ -11,15 +11,15 @@ import {
   toggleProductLikeById,
 } from './actions';
 import type { ProductRecord } from './types';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { heldReply } from '../../testing/heldReply';
-import { listPage } from '../../testing/listPage';
-import { watcherTestHarness } from '../../testing/watcherTestHarness';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { heldReply } from '@/testing/heldReply';
+import { listPage } from '@/testing/listPage';
+import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

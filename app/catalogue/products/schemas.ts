@@ -10,7 +10,7 @@ import {
   recordField,
   text,
   v,
-} from '../../core/api/schema';
+} from '@/core/api/schema';
 import type { ListPageData, ProductRecord, PromotionRecord } from './types';
 
 /** Names by language code; the names themselves are read as text where they are shown. */

@@ -10,7 +10,7 @@ import type {
   PromotionsById,
   PromotionsState,
 } from './types';
-import { isRecord, restoredSlice } from '../../core/store/restore';
+import { isRecord, restoredSlice } from '@/core/store/restore';
 
 export const RESTORED_EXPLORE_IDS = 20;
 export const RESTORED_FEED_IDS = 5;

@@ -11,10 +11,10 @@ import {
 import type { ListProduct, ProductDetail, Promotion, UsersById } from './productRecords';
 import { isGivenStore } from './storePromotions';
 import type { ProductId, ProductRecord, PromotionsById } from './types';
-import { currentUserIdSelector } from '../../accounts/currentUser/selectors';
-import type { RootState } from '../../core/store/types';
-import { selectCommentsCount } from '../../people/comments/selectors';
-import { selectUsers } from '../../people/users/selectors';
+import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import type { RootState } from '@/core/store/types';
+import { selectCommentsCount } from '@/people/comments/selectors';
+import { selectUsers } from '@/people/users/selectors';
 
 export { mapProductsByIds, mapProductsToListProducts } from './productRecords';
 export type { ListProduct, ListProductSeller, ProductDetail, Promotion } from './productRecords';

@@ -11,12 +11,12 @@ import {
   selectSingleTargetGroup,
 } from './actions';
 import { categoriesSelector, targetGroupSelector } from './selectors';
-import { apiClient } from '../../core/api/apiClients';
-import { showAlert } from '../../core/platform/alert';
-import { change } from '../../kit/forms/form/actions';
-import { watcherTestHarness } from '../../testing/watcherTestHarness';
+import { apiClient } from '@/core/api/apiClients';
+import { showAlert } from '@/core/platform/alert';
+import { change } from '@/kit/forms/form/actions';
+import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -24,13 +24,13 @@ import {
   UPDATE_SEARCH_USERS_LIST,
 } from './types';
 import { parseCategoriesPage, parseTargetGroupsPage } from './schemas';
-import { FETCH_PRODUCTS } from '../products/types';
-import { FETCH_USERS } from '../../people/users/types';
-import { apiClient } from '../../core/api/apiClients';
-import { handleError } from '../../core/api/handleError';
-import type { RootState } from '../../core/store/types';
-import { debounced, latest } from '../../core/store/watchers';
-import { selectFormValue } from '../../kit/forms/form/selectors';
+import { FETCH_PRODUCTS } from '@/catalogue/products/types';
+import { FETCH_USERS } from '@/people/users/types';
+import { apiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import type { RootState } from '@/core/store/types';
+import { debounced, latest } from '@/core/store/watchers';
+import { selectFormValue } from '@/kit/forms/form/selectors';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 export const MENTION_SEARCH_DEBOUNCE_MS = 1000;

@@ -1,4 +1,4 @@
-import { page, parseServer, record, recordField, text } from '../../core/api/schema';
+import { page, parseServer, record, recordField, text } from '@/core/api/schema';
 import type { CategoryRecord, TargetGroupRecord } from './types';
 
 /** Names by language code; each is read as text where it is shown. */

@@ -9,10 +9,10 @@ import {
   targetGropuNameSelector,
   targetGroupSelector,
 } from './selectors';
-import { updateLanguage } from '../../core/general/actions';
-import { AppReducer } from '../../core/store/AppReducer';
-import type { RootState } from '../../core/store/types';
-import { change } from '../../kit/forms/form/actions';
+import { updateLanguage } from '@/core/general/actions';
+import { AppReducer } from '@/core/store/AppReducer';
+import type { RootState } from '@/core/store/types';
+import { change } from '@/kit/forms/form/actions';
 
 const stateAfter = (actions: UnknownAction[], from?: RootState): RootState =>
   actions.reduce(AppReducer, from ?? AppReducer(undefined, { type: '@@init' }));

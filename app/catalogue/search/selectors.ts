@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { selectCurrentLanguage } from '../../core/general/selectors';
-import type { RootState } from '../../core/store/types';
-import { selectFormValue } from '../../kit/forms/form/selectors';
+import { selectCurrentLanguage } from '@/core/general/selectors';
+import type { RootState } from '@/core/store/types';
+import { selectFormValue } from '@/kit/forms/form/selectors';
 import { EXPLORE_SEARCH_FORM } from './types';
 import type {
   Category,

@@ -1,12 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { selectCurrentCountry } from '../../accounts/auth/selectors';
-import type { RootState } from '../store/types';
-import { setStore } from '../store/storeRef';
+import { selectCurrentCountry } from '@/accounts/auth/selectors';
+import type { RootState } from '@/core/store/types';
+import { setStore } from '@/core/store/storeRef';
 import apiClientDefault, { apiClient, everyPayBackendApiClient, joinBaseUrl } from './apiClients';
 
-jest.mock('../constants/config', () => ({
+jest.mock('@/core/constants/config', () => ({
   appConfig: {
     apiUrl: 'https://api.test/api',
     apiVersion: 'v1',
@@ -14,7 +14,7 @@ jest.mock('../constants/config', () => ({
   },
 }));
 
-jest.mock('../../accounts/auth/selectors', () => ({ selectCurrentCountry: jest.fn() }));
+jest.mock('@/accounts/auth/selectors', () => ({ selectCurrentCountry: jest.fn() }));
 
 const selectCountry = jest.mocked(selectCurrentCountry);
 

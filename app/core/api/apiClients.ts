@@ -1,6 +1,6 @@
-import { selectCurrentCountry } from '../../accounts/auth/selectors';
-import { appConfig } from '../constants/config';
-import { getStore, hasStore } from '../store/storeRef';
+import { selectCurrentCountry } from '@/accounts/auth/selectors';
+import { appConfig } from '@/core/constants/config';
+import { getStore, hasStore } from '@/core/store/storeRef';
 import { ApiClient } from './ApiClient';
 import type { ApiClientOptions } from './ApiClient';
 

@@ -4,23 +4,23 @@ import { runSaga, stdChannel } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
-import { LOGOUT } from '../../accounts/auth/types';
-import { setInputValidity } from '../../kit/forms/formData/actions';
-import { ActionType } from '../constants';
-import { changeLanguage, t } from '../i18n';
-import { showAlert } from '../platform/alert';
-import { STORE_DISPATCH } from '../store/sagaContext';
-import { setStore } from '../store/storeRef';
+import { LOGOUT } from '@/accounts/auth/types';
+import { setInputValidity } from '@/kit/forms/formData/actions';
+import { ActionType } from '@/core/constants';
+import { changeLanguage, t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { STORE_DISPATCH } from '@/core/store/sagaContext';
+import { setStore } from '@/core/store/storeRef';
 import { handleError } from './handleError';
 import type { HandleErrorParams } from './handleError';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 const keyOnly = (key: string, options?: Record<string, unknown>) =>
   options ? `${key} ${JSON.stringify(options)}` : key;
 
 // Keys by default, so the tables read as keys; the real texts are checked at the end.
-jest.mock('../i18n', () => ({
-  ...jest.requireActual('../i18n'),
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual('@/core/i18n'),
   t: jest.fn(),
 }));
 
@@ -365,7 +365,7 @@ describe('handleError: whatever it is handed', () => {
 
 describe('handleError: the texts the user reads', () => {
   beforeEach(() => {
-    jest.mocked(t).mockImplementation(jest.requireActual('../i18n').t);
+    jest.mocked(t).mockImplementation(jest.requireActual('@/core/i18n').t);
     changeLanguage('en');
   });
   afterAll(() => changeLanguage('et'));

@@ -2,11 +2,11 @@ import type { Dispatch } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { getContext, put } from 'redux-saga/effects';
 
-import { LOGOUT } from '../../accounts/auth/types';
-import { setInputValidity } from '../../kit/forms/formData/actions';
-import { ActionType } from '../constants';
-import { t } from '../i18n';
-import { STORE_DISPATCH } from '../store/sagaContext';
+import { LOGOUT } from '@/accounts/auth/types';
+import { setInputValidity } from '@/kit/forms/formData/actions';
+import { ActionType } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { STORE_DISPATCH } from '@/core/store/sagaContext';
 import { getApiProblem, sentAuthorization } from './apiProblem';
 import { sendCommonAlert } from './sendCommonAlert';
 

@@ -2,8 +2,8 @@ import { shallowEqual as reduxShallowEqual } from 'react-redux';
 
 import * as api from './index';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../i18n', () => ({ t: (key: string) => key }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/i18n', () => ({ t: (key: string) => key }));
 
 describe('API index', () => {
   it('exposes the client class, the shared clients, the error handler and the passthroughs', () => {

@@ -1,8 +1,8 @@
-import { changeLanguage } from '../i18n';
-import { showAlert } from '../platform/alert';
+import { changeLanguage } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
 import { sendCommonAlert } from './sendCommonAlert';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const shown = jest.mocked(showAlert);
 

@@ -1,5 +1,5 @@
-import { t } from '../i18n';
-import { showAlert } from '../platform/alert';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
 
 /** One one-button alert; every part left out falls back to the common error, read at call time. */
 export function sendCommonAlert(

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Flags } from '../../assets';
+import { Flags } from '@/assets';
 
 export type LanguageCode = 'et' | 'fi' | 'en' | 'ru';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Flags } from '../../assets';
+import { Flags } from '@/assets';
 
 /** Country codes sent as X-Country. Estonia is "ee" here, while its language is "et". */
 export type RegionCode = 'ee' | 'fi';

@@ -1,4 +1,4 @@
-import { parseServer, parseServerList, record, text, v } from '../api/schema';
+import { parseServer, parseServerList, record, text, v } from '@/core/api/schema';
 import type { SmartPostLocation } from './types';
 
 /** A parcel locker (the general slice keeps the list): its code is what the purchase sends, so one without a code is dropped. */

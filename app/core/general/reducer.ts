@@ -20,7 +20,7 @@ import {
 } from './types';
 import type { GeneralState } from './types';
 import { parseLockers } from './lockerSchemas';
-import { isRootRestore, restoredSlice } from '../store/restore';
+import { isRootRestore, restoredSlice } from '@/core/store/restore';
 
 export const initialGeneralState: GeneralState = {
   language: 'et',

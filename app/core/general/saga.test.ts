@@ -1,24 +1,27 @@
-import { createTestStore } from '../../testing/createTestStore';
-import { apiClient, everyPayBackendApiClient } from '../api/apiClients';
-import { deepLinks } from '../platform/deepLinks';
-import { splashScreen } from '../platform/splashScreen';
-import { navigate } from '../navigation/navigationService';
-import { changeLanguage } from '../i18n';
+import { createTestStore } from '@/testing/createTestStore';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { deepLinks } from '@/core/platform/deepLinks';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { navigate } from '@/core/navigation/navigationService';
+import { changeLanguage } from '@/core/i18n';
 import { applicationMounted, fetchSmartPostLocations } from './actions';
 
-jest.mock('../api/apiClients', () => ({
+jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));
-jest.mock('../platform/deepLinks', () => ({
+jest.mock('@/core/platform/deepLinks', () => ({
   deepLinks: { getInitialUrl: jest.fn(async () => null), addUrlListener: jest.fn(() => () => {}) },
 }));
-jest.mock('../platform/splashScreen', () => ({
+jest.mock('@/core/platform/splashScreen', () => ({
   splashScreen: { hide: jest.fn(async () => undefined), preventAutoHide: jest.fn() },
 }));
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), changeLanguage: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/i18n', () => ({
+  ...jest.requireActual('@/core/i18n'),
+  changeLanguage: jest.fn(),
+}));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const startUpTypes = (types: string[]) =>
   types.filter((type) =>

@@ -18,21 +18,21 @@ import {
   fetchAllNotifications,
   fetchMyProfile,
   handleFCMToken,
-} from '../../accounts/currentUser/actions';
-import { fetchExploreProducts } from '../../catalogue/products/actions';
-import { fetchCategories, fetchTargetGroups } from '../../catalogue/search/actions';
-import { fetchActiveStores } from '../../shop/ruveloStore/actions';
-import { apiClient, everyPayBackendApiClient } from '../api/apiClients';
-import { handleError } from '../api/handleError';
-import { deepLinks } from '../platform/deepLinks';
-import { device } from '../platform/device';
-import { push } from '../platform/push';
-import { splashScreen } from '../platform/splashScreen';
-import { restoredSlice } from '../store/restore';
-import type { RootState } from '../store/types';
-import { latest } from '../store/watchers';
-import { selectLanguage } from '../utils/selectLanguage';
-import { urlMatcher } from '../utils/urlMatcher';
+} from '@/accounts/currentUser/actions';
+import { fetchExploreProducts } from '@/catalogue/products/actions';
+import { fetchCategories, fetchTargetGroups } from '@/catalogue/search/actions';
+import { fetchActiveStores } from '@/shop/ruveloStore/actions';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import { deepLinks } from '@/core/platform/deepLinks';
+import { device } from '@/core/platform/device';
+import { push } from '@/core/platform/push';
+import { splashScreen } from '@/core/platform/splashScreen';
+import { restoredSlice } from '@/core/store/restore';
+import type { RootState } from '@/core/store/types';
+import { latest } from '@/core/store/watchers';
+import { selectLanguage } from '@/core/utils/selectLanguage';
+import { urlMatcher } from '@/core/utils/urlMatcher';
 
 dayjs.extend(updateLocale);
 

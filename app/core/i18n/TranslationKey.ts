@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../translations';
+import type { TranslationResource } from '@/translations';
 import type { FallbackNamespace, Namespace } from './namespaces';
 
 type KeyOf<N extends Namespace> = Extract<keyof TranslationResource[N], string>;

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from '../../translations';
+import { resources } from '@/translations';
 import {
   DEFAULT_LANGUAGE,
   DEFAULT_NAMESPACE,

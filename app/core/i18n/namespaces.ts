@@ -1,4 +1,4 @@
-import type { TranslationResource } from '../../translations';
+import type { TranslationResource } from '@/translations';
 
 export type Namespace = keyof TranslationResource;
 

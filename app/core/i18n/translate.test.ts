@@ -1,4 +1,4 @@
-import { en, et, fi } from '../../translations';
+import { en, et, fi } from '@/translations';
 import { changeLanguage, currentLanguage, i18n, t } from './index';
 import type { TranslateOptions, TranslationKey } from './index';
 

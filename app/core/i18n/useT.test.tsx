@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { en, et } from '../../translations';
+import { en, et } from '@/translations';
 import { changeLanguage, useT } from './index';
 import type { Translate } from './index';
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { ModalType } from './types';
-import { ConfirmationModal } from '../../kit/modals/ConfirmationModal';
-import { HelperTextModal } from '../../kit/modals/HelperTextModal';
-import { OptionMenuModal } from '../../kit/modals/OptionMenuModal';
-import { SuccessModal } from '../../kit/modals/SuccessModal';
-import { EveryPay3dsModal } from '../../shop/cards/EveryPay3dsModal';
-import { SmartPostLocationSearchModal } from '../../shop/lockers/SmartPostLocationSearchModal';
+import { ConfirmationModal } from '@/kit/modals/ConfirmationModal';
+import { HelperTextModal } from '@/kit/modals/HelperTextModal';
+import { OptionMenuModal } from '@/kit/modals/OptionMenuModal';
+import { SuccessModal } from '@/kit/modals/SuccessModal';
+import { EveryPay3dsModal } from '@/shop/cards/EveryPay3dsModal';
+import { SmartPostLocationSearchModal } from '@/shop/lockers/SmartPostLocationSearchModal';
 
 /**
  * The body drawn for each modal key. A key without a body yet draws nothing: those bodies come

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   // Inside the app's window, above the navigation.

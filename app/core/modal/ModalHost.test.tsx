@@ -3,18 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { hideModal, showModal } from './actions';
 import { ModalHost } from './ModalHost';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { et } from '../../translations';
-import { backButton } from '../platform/backButton';
-import type { createFakeBackButton } from '../platform/backButton/fake';
-import { eventDispatcher } from '../utils/eventDispatcher';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { et } from '@/translations';
+import { backButton } from '@/core/platform/backButton';
+import type { createFakeBackButton } from '@/core/platform/backButton/fake';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../platform/backButton', () => {
-  const { createFakeBackButton: create } = jest.requireActual('../platform/backButton/fake');
+jest.mock('@/core/platform/backButton', () => {
+  const { createFakeBackButton: create } = jest.requireActual('@/core/platform/backButton/fake');
   const fake = create();
   return { backButton: fake, addBackListener: fake.addBackListener, exitApp: fake.exitApp };
 });
-jest.mock('../utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const back = backButton as ReturnType<typeof createFakeBackButton>;
 

@@ -7,9 +7,9 @@ import { modalBody } from './ModalComponents';
 import { styles } from './ModalHost.styles';
 import { selectModal } from './selectors';
 import type { ModalProps } from './types';
-import { backButton } from '../platform/backButton';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { Styles } from '../theme';
+import { backButton } from '@/core/platform/backButton';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Styles } from '@/core/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 

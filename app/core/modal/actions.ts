@@ -1,7 +1,7 @@
 import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from './types';
 import type { ModalProps, ModalType } from './types';
-import { PurchaseTypes } from '../constants/PurchaseTypes';
-import type { PurchaseType } from '../constants/PurchaseTypes';
+import { PurchaseTypes } from '@/core/constants/PurchaseTypes';
+import type { PurchaseType } from '@/core/constants/PurchaseTypes';
 
 /** Opens a modal over whatever is shown; the one it covers comes back when it hides. */
 export const showModal = (modalType: ModalType, modalProps: ModalProps = {}) =>

@@ -3,7 +3,7 @@ import {
   NAVIGATE_TO_USER_PROFILE,
   SET_ACTIVE_ROUTE,
 } from './types';
-import type { RouteHistory } from '../navigation/navigationService';
+import type { RouteHistory } from '@/core/navigation/navigationService';
 
 type UserId = number | string | null | undefined;
 

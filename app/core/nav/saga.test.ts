@@ -1,23 +1,23 @@
 import type { UnknownAction } from 'redux';
 
 import { navigateRelatedUsersScreen, navigateToUserProfile, setActiveRoute } from './actions';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { createTestStore } from '../../testing/createTestStore';
-import { settle } from '../../testing/settle';
-import { apiClient } from '../api/apiClients';
-import { navigate } from '../navigation/navigationService';
-import { firebaseAnalytics } from '../platform/analytics';
-import { facebookEvents } from '../platform/facebookEvents';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { createTestStore } from '@/testing/createTestStore';
+import { settle } from '@/testing/settle';
+import { apiClient } from '@/core/api/apiClients';
+import { navigate } from '@/core/navigation/navigationService';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { facebookEvents } from '@/core/platform/facebookEvents';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../navigation/navigationService', () => ({
-  ...jest.requireActual('../navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../platform/analytics', () =>
-  jest.requireActual('../../testing/mockedAnalytics').mockedAnalytics(),
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
-jest.mock('../platform/facebookEvents', () => ({
+jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
 

@@ -6,7 +6,7 @@ import {
   NAVIGATE_TO_USER_PROFILE,
   SET_ACTIVE_ROUTE,
 } from './types';
-import { fetchAllNotifications, fetchMyProfile } from '../../accounts/currentUser/actions';
+import { fetchAllNotifications, fetchMyProfile } from '@/accounts/currentUser/actions';
 import {
   fetchExploreProducts,
   fetchFeedProducts,
@@ -14,26 +14,26 @@ import {
   fetchPopularProducts,
   fetchPromotions,
   setPopularFeedVisible,
-} from '../../catalogue/products/actions';
+} from '@/catalogue/products/actions';
 import {
   fetchFollowerUsers,
   fetchFollowingUsers,
   fetchPromotedUsers,
   fetchSellerProfile,
-} from '../../people/users/actions';
+} from '@/people/users/actions';
 import {
   fetchActiveStores,
   fetchRuveloStoreUserProducts,
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
-} from '../../shop/ruveloStore/actions';
-import { ScreenNames } from '../constants';
-import { navigate } from '../navigation/navigationService';
-import { firebaseAnalytics } from '../platform/analytics';
-import { facebookEvents } from '../platform/facebookEvents';
-import type { RootState } from '../store/types';
-import { latest } from '../store/watchers';
-import type { WatcherList } from '../store/watchers';
+} from '@/shop/ruveloStore/actions';
+import { ScreenNames } from '@/core/constants';
+import { navigate } from '@/core/navigation/navigationService';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { facebookEvents } from '@/core/platform/facebookEvents';
+import type { RootState } from '@/core/store/types';
+import { latest } from '@/core/store/watchers';
+import type { WatcherList } from '@/core/store/watchers';
 
 type UserId = number | string;
 

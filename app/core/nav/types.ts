@@ -1,4 +1,4 @@
-import type { RouteHistory } from '../navigation/navigationService';
+import type { RouteHistory } from '@/core/navigation/navigationService';
 
 export const SET_ACTIVE_ROUTE = 'nav.SET_ACTIVE_ROUTE';
 export const NAVIGATE_TO_USER_PROFILE = 'nav.NAVIGATE_TO_USER_PROFILE';

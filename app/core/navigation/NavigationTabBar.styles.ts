@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 export const styles = StyleSheet.create({
   container: {

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styles } from './NavigationTabBar.styles';
 import { isTabBarVisible } from './routes';
 import { TabBarIcon } from './TabBarIcon';
-import { TabIcons } from '../../assets';
-import { setTabBarHeight } from '../general/actions';
-import { useAppDispatch } from '../store/hooks';
+import { TabIcons } from '@/assets';
+import { setTabBarHeight } from '@/core/general/actions';
+import { useAppDispatch } from '@/core/store/hooks';
 
 const tabIcons: Record<string, { icon: keyof typeof TabIcons; focusable: boolean }> = {
   Home: { icon: 'home', focusable: true },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '../../translations';
+import { en } from '@/translations';
 
-import { LOGIN_SUCCESS, LOGOUT } from '../../accounts/auth/types';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { setOnboardingCompleted } from '../general/actions';
-import { changeLanguage } from '../i18n';
+import { LOGIN_SUCCESS, LOGOUT } from '@/accounts/auth/types';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { setOnboardingCompleted } from '@/core/general/actions';
+import { changeLanguage } from '@/core/i18n';
 import { navigate, resetStack, tabsShown } from './navigationService';
 
 // The navigators are under test here, not the screens: every route shows its name, and the
@@ -29,7 +29,7 @@ jest.mock('./screens', () => {
   ];
   return { screens: Object.fromEntries(names.map((name) => [name, screenFor(name)])) };
 });
-jest.mock('../api/apiClients', () => ({
+jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MainTabs } from './MainTabs';
 import { Flows } from './routes';
 import { AuthStack, OnboardingStack } from './stacks';
-import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 
 const Root = createStackNavigator();
 

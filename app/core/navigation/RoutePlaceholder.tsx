@@ -2,8 +2,8 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHeader } from '../../kit';
-import { Colors } from '../theme';
+import { NavigationHeader } from '@/kit';
+import { Colors } from '@/core/theme';
 
 /**
  * Stands in for a screen that has not been built yet, so its route can be opened; its header

@@ -2,8 +2,8 @@ import { Component } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../i18n';
-import { Colors, Styles } from '../theme';
+import { useT } from '@/core/i18n';
+import { Colors, Styles } from '@/core/theme';
 
 /** What the boundary needs of the screen's navigation prop. */
 export interface BoundaryNavigation {

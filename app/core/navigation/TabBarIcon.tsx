@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 export interface TabBarIconProps {
   icon: ImageSourcePropType;

@@ -3,7 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
 import type { RouteName } from './routes';
-import { parsePositiveId } from '../utils/parsePositiveId';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** The address of each route inside its stack; the stack's own prefix goes in front. */
 export const routePaths: Record<RouteName, string> = {

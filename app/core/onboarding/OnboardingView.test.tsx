@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../testing/renderWithApp';
-import { et, ru } from '../../translations';
-import { changeLanguage } from '../i18n';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { et, ru } from '@/translations';
+import { changeLanguage } from '@/core/i18n';
 
-jest.mock('../api/apiClients', () => ({
+jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));

@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo, SelectionRow, StyledText, TouchableButton } from '../../kit';
+import { Logo, SelectionRow, StyledText, TouchableButton } from '@/kit';
 import { styles } from './OnboardingView.styles';
-import { Languages } from '../constants/Languages';
-import { Regions } from '../constants/Regions';
-import { setOnboardingCompleted, setUserRegion } from '../general/actions';
-import { selectCurrentLanguage } from '../general/selectors';
-import { useT } from '../i18n';
-import { navigate } from '../navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/types';
-import { selectLanguage } from '../utils/selectLanguage';
+import { Languages } from '@/core/constants/Languages';
+import { Regions } from '@/core/constants/Regions';
+import { setOnboardingCompleted, setUserRegion } from '@/core/general/actions';
+import { selectCurrentLanguage } from '@/core/general/selectors';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { selectLanguage } from '@/core/utils/selectLanguage';
 
 /** What `SelectionView` hands back to the screen that opened it. */
 export interface SelectionResult {

@@ -1,9 +1,9 @@
 import { FlatList, Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { NavigationHeader, StyledText, TouchableButton } from '../../kit';
+import { NavigationHeader, StyledText, TouchableButton } from '@/kit';
 import { styles } from './SelectionView.styles';
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 
 export interface SelectionEntry {
   key: string;

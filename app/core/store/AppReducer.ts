@@ -1,21 +1,21 @@
 import { combineReducers } from 'redux';
 
-import { authReducer } from '../../accounts/auth/reducer';
-import { currentUserReducer } from '../../accounts/currentUser/reducer';
-import { productDataReducer } from '../../catalogue/productData/reducer';
-import { productsReducer } from '../../catalogue/products/reducer';
-import { searchReducer } from '../../catalogue/search/reducer';
-import { formReducer } from '../../kit/forms/form/reducer';
-import { formDataReducer } from '../../kit/forms/formData/reducer';
-import { commentsReducer } from '../../people/comments/reducer';
-import { usersReducer } from '../../people/users/reducer';
-import { everypayReducer } from '../../shop/everypay/reducer';
-import { purchaseReducer } from '../../shop/purchase/reducer';
-import { ruveloStoreReducer } from '../../shop/ruveloStore/reducer';
-import { generalReducer } from '../general/reducer';
-import { modalReducer } from '../modal/reducer';
-import { navReducer } from '../nav/reducer';
-import { settingsReducer } from '../settings/reducer';
+import { authReducer } from '@/accounts/auth/reducer';
+import { currentUserReducer } from '@/accounts/currentUser/reducer';
+import { productDataReducer } from '@/catalogue/productData/reducer';
+import { productsReducer } from '@/catalogue/products/reducer';
+import { searchReducer } from '@/catalogue/search/reducer';
+import { formReducer } from '@/kit/forms/form/reducer';
+import { formDataReducer } from '@/kit/forms/formData/reducer';
+import { commentsReducer } from '@/people/comments/reducer';
+import { usersReducer } from '@/people/users/reducer';
+import { everypayReducer } from '@/shop/everypay/reducer';
+import { purchaseReducer } from '@/shop/purchase/reducer';
+import { ruveloStoreReducer } from '@/shop/ruveloStore/reducer';
+import { generalReducer } from '@/core/general/reducer';
+import { modalReducer } from '@/core/modal/reducer';
+import { navReducer } from '@/core/nav/reducer';
+import { settingsReducer } from '@/core/settings/reducer';
 
 /** All sixteen slices, in this order. */
 export const AppReducer = combineReducers({

@@ -12,9 +12,9 @@ import { STORE_DISPATCH } from './sagaContext';
 import { syncTokenToSecureStorage } from './secureToken';
 import { setStore } from './storeRef';
 import type { RootState } from './types';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
-import type { SecureStorageApi } from '../platform/secureStorage/types';
+import { keyValueStorage } from '@/core/platform/keyValueStorage';
+import { secureStorage } from '@/core/platform/secureStorage';
+import type { SecureStorageApi } from '@/core/platform/secureStorage/types';
 
 export interface AppStoreOptions {
   storage?: Storage;

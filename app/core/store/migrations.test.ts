@@ -1,7 +1,7 @@
 import { TOKEN_STORAGE_KEY } from './persistence';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
-jest.mock('../api/apiClients', () => ({
+jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));

@@ -1,13 +1,13 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { login } from '../../accounts/auth/actions';
-import { LOGIN_SUCCESS } from '../../accounts/auth/types';
-import { createTestStore } from '../../testing/createTestStore';
-import { setUserRegion, updateLanguage } from '../general/actions';
+import { login } from '@/accounts/auth/actions';
+import { LOGIN_SUCCESS } from '@/accounts/auth/types';
+import { createTestStore } from '@/testing/createTestStore';
+import { setUserRegion, updateLanguage } from '@/core/general/actions';
 import { TOKEN_STORAGE_KEY } from './persistence';
 import type { RootState } from './types';
 
-jest.mock('../api/apiClients', () => ({
+jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));

@@ -4,13 +4,13 @@ import type { PersistConfig, PersistMigrate, Storage } from 'redux-persist';
 import { ROOT_VERSION, createRootMigrate, rootMigrations } from './migrations';
 import { PERSIST_KEY, isRecord, pickFields } from './restore';
 import type { RootState } from './types';
-import { authPersistedFields } from '../../accounts/auth/reducer';
-import { currentUserPersistedFields } from '../../accounts/currentUser/reducer';
-import { generalPersistedFields } from '../general/reducer';
-import { productsToStored } from '../../catalogue/products/selectRehydrateData';
-import { purchasePersistedFields } from '../../shop/purchase/reducer';
-import { usersToStored } from '../../people/users/selectRehydrateData';
-import type { SecureStorageApi } from '../platform/secureStorage/types';
+import { authPersistedFields } from '@/accounts/auth/reducer';
+import { currentUserPersistedFields } from '@/accounts/currentUser/reducer';
+import { generalPersistedFields } from '@/core/general/reducer';
+import { productsToStored } from '@/catalogue/products/selectRehydrateData';
+import { purchasePersistedFields } from '@/shop/purchase/reducer';
+import { usersToStored } from '@/people/users/selectRehydrateData';
+import type { SecureStorageApi } from '@/core/platform/secureStorage/types';
 
 export const TOKEN_STORAGE_KEY = 'ruvelo.loginToken';
 

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { TOKEN_STORAGE_KEY } from './persistence';
 import type { AppStoreLike } from './storeRef';
-import type { SecureStorageApi } from '../platform/secureStorage/types';
+import type { SecureStorageApi } from '@/core/platform/secureStorage/types';
 
 /**
  * Mirrors the login token into secure storage whenever it changes. It starts only once

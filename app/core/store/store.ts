@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { createAppStore } from './createAppStore';
-import { changeLanguage } from '../i18n';
-import { setUpDateLocales } from '../utils/dateLocales';
+import { changeLanguage } from '@/core/i18n';
+import { setUpDateLocales } from '@/core/utils/dateLocales';
 
 changeLanguage('et');
 setUpDateLocales();

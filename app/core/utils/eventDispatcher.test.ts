@@ -1,7 +1,7 @@
-import { appCenterAnalytics, firebaseAnalytics } from '../platform/analytics';
+import { appCenterAnalytics, firebaseAnalytics } from '@/core/platform/analytics';
 import { eventDispatcher } from './eventDispatcher';
 
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/core/platform/analytics', () => ({
   firebaseAnalytics: { logEvent: jest.fn(() => Promise.resolve()) },
   appCenterAnalytics: { trackEvent: jest.fn(() => Promise.resolve()) },
 }));

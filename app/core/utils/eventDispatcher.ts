@@ -1,4 +1,4 @@
-import { appCenterAnalytics, firebaseAnalytics } from '../platform/analytics';
+import { appCenterAnalytics, firebaseAnalytics } from '@/core/platform/analytics';
 
 export type EventProperties = Record<string, unknown>;
 

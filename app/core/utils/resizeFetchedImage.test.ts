@@ -1,4 +1,4 @@
-import { ImageSize } from '../constants/ImageSize';
+import { ImageSize } from '@/core/constants/ImageSize';
 import { resizeFetchedImage } from './resizeFetchedImage';
 
 describe('resizeFetchedImage', () => {

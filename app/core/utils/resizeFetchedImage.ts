@@ -1,4 +1,4 @@
-import type { ImageSizeValue } from '../constants/ImageSize';
+import type { ImageSizeValue } from '@/core/constants/ImageSize';
 
 /**
  * The address of the server's resized copy: every ".jpg" becomes "." + size + ".jpg".

@@ -1,9 +1,9 @@
-import { changeLanguage } from '../i18n';
-import type { AppStoreLike } from '../store/storeRef';
-import { setStore } from '../store/storeRef';
+import { changeLanguage } from '@/core/i18n';
+import type { AppStoreLike } from '@/core/store/storeRef';
+import { setStore } from '@/core/store/storeRef';
 import { selectLanguage } from './selectLanguage';
 
-jest.mock('../i18n', () => ({ changeLanguage: jest.fn() }));
+jest.mock('@/core/i18n', () => ({ changeLanguage: jest.fn() }));
 
 afterEach(() => setStore(undefined));
 

@@ -1,6 +1,6 @@
-import { updateLanguage } from '../general/actions';
-import { changeLanguage } from '../i18n';
-import { getStore } from '../store/storeRef';
+import { updateLanguage } from '@/core/general/actions';
+import { changeLanguage } from '@/core/i18n';
+import { getStore } from '@/core/store/storeRef';
 
 /** Switches the interface language and stores the choice in the persisted general slice. */
 export function selectLanguage(code: string): void {

@@ -1,7 +1,7 @@
-import { firebaseAnalytics } from '../platform/analytics';
+import { firebaseAnalytics } from '@/core/platform/analytics';
 import { setUserAnalyticsParameters } from './setUserAnalyticsParameters';
 
-jest.mock('../platform/analytics', () => ({
+jest.mock('@/core/platform/analytics', () => ({
   firebaseAnalytics: {
     setUserId: jest.fn(() => Promise.resolve()),
     setUserProperties: jest.fn(() => Promise.resolve()),

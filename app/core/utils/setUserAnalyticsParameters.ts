@@ -1,4 +1,4 @@
-import { firebaseAnalytics } from '../platform/analytics';
+import { firebaseAnalytics } from '@/core/platform/analytics';
 
 export type AnalyticsProfile = {
   id?: number | string | null;

@@ -1,7 +1,7 @@
-import { shareMessage } from '../platform/share';
+import { shareMessage } from '@/core/platform/share';
 import { share } from './share';
 
-jest.mock('../platform/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn() }));
 
 const shareMessageMock = jest.mocked(shareMessage);
 

@@ -1,4 +1,4 @@
-import { shareMessage } from '../platform/share';
+import { shareMessage } from '@/core/platform/share';
 
 /** Opens the share sheet with the message; resolves when it closes. Failures are dropped. */
 export async function share(message: string): Promise<void> {

@@ -1,8 +1,8 @@
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { MAX_LINK_LENGTH, urlMatcher } from './urlMatcher';
 
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../constants/config', () => ({ appConfig: { webUrl: 'https://ruvelo.ee' } }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/constants/config', () => ({ appConfig: { webUrl: 'https://ruvelo.ee' } }));
 
 const navigateMock = jest.mocked(navigate);
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../constants/config';
-import { navigate } from '../navigation/navigationService';
+import { appConfig } from '@/core/constants/config';
+import { navigate } from '@/core/navigation/navigationService';
 
 const APP_SCHEME = 'ruvelo://';
 const RESET_PASSWORD = 'reset-password/';

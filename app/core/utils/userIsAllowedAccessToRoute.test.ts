@@ -1,5 +1,5 @@
-import type { AppStoreLike } from '../store/storeRef';
-import { setStore } from '../store/storeRef';
+import type { AppStoreLike } from '@/core/store/storeRef';
+import { setStore } from '@/core/store/storeRef';
 import { userIsAllowedAccessToRoute } from './userIsAllowedAccessToRoute';
 
 const storeWithGuest = (loggedInAsGuest: boolean) =>

@@ -1,4 +1,4 @@
-import { getStore } from '../store/storeRef';
+import { getStore } from '@/core/store/storeRef';
 
 const GUEST_ROUTES: ReadonlySet<string> = new Set([
   'Explore',

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 // One month per page; the window is measured once, as the app is locked to portrait.
 export const pageLength = Dimensions.get('window').width - 40;

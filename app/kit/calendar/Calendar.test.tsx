@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { Calendar } from './Calendar';
 import { weekDayLetters } from './WeekDays';
-import '../../core/utils/dateLocales';
+import '@/core/utils/dateLocales';
 
 beforeEach(() => {
   jest.useFakeTimers();

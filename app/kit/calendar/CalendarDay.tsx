@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { styles } from './Calendar.styles';
 import type { DayStyleOverrides } from './DayStyleOverrides';
-import { TouchableButton } from '../components/TouchableButton/TouchableButton';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface CalendarDayProps extends DayStyleOverrides {
   day: number;

@@ -2,9 +2,9 @@ import { Image, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { styles } from './Calendar.styles';
-import { Colors } from '../../core/theme';
-import { Glyph } from '../components/Glyph/Glyph';
-import { TouchableButton } from '../components/TouchableButton/TouchableButton';
+import { Colors } from '@/core/theme';
+import { Glyph } from '@/kit/components/Glyph/Glyph';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface ChangeMonthButtonProps {
   visible?: boolean;

@@ -24,6 +24,6 @@ export { PinInputBox } from './PinInput/PinInputBox';
 export { isCompletePin } from './PinInput/pinEdit';
 
 // The form screens' scrolling body, where the inputs above scroll to on focus
-export { ScrollContainer } from '../components/ScrollContainer/ScrollContainer';
-export type { ScrollContainerProps } from '../components/ScrollContainer/ScrollContainer';
-export { createScrollViewHandle } from '../components/ScrollContainer/createScrollViewHandle';
+export { ScrollContainer } from '@/kit/components/ScrollContainer/ScrollContainer';
+export type { ScrollContainerProps } from '@/kit/components/ScrollContainer/ScrollContainer';
+export { createScrollViewHandle } from '@/kit/components/ScrollContainer/createScrollViewHandle';

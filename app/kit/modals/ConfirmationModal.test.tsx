@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { ConfirmationModal } from './ConfirmationModal';
-import { et } from '../../translations';
-import { eventDispatcher } from '../../core/utils/eventDispatcher';
+import { et } from '@/translations';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const width = Dimensions.get('window').width;
 const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { bottomPlacement } from './bottomPlacement';
 import { styles } from './ConfirmationModal.styles';
-import { useT } from '../../core/i18n';
-import type { ModalBodyProps } from '../../core/modal/types';
-import type { EventProperties } from '../../core/utils/eventDispatcher';
-import { SlideButton } from '../components/SlideButton/SlideButton';
+import { useT } from '@/core/i18n';
+import type { ModalBodyProps } from '@/core/modal/types';
+import type { EventProperties } from '@/core/utils/eventDispatcher';
+import { SlideButton } from '@/kit/components/SlideButton/SlideButton';
 
 export interface ConfirmationModalProps extends ModalBodyProps {
   onPress?: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 84 },

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { bottomPlacement } from './bottomPlacement';
 import { styles } from './HelperTextModal.styles';
-import type { ModalBodyProps } from '../../core/modal/types';
+import type { ModalBodyProps } from '@/core/modal/types';
 
 export interface HelperTextModalProps extends Pick<ModalBodyProps, 'updateModalProps'> {
   text: string;

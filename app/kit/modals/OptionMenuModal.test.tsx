@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OptionMenuModal } from './OptionMenuModal';
-import { et } from '../../translations';
-import { eventDispatcher } from '../../core/utils/eventDispatcher';
+import { et } from '@/translations';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import { bottomPlacement } from './bottomPlacement';
 import { styles } from './OptionMenuModal.styles';
-import { useT } from '../../core/i18n';
-import type { TranslationKey } from '../../core/i18n';
-import type { ModalBodyProps } from '../../core/modal/types';
-import { Separator } from '../components/Separator/Separator';
-import { TouchableButton } from '../components/TouchableButton/TouchableButton';
+import { useT } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
+import type { ModalBodyProps } from '@/core/modal/types';
+import { Separator } from '@/kit/components/Separator/Separator';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface MenuOption {
   /** An option key such as "share_item"; its label is "button." and the key. */

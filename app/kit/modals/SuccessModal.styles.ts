@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 // Sizes follow the screen height, measured once.
 const screenHeight = Dimensions.get('screen').height;

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './SuccessModal.styles';
-import type { ModalBodyProps } from '../../core/modal/types';
-import { TouchableButton } from '../components/TouchableButton/TouchableButton';
+import type { ModalBodyProps } from '@/core/modal/types';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface SuccessModalProps extends Pick<ModalBodyProps, 'hideModal'> {
   onPress?: () => void;

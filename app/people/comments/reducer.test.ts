@@ -6,7 +6,7 @@ import {
   FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
 } from './types';
 import type { CommentsState } from './types';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const me = { id: 1, username: 'Me', first_name: 'M', last_name: 'E', profile_image: 'me.jpg' };
 const fetched = (id: number, results: unknown, count?: unknown) => ({

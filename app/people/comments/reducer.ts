@@ -10,7 +10,7 @@ import {
   STORE_NEW_COMMENT,
 } from './types';
 import type { CommentRecord, CommentsState } from './types';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 export const initialCommentsState: CommentsState = {
   productComments: {},

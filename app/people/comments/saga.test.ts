@@ -1,22 +1,22 @@
 import { createComment, deleteComment, fetchPickedProductComments } from './actions';
 import { currentProductCommentsSelector } from './selectors';
 import * as T from './types';
-import { FETCH_MY_PROFILE_SUCCESS } from '../../accounts/currentUser/types';
-import { apiClient } from '../../core/api/apiClients';
-import { showAlert } from '../../core/platform/alert';
+import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser/types';
+import { apiClient } from '@/core/api/apiClients';
+import { showAlert } from '@/core/platform/alert';
 import {
   formatMentionMarkupToVisibleText,
   getMentionsFromTextWithMarkup,
-} from '../../core/utils/mentions';
-import { change } from '../../kit/forms/form/actions';
-import { updateFormItem } from '../../kit/forms/formData/actions';
-import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { settleTurns } from '../../testing/settle';
-import { testStorePerTest } from '../../testing/testStorePerTest';
-import { FETCH_USERS_SUCCESS } from '../users/types';
+} from '@/core/utils/mentions';
+import { change } from '@/kit/forms/form/actions';
+import { updateFormItem } from '@/kit/forms/formData/actions';
+import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { settleTurns } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
+import { FETCH_USERS_SUCCESS } from '@/people/users/types';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

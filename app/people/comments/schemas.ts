@@ -1,12 +1,4 @@
-import {
-  num,
-  numOrText,
-  page,
-  parseServer,
-  record,
-  recordField,
-  text,
-} from '../../core/api/schema';
+import { num, numOrText, page, parseServer, record, recordField, text } from '@/core/api/schema';
 import type { CommentRecord } from './types';
 
 /** A comment as the server sends it, with the author fields its row shows. */

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { CommentRecord, ListComment, ProductId } from './types';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const NO_COMMENTS: readonly CommentRecord[] = [];
 

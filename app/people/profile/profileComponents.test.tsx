@@ -7,11 +7,11 @@ import {
   UserProfileCover,
   UserStatsBar,
 } from '.';
-import { changeLanguage } from '../../core/i18n';
-import { eventDispatcher } from '../../core/utils/eventDispatcher';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { changeLanguage } from '@/core/i18n';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));

@@ -11,9 +11,9 @@ import {
 import { initialUsersState, usersReducer } from './reducer';
 import * as T from './types';
 import type { UsersState } from './types';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
-jest.mock('../../core/api/apiClients', () => ({
+jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));

@@ -6,10 +6,10 @@ import { idsOf, storeUsersById, usableUserRecords, userKey } from './storeUsersB
 import { toggleUserFollowedInStore } from './toggleUserFollowedInStore';
 import * as T from './types';
 import type { RelatedList, UserCursors, UserId, UsersPage, UsersState } from './types';
-import { storeIds } from '../../catalogue/products/storeIds';
-import { isRecord, isRootRestore } from '../../core/store/restore';
-import { parseNextPaginationCursor } from '../../core/utils/parseUrlQueryParams';
-import type { ListPage } from '../../core/utils/parseUrlQueryParams';
+import { storeIds } from '@/catalogue/products/storeIds';
+import { isRecord, isRootRestore } from '@/core/store/restore';
+import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
+import type { ListPage } from '@/core/utils/parseUrlQueryParams';
 
 export const initialUsersState: UsersState = {
   users: {},

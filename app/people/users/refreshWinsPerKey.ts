@@ -1,7 +1,7 @@
 import type { Saga, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
-import { safely } from '../../core/store/watchers';
+import { safely } from '@/core/store/watchers';
 
 interface PageRequest {
   type: string;

@@ -10,17 +10,17 @@ import {
   unfollowUser,
 } from './actions';
 import * as T from './types';
-import { apiClient } from '../../core/api/apiClients';
-import { setActiveRoute } from '../../core/nav/actions';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { heldReply } from '../../testing/heldReply';
-import { settleTurns } from '../../testing/settle';
-import { watcherTestHarness } from '../../testing/watcherTestHarness';
+import { apiClient } from '@/core/api/apiClients';
+import { setActiveRoute } from '@/core/nav/actions';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { heldReply } from '@/testing/heldReply';
+import { settleTurns } from '@/testing/settle';
+import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

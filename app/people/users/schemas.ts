@@ -1,6 +1,6 @@
-import { bool, num, page, parseServer, record, text, v } from '../../core/api/schema';
+import { bool, num, page, parseServer, record, text, v } from '@/core/api/schema';
 import type { UserRecord } from './types';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** A user record is stored under its id, so one without a usable id is not stored at all. */
 const userId = v.custom<number | string>((value) => parsePositiveId(value) !== undefined);

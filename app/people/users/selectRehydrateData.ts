@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 import { parseUserRecord } from './schemas';
 import { userKey } from './storeUsersById';
 import type { UserId, UserRecord, UsersState } from './types';
-import { isRecord, restoredSlice } from '../../core/store/restore';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { isRecord, restoredSlice } from '@/core/store/restore';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** Promoted users kept over a restart; a stored list is never walked past them. */
 export const RESTORED_PROMOTED_USERS = 200;

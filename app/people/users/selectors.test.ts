@@ -12,7 +12,7 @@ import {
 } from './selectors';
 import type { UserRecord, UsersState } from './types';
 import { usersObjectMap } from './usersObjectMap';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const FORM = 'ExploreProductsAndUsersView';
 

@@ -11,18 +11,18 @@ import type {
   UsersState,
 } from './types';
 import { toUserProfile, usersObjectMap } from './usersObjectMap';
-import { myProfileSelector } from '../../accounts/currentUser/selectors';
-import type { MyProfile } from '../../accounts/currentUser/selectors';
+import { myProfileSelector } from '@/accounts/currentUser/selectors';
+import type { MyProfile } from '@/accounts/currentUser/selectors';
 import {
   selectExploreProductsAndUsersTextInput,
   selectSearchMentionUserIds,
   selectSearchUserIds,
   selectSearchWord,
-} from '../../catalogue/search/selectors';
-import type { RootState } from '../../core/store/types';
-import type { CursorEntry } from '../../core/utils/parseUrlQueryParams';
-import { selectProductComments } from '../comments/selectors';
-import type { CommentRecord } from '../comments/types';
+} from '@/catalogue/search/selectors';
+import type { RootState } from '@/core/store/types';
+import type { CursorEntry } from '@/core/utils/parseUrlQueryParams';
+import { selectProductComments } from '@/people/comments/selectors';
+import type { CommentRecord } from '@/people/comments/types';
 
 const NO_IDS: readonly UserId[] = [];
 const NO_CURSOR: CursorEntry = { next: undefined };

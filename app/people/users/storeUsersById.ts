@@ -1,6 +1,6 @@
 import type { UserId, UserRecord } from './types';
-import { isRecord } from '../../core/store/restore';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
+import { isRecord } from '@/core/store/restore';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** The map key of a user id, or undefined for anything that is not a positive whole number. */
 export function userKey(id: unknown): string | undefined {

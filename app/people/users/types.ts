@@ -1,4 +1,4 @@
-import type { CursorEntry } from '../../core/utils/parseUrlQueryParams';
+import type { CursorEntry } from '@/core/utils/parseUrlQueryParams';
 
 export const FETCH_FOLLOWING = 'users.FETCH_FOLLOWING';
 export const FETCH_FOLLOWING_SUCCESS = 'users.FETCH_FOLLOWING_SUCCESS';

@@ -2,10 +2,10 @@ import { Image, Text, View } from 'react-native';
 
 import { cardFaceValues } from './cardFaceValues';
 import { styles } from './CreditCardPicture.styles';
-import { CardIcons } from '../../accounts/currentUser/cardIcons';
-import type { PaymentMethod } from '../../accounts/currentUser/selectors';
-import { useT } from '../../core/i18n';
-import { TouchableButton } from '../../kit';
+import { CardIcons } from '@/accounts/currentUser/cardIcons';
+import type { PaymentMethod } from '@/accounts/currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { TouchableButton } from '@/kit';
 
 export interface CreditCardPictureProps {
   card: PaymentMethod | null;

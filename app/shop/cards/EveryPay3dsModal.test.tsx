@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EveryPay3dsModal } from './EveryPay3dsModal';
-import { webView } from '../../core/platform/webView';
-import { et } from '../../translations';
+import { webView } from '@/core/platform/webView';
+import { et } from '@/translations';
 
-jest.mock('../../core/platform/webView', () => ({
+jest.mock('@/core/platform/webView', () => ({
   webView: { isAvailable: jest.fn(() => true), WebPageView: jest.fn(() => null) },
 }));
 

@@ -2,10 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './EveryPay3dsModal.styles';
-import { useT } from '../../core/i18n';
-import type { ModalBodyProps } from '../../core/modal/types';
-import { webView } from '../../core/platform/webView';
-import { isAllowedCardPageUrl } from '../everypay/isAllowedCardPageUrl';
+import { useT } from '@/core/i18n';
+import type { ModalBodyProps } from '@/core/modal/types';
+import { webView } from '@/core/platform/webView';
+import { isAllowedCardPageUrl } from '@/shop/everypay/isAllowedCardPageUrl';
 
 export interface EveryPay3dsModalProps extends ModalBodyProps {
   paymentURL?: unknown;

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fetchMyProfile } from '../../accounts/currentUser/actions';
-import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
-import { ModalHost } from '../../core/modal/ModalHost';
-import { navigate } from '../../core/navigation/navigationService';
-import RootNavigator from '../../core/navigation/RootNavigator';
-import { et } from '../../translations';
-import { renderWithApp } from '../../testing/renderWithApp';
-import { settleTurns } from '../../testing/settle';
+import { fetchMyProfile } from '@/accounts/currentUser/actions';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { ModalHost } from '@/core/modal/ModalHost';
+import { navigate } from '@/core/navigation/navigationService';
+import RootNavigator from '@/core/navigation/RootNavigator';
+import { et } from '@/translations';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
 
 // The card page's status is never read here: the monitor is the watchers' to test.
-jest.mock('../everypay/fetchCardStatus', () => ({
+jest.mock('@/shop/everypay/fetchCardStatus', () => ({
   fetchCardStatus: jest.fn(() => new Promise(() => {})),
 }));
 

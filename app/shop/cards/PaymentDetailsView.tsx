@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 
 import { CreditCardPicture } from './CreditCardPicture';
 import { styles } from './PaymentDetailsView.styles';
-import { deletePaymentMethod } from '../../accounts/auth/actions';
-import { paymentMethodSelector } from '../../accounts/currentUser/selectors';
-import { useT } from '../../core/i18n';
-import { showModal } from '../../core/modal/actions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { NavigationHeader, ScrollContainer, TextButton } from '../../kit';
-import { startEverypayAddingCard } from '../everypay/actions';
+import { deletePaymentMethod } from '@/accounts/auth/actions';
+import { paymentMethodSelector } from '@/accounts/currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { showModal } from '@/core/modal/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { NavigationHeader, ScrollContainer, TextButton } from '@/kit';
+import { startEverypayAddingCard } from '@/shop/everypay/actions';
 
 type PaymentDetailsParams = { PaymentDetails: { isSignUpFlow?: boolean } | undefined };
 

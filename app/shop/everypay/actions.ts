@@ -3,7 +3,7 @@ import {
   START_PAYMENT_STATUS_MONITORING,
   STOP_PAYMENT_STATUS_MONITORING,
 } from './types';
-import type { ActionTypeValue } from '../../core/constants/ActionType';
+import type { ActionTypeValue } from '@/core/constants/ActionType';
 
 export const startEverypayAddingCard = () => ({ type: EVERYPAY_ADDING_CARD }) as const;
 

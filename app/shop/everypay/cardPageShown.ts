@@ -1,6 +1,6 @@
 import { EVERYPAY_3DS_MODAL } from './types';
-import type { CoveredModal } from '../../core/modal/types';
-import type { RootState } from '../../core/store/types';
+import type { CoveredModal } from '@/core/modal/types';
+import type { RootState } from '@/core/store/types';
 
 const isCardPage = (entry: Partial<CoveredModal>, paymentURL: string) =>
   entry.modalType === EVERYPAY_3DS_MODAL && entry.modalProps?.paymentURL === paymentURL;

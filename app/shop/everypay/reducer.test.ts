@@ -5,7 +5,7 @@ import {
 } from './actions';
 import { everypayReducer, initialEverypayState } from './reducer';
 import * as types from './types';
-import { ActionType } from '../../core/constants';
+import { ActionType } from '@/core/constants';
 
 const busy = { everypayPaymentInProgress: true };
 

@@ -8,16 +8,16 @@ import {
 import { fetchCardStatus } from './fetchCardStatus';
 import { MONITOR_LIMIT_MS } from './saga';
 import * as types from './types';
-import { LOGOUT } from '../../accounts/auth/types';
-import { FETCH_MY_PROFILE } from '../../accounts/currentUser/types';
-import { apiClient, everyPayBackendApiClient } from '../../core/api/apiClients';
-import { ActionType } from '../../core/constants';
-import { t } from '../../core/i18n';
-import { hideModal, showModal } from '../../core/modal/actions';
-import { showAlert } from '../../core/platform/alert';
-import { createTestStore } from '../../testing/createTestStore';
+import { LOGOUT } from '@/accounts/auth/types';
+import { FETCH_MY_PROFILE } from '@/accounts/currentUser/types';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { ActionType } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { hideModal, showModal } from '@/core/modal/actions';
+import { showAlert } from '@/core/platform/alert';
+import { createTestStore } from '@/testing/createTestStore';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./fetchCardStatus', () => ({ fetchCardStatus: jest.fn() }));
 
 const PAGE = 'https://pay.test/card/abc';

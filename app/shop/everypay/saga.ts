@@ -15,16 +15,16 @@ import {
 } from './types';
 import { parseCardStatus, parseCardTokenAnswer } from './schemas';
 import type { PaymentState } from './types';
-import { LOGOUT } from '../../accounts/auth/types';
-import { fetchMyProfile } from '../../accounts/currentUser/actions';
-import { everyPayBackendApiClient } from '../../core/api/apiClients';
-import { handleError } from '../../core/api/handleError';
-import { ActionType } from '../../core/constants';
-import type { ActionTypeValue } from '../../core/constants/ActionType';
-import { hideModal, showModal } from '../../core/modal/actions';
-import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from '../../core/modal/types';
-import type { RootState } from '../../core/store/types';
-import { latest } from '../../core/store/watchers';
+import { LOGOUT } from '@/accounts/auth/types';
+import { fetchMyProfile } from '@/accounts/currentUser/actions';
+import { everyPayBackendApiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import { ActionType } from '@/core/constants';
+import type { ActionTypeValue } from '@/core/constants/ActionType';
+import { hideModal, showModal } from '@/core/modal/actions';
+import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from '@/core/modal/types';
+import type { RootState } from '@/core/store/types';
+import { latest } from '@/core/store/watchers';
 
 export const POLL_INTERVAL_MS = 1000;
 /** A status request that takes longer counts as failed; the next tick asks again. */

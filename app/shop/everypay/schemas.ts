@@ -1,5 +1,5 @@
-import { parseServer, record, text } from '../../core/api/schema';
-import type { v } from '../../core/api/schema';
+import { parseServer, record, text } from '@/core/api/schema';
+import type { v } from '@/core/api/schema';
 
 /** The card page our backend opens for adding a card. */
 export const cardTokenAnswerSchema = record({

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 export const everypayPaymentInProgressSelector = (state: RootState) =>
   state.everypay.everypayPaymentInProgress;

@@ -1,5 +1,5 @@
 import type { cardTokenAnswerSchema } from './schemas';
-import type { v } from '../../core/api/schema';
+import type { v } from '@/core/api/schema';
 export const EVERYPAY_ADDING_CARD = 'everypay.EVERYPAY_ADDING_CARD';
 export const EVERYPAY_ADDING_CARD_SUCCESS = 'everypay.EVERYPAY_ADDING_CARD_SUCCESS';
 export const EVERYPAY_ADDING_CARD_FAILURE = 'everypay.EVERYPAY_ADDING_CARD_FAILURE';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { styles } from './SmartPostLocationSearchModal.styles';
-import type { SmartPostLocation } from '../../core/general/types';
+import type { SmartPostLocation } from '@/core/general/types';
 
 // The carrier's brand, written the same in every language.
 const BRAND = 'SmartPost';

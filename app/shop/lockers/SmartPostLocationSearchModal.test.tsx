@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../core/api/apiClients';
-import type { SmartPostLocation } from '../../core/general/types';
-import { showModal } from '../../core/modal/actions';
-import { ModalHost } from '../../core/modal/ModalHost';
-import { et } from '../../translations';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { apiClient } from '@/core/api/apiClients';
+import type { SmartPostLocation } from '@/core/general/types';
+import { showModal } from '@/core/modal/actions';
+import { ModalHost } from '@/core/modal/ModalHost';
+import { et } from '@/translations';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 const stored: SmartPostLocation[] = [
   { code: '20', name: 'Tartu Kaubamaja', address: 'Riia 1, Tartu' },

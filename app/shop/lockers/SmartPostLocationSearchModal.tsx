@@ -6,14 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { filterSmartPostLocations } from './filterSmartPostLocations';
 import { SmartPostLocationRow } from './SmartPostLocationRow';
 import { arrowStyles, styles } from './SmartPostLocationSearchModal.styles';
-import { fetchSmartPostLocations } from '../../core/general/actions';
-import { selectSmartPostLocations } from '../../core/general/selectors';
-import type { SmartPostLocation } from '../../core/general/types';
-import { useT } from '../../core/i18n';
-import type { ModalBodyProps } from '../../core/modal/types';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Colors } from '../../core/theme';
-import { selectSmartPostLocation } from '../purchase/actions';
+import { fetchSmartPostLocations } from '@/core/general/actions';
+import { selectSmartPostLocations } from '@/core/general/selectors';
+import type { SmartPostLocation } from '@/core/general/types';
+import { useT } from '@/core/i18n';
+import type { ModalBodyProps } from '@/core/modal/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Colors } from '@/core/theme';
+import { selectSmartPostLocation } from '@/shop/purchase/actions';
 
 const keyOf = (location: SmartPostLocation) => String(location.code);
 

@@ -1,5 +1,5 @@
 import { filterSmartPostLocations } from './filterSmartPostLocations';
-import type { SmartPostLocation } from '../../core/general/types';
+import type { SmartPostLocation } from '@/core/general/types';
 
 const locker = (code: string, name: string, address: string): SmartPostLocation => ({
   code,

@@ -1,4 +1,4 @@
-import type { SmartPostLocation } from '../../core/general/types';
+import type { SmartPostLocation } from '@/core/general/types';
 
 // Punctuation the lockers' texts are searched without; the typed text keeps all of it.
 const IGNORED_CHARACTERS = /[!"#$%&'()*+,.:]/g;

@@ -14,7 +14,7 @@ import {
   TOGGLE_RUVELO_CREDITS,
 } from './types';
 import type { Id, PurchaseActionInitiated, PurchaseAnswer } from './types';
-import type { SmartPostLocation } from '../../core/general/types';
+import type { SmartPostLocation } from '@/core/general/types';
 
 export const purchaseProduct = (isStoreProduct = false) =>
   ({ type: PURCHASE_PRODUCT, isStoreProduct }) as const;

@@ -1,7 +1,7 @@
 import type { Id, PurchaseOrder } from './types';
-import { firebaseAnalytics } from '../../core/platform/analytics';
-import { facebookEvents } from '../../core/platform/facebookEvents';
-import { formatCents, sumCents } from '../../core/utils/money';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { facebookEvents } from '@/core/platform/facebookEvents';
+import { formatCents, sumCents } from '@/core/utils/money';
 
 /** Price plus shipping in euros, summed in cents; a missing fee (a shop item) counts as 0. */
 export function purchaseTotal(order: PurchaseOrder): number {

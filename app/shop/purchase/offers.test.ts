@@ -1,19 +1,19 @@
 import * as actions from './actions';
-import { choose, setUpPurchaseApp as setUp, until } from '../../testing/setUpPurchaseApp';
-import type { Reply, SetUp } from '../../testing/setUpPurchaseApp';
-import { settle } from '../../testing/settle';
+import { choose, setUpPurchaseApp as setUp, until } from '@/testing/setUpPurchaseApp';
+import type { Reply, SetUp } from '@/testing/setUpPurchaseApp';
+import { settle } from '@/testing/settle';
 import * as types from './types';
-import { FETCH_PRODUCT_DETAILS } from '../../catalogue/products/types';
-import { t } from '../../core/i18n';
-import { showAlert } from '../../core/platform/alert';
-import { updateFormItem } from '../../kit/forms/formData/actions';
-import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
+import { FETCH_PRODUCT_DETAILS } from '@/catalogue/products/types';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { updateFormItem } from '@/kit/forms/formData/actions';
+import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 // The own profile reaches the store the way the accounts watchers will put it; until then a
 // test action stands in for their answer.
-jest.mock('../../accounts/currentUser/reducer', () =>
-  jest.requireActual('../../testing/withTestProfile').withTestProfile(),
+jest.mock('@/accounts/currentUser/reducer', () =>
+  jest.requireActual('@/testing/withTestProfile').withTestProfile(),
 );
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,6 +1,6 @@
 import type { PurchaseState } from './types';
-import type { SmartPostLocation } from '../../core/general/types';
-import { formatCents, toCents } from '../../core/utils/money';
+import type { SmartPostLocation } from '@/core/general/types';
+import { formatCents, toCents } from '@/core/utils/money';
 
 export const PAYMENT_PROCESSOR = 'everypay';
 

@@ -4,7 +4,7 @@ import * as actions from './actions';
 import { initialPurchaseState, purchaseReducer } from './reducer';
 import * as types from './types';
 import type { PurchaseState } from './types';
-import { createTestStore } from '../../testing/createTestStore';
+import { createTestStore } from '@/testing/createTestStore';
 
 const locker = { code: '101', name: 'Tartu Lõunakeskus', address: 'Ringtee 75' };
 

@@ -21,8 +21,8 @@ import {
   TOGGLE_RUVELO_CREDITS,
 } from './types';
 import type { PurchaseState } from './types';
-import { isRootRestore, restoredSlice } from '../../core/store/restore';
-import { parseLocker } from '../../core/general/lockerSchemas';
+import { isRootRestore, restoredSlice } from '@/core/store/restore';
+import { parseLocker } from '@/core/general/lockerSchemas';
 
 export const initialPurchaseState: PurchaseState = {
   productPurchaseInProgress: false,

@@ -7,31 +7,28 @@ import {
   paidOrder,
   setUpPurchaseApp as setUp,
   until,
-} from '../../testing/setUpPurchaseApp';
-import type { Reply } from '../../testing/setUpPurchaseApp';
-import { settle } from '../../testing/settle';
+} from '@/testing/setUpPurchaseApp';
+import type { Reply } from '@/testing/setUpPurchaseApp';
+import { settle } from '@/testing/settle';
 import * as types from './types';
-import {
-  FETCH_PRODUCT_DETAILS,
-  FETCH_PRODUCT_DETAILS_FAILED,
-} from '../../catalogue/products/types';
-import { t } from '../../core/i18n';
-import { showAlert } from '../../core/platform/alert';
-import { firebaseAnalytics } from '../../core/platform/analytics';
-import { facebookEvents } from '../../core/platform/facebookEvents';
+import { FETCH_PRODUCT_DETAILS, FETCH_PRODUCT_DETAILS_FAILED } from '@/catalogue/products/types';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { facebookEvents } from '@/core/platform/facebookEvents';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/platform/analytics', () => ({
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/analytics', () => ({
   firebaseAnalytics: { logEvent: jest.fn(async () => undefined) },
   appCenterAnalytics: { trackEvent: jest.fn(async () => undefined) },
 }));
-jest.mock('../../core/platform/facebookEvents', () => ({
+jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
 // The own profile reaches the store the way the accounts watchers will put it; until then a
 // test action stands in for their answer.
-jest.mock('../../accounts/currentUser/reducer', () =>
-  jest.requireActual('../../testing/withTestProfile').withTestProfile(),
+jest.mock('@/accounts/currentUser/reducer', () =>
+  jest.requireActual('@/testing/withTestProfile').withTestProfile(),
 );
 
 beforeEach(() => jest.clearAllMocks());

@@ -33,24 +33,24 @@ import {
   PURCHASE_PRODUCT_FAILURE,
 } from './types';
 import type { Id, PurchaseAnswer, PurchaseOrder } from './types';
-import { setNotificationsActedOn } from '../../accounts/currentUser/actions';
-import { fetchProductDetails } from '../../catalogue/products/actions';
+import { setNotificationsActedOn } from '@/accounts/currentUser/actions';
+import { fetchProductDetails } from '@/catalogue/products/actions';
 import {
   FETCH_PRODUCT_DETAILS_FAILED,
   FETCH_PRODUCT_DETAILS_SUCCESS,
-} from '../../catalogue/products/types';
-import { apiClient } from '../../core/api/apiClients';
-import { handleError } from '../../core/api/handleError';
-import { pathSegment } from '../../core/api/pathSegment';
-import { ActionType } from '../../core/constants';
-import { selectUserRegion } from '../../core/general/selectors';
-import { t } from '../../core/i18n';
-import { hideModal, showModal } from '../../core/modal/actions';
-import type { RootState } from '../../core/store/types';
-import { leadingPerKey } from '../../core/store/watchers';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
-import { updateFormItem } from '../../kit/forms/formData/actions';
-import { selectFormDataFieldValue } from '../../kit/forms/formData/selectors';
+} from '@/catalogue/products/types';
+import { apiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import { pathSegment } from '@/core/api/pathSegment';
+import { ActionType } from '@/core/constants';
+import { selectUserRegion } from '@/core/general/selectors';
+import { t } from '@/core/i18n';
+import { hideModal, showModal } from '@/core/modal/actions';
+import type { RootState } from '@/core/store/types';
+import { leadingPerKey } from '@/core/store/watchers';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import { updateFormItem } from '@/kit/forms/formData/actions';
+import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
 
 /** After a paid purchase the screens wait this long at most for the product's fresh details. */
 export const DETAILS_WAIT_MS = 10000;

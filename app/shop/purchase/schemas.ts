@@ -1,4 +1,4 @@
-import { numOrText, parseServer, record, recordField, text, field } from '../../core/api/schema';
+import { numOrText, parseServer, record, recordField, text, field } from '@/core/api/schema';
 
 export const purchaseOrderSchema = record({
   status: numOrText,

@@ -1,6 +1,6 @@
 import type { purchaseAnswerSchema, purchaseOrderSchema } from './schemas';
-import type { v } from '../../core/api/schema';
-import type { SmartPostLocation } from '../../core/general/types';
+import type { v } from '@/core/api/schema';
+import type { SmartPostLocation } from '@/core/general/types';
 
 export const PURCHASE_PRODUCT = 'purchase.PURCHASE_PRODUCT';
 export const PURCHASE_PRODUCT_SUCCESS = 'purchase.PURCHASE_PRODUCT_SUCCESS';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 /*
  * What the shop selectors read from the users and current-user slices. Kept in one place so

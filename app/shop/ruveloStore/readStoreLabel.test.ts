@@ -1,8 +1,8 @@
 import { isStoreCode, readStoreLabel } from './readStoreLabel';
 
-jest.mock('../../core/constants/config', () => ({
+jest.mock('@/core/constants/config', () => ({
   appConfig: {
-    ...jest.requireActual('../../core/constants/config').appConfig,
+    ...jest.requireActual('@/core/constants/config').appConfig,
     webUrl: 'https://ruvelo.ee',
   },
 }));

@@ -1,5 +1,5 @@
-import { appConfig } from '../../core/constants/config';
-import { parsePositiveId, parseUrlQueryParams } from '../../core/utils';
+import { appConfig } from '@/core/constants/config';
+import { parsePositiveId, parseUrlQueryParams } from '@/core/utils';
 
 /** What a shop label's QR code names: the label's own code and the shop it belongs to. */
 export interface StoreLabel {

@@ -32,8 +32,8 @@ import {
   SET_STORE_BOOKING_DATES,
 } from './types';
 import type { RecordPage, RuveloStoreState, UserStoreProductIds } from './types';
-import { LOGOUT } from '../../accounts/auth/types';
-import { parseNextPaginationCursor, parsePositiveId } from '../../core/utils';
+import { LOGOUT } from '@/accounts/auth/types';
+import { parseNextPaginationCursor, parsePositiveId } from '@/core/utils';
 
 export const initialRuveloStoreState: RuveloStoreState = {
   fetchingProductByStoreCode: false,

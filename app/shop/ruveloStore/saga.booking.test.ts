@@ -2,17 +2,17 @@ import dayjs from 'dayjs';
 
 import { createStoreBooking, setStoreBookingDates } from './actions';
 import type { BookingDateValue } from './types';
-import { t } from '../../core/i18n';
-import { navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { settle } from '../../testing/settle';
-import { testStorePerTest } from '../../testing/testStorePerTest';
-import { toggleRuveloCredits } from '../purchase/actions';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { settle } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
+import { toggleRuveloCredits } from '@/shop/purchase/actions';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -1,20 +1,20 @@
 import { fetchActiveStoresSuccess, fetchProductByStoreCode, handleQRCodeRead } from './actions';
-import { t } from '../../core/i18n';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import type { AlertButton } from '../../core/platform/alert/types';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { testStorePerTest } from '../../testing/testStorePerTest';
+import { t } from '@/core/i18n';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import type { AlertButton } from '@/core/platform/alert/types';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));
-jest.mock('../../core/constants/config', () => ({
+jest.mock('@/core/constants/config', () => ({
   appConfig: {
-    ...jest.requireActual('../../core/constants/config').appConfig,
+    ...jest.requireActual('@/core/constants/config').appConfig,
     webUrl: 'https://ruvelo.ee',
   },
 }));

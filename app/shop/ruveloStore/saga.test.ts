@@ -6,14 +6,14 @@ import {
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
 } from './actions';
-import { writeQueryString } from '../../core/api/queryString';
-import { t } from '../../core/i18n';
-import { showAlert } from '../../core/platform/alert';
-import { apiMockPerTest } from '../../testing/apiMockPerTest';
-import { settle } from '../../testing/settle';
-import { testStorePerTest } from '../../testing/testStorePerTest';
+import { writeQueryString } from '@/core/api/queryString';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { settle } from '@/testing/settle';
+import { testStorePerTest } from '@/testing/testStorePerTest';
 
-jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

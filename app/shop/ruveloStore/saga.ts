@@ -62,29 +62,26 @@ import {
   STORE_SOLD_ITEMS,
 } from './types';
 import type { BookingDates, PhysicalStore } from './types';
-import { fetchMyProfile } from '../../accounts/currentUser/actions';
-import { fetchProductDetails } from '../../catalogue/products/actions';
-import {
-  FETCH_PRODUCTS_SUCCESS,
-  FETCH_PRODUCT_DETAILS_SUCCESS,
-} from '../../catalogue/products/types';
-import { setProductStoreQRData } from '../../catalogue/productData/actions';
-import { apiClient } from '../../core/api/apiClients';
-import { handleError } from '../../core/api/handleError';
-import { parseServer, parseServerList } from '../../core/api/schema';
-import { pathSegment } from '../../core/api/pathSegment';
-import { ActionType, ScreenNames } from '../../core/constants';
-import { t } from '../../core/i18n';
-import { hideModal, showModal } from '../../core/modal/actions';
-import { goBack, navigate } from '../../core/navigation/navigationService';
-import { showAlert } from '../../core/platform/alert';
-import { getStore } from '../../core/store/storeRef';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
-import type { RootState } from '../../core/store/types';
-import { debounced, every, latest, leading } from '../../core/store/watchers';
-import type { WatcherList } from '../../core/store/watchers';
-import { toggleRuveloCredits } from '../purchase/actions';
-import { selectUseRuveloCredits } from '../purchase/selectors';
+import { fetchMyProfile } from '@/accounts/currentUser/actions';
+import { fetchProductDetails } from '@/catalogue/products/actions';
+import { FETCH_PRODUCTS_SUCCESS, FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products/types';
+import { setProductStoreQRData } from '@/catalogue/productData/actions';
+import { apiClient } from '@/core/api/apiClients';
+import { handleError } from '@/core/api/handleError';
+import { parseServer, parseServerList } from '@/core/api/schema';
+import { pathSegment } from '@/core/api/pathSegment';
+import { ActionType, ScreenNames } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { hideModal, showModal } from '@/core/modal/actions';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { getStore } from '@/core/store/storeRef';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import type { RootState } from '@/core/store/types';
+import { debounced, every, latest, leading } from '@/core/store/watchers';
+import type { WatcherList } from '@/core/store/watchers';
+import { toggleRuveloCredits } from '@/shop/purchase/actions';
+import { selectUseRuveloCredits } from '@/shop/purchase/selectors';
 
 /** The users slice stores the records of this answer by id. */
 const USERS_FETCH_SUCCESS = 'users.FETCH_USERS_SUCCESS';

@@ -8,10 +8,10 @@ import {
   recordField,
   text,
   v,
-} from '../../core/api/schema';
-import { parsePositiveId } from '../../core/utils/parsePositiveId';
-import { productSchema } from '../../catalogue/products/schemas';
-import { userRecordSchema } from '../../people/users/schemas';
+} from '@/core/api/schema';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import { productSchema } from '@/catalogue/products/schemas';
+import { userRecordSchema } from '@/people/users/schemas';
 
 /** A record id as a number ("12" too); a record without a usable id is dropped from its list. */
 const recordId = v.pipe(v.unknown(), v.transform(parsePositiveId), v.number());

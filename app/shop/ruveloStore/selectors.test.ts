@@ -7,7 +7,7 @@ import {
   userStoreProductsSelector,
 } from './selectors';
 import type { RuveloStoreState } from './types';
-import type { RootState } from '../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const product = (id: number, extra: Record<string, unknown> = {}) => ({
   id,

@@ -6,8 +6,8 @@ import {
   mapProductsByIds,
   mapProductsToListProducts,
   selectProducts,
-} from '../../catalogue/products/selectors';
-import type { RootState } from '../../core/store/types';
+} from '@/catalogue/products/selectors';
+import type { RootState } from '@/core/store/types';
 
 const EMPTY_IDS: readonly number[] = [];
 const EMPTY_STORE: PhysicalStore = {};

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HistoryItem } from './HistoryItem';
-import { t } from '../../../core/i18n';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { t } from '@/core/i18n';
+import { renderWithApp } from '@/testing/renderWithApp';
 
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 
 import { styles } from './HistoryItem.styles';
 import { historyEntryView } from './historyEntryView';
-import { openProductDetails } from '../../../catalogue/products/actions';
-import { ImageSize } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { resizeFetchedImage } from '../../../core/utils';
-import { ListItem } from '../../../kit';
-import type { TransactionHistoryEntry } from '../../currentUser/reducer';
-import { ActivityIcons } from '../icons';
+import { openProductDetails } from '@/catalogue/products/actions';
+import { ImageSize } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { resizeFetchedImage } from '@/core/utils';
+import { ListItem } from '@/kit';
+import type { TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
+import { ActivityIcons } from '@/accounts/activity/icons';
 
 export interface HistoryItemProps {
   item: TransactionHistoryEntry;

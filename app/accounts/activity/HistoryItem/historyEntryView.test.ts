@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { historyEntryView } from './historyEntryView';
-import type { TransactionHistoryEntry } from '../../currentUser/reducer';
+import type { TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
 
 const sale = (order: Record<string, unknown>, product: Record<string, unknown> = {}) => ({
   id: 1,

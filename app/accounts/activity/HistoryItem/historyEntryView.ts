@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { formatCents, formatPrice, sumCents } from '../../../core/utils/money';
-import { parsePositiveId } from '../../../core/utils/parsePositiveId';
-import type { TransactionHistoryEntry } from '../../currentUser/reducer';
+import { formatCents, formatPrice, sumCents } from '@/core/utils/money';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import type { TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
 
 type Id = number;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotificationBellButton } from './NotificationBellButton';
-import { t } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { firebaseAnalytics } from '../../../core/platform/analytics';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { FETCH_ALL_NOTIFICATIONS_SUCCESS } from '../../currentUser/types';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { FETCH_ALL_NOTIFICATIONS_SUCCESS } from '@/accounts/currentUser/types';
 
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('../../../core/platform/analytics', () => ({
+jest.mock('@/core/platform/analytics', () => ({
   firebaseAnalytics: { logEvent: jest.fn(async () => undefined) },
   appCenterAnalytics: { trackEvent: jest.fn(async () => undefined) },
 }));

@@ -1,13 +1,13 @@
 import { Image } from 'react-native';
 
 import { styles } from './NotificationBellButton.styles';
-import { ScreenNames } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppSelector } from '../../../core/store/hooks';
-import { TouchableButton } from '../../../kit';
-import { selectHasActiveNotifications } from '../../currentUser/selectors';
-import { ActivityIcons } from '../icons';
+import { ScreenNames } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store/hooks';
+import { TouchableButton } from '@/kit';
+import { selectHasActiveNotifications } from '@/accounts/currentUser/selectors';
+import { ActivityIcons } from '@/accounts/activity/icons';
 
 /** Opens the Activity Center; the dot shows while some entry waits to be seen. */
 export function NotificationBellButton() {

@@ -3,19 +3,19 @@ import { View } from 'react-native';
 
 import { styles } from './NotificationItem.styles';
 import type { NotificationParts } from './notificationParts';
-import { NotificationTypes, appConfig } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import type { TranslationKey } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { openUrl } from '../../../core/platform/browser';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { TouchableButton } from '../../../kit';
+import { NotificationTypes, appConfig } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { openUrl } from '@/core/platform/browser';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TouchableButton } from '@/kit';
 import {
   acceptOrDeclineOffer,
   markProductReceived,
   markProductShipped,
-} from '../../../shop/purchase/actions';
-import { setNotificationActedOn, setNotificationsActedOn } from '../../currentUser/actions';
+} from '@/shop/purchase/actions';
+import { setNotificationActedOn, setNotificationsActedOn } from '@/accounts/currentUser/actions';
 
 type Id = number | string;
 

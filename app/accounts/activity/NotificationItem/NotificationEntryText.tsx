@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { styles } from './NotificationItem.styles';
 import { visibleText } from './notificationParts';
 import type { NotificationParts } from './notificationParts';
-import { NotificationTypes } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { formatMentionMarkupToVisibleText } from '../../../core/utils';
+import { NotificationTypes } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { formatMentionMarkupToVisibleText } from '@/core/utils';
 
 export interface NotificationEntryTextProps {
   action: string | undefined;

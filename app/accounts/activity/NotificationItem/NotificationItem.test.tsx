@@ -1,21 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appConfig } from '../../../core/constants';
-import { changeLanguage, t } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { openUrl } from '../../../core/platform/browser';
-import { showAlert } from '../../../core/platform/alert';
-import type { ActivityEntry } from '../../currentUser/reducer';
-import { entry, shopProduct } from '../testing/fakeActivityServer';
-import { renderActivityCenter, rowOf, settle } from '../testing/renderActivityCenter';
+import { appConfig } from '@/core/constants';
+import { changeLanguage, t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { openUrl } from '@/core/platform/browser';
+import { showAlert } from '@/core/platform/alert';
+import type { ActivityEntry } from '@/accounts/currentUser/reducer';
+import { entry, shopProduct } from '@/accounts/activity/testing/fakeActivityServer';
+import {
+  renderActivityCenter,
+  rowOf,
+  settle,
+} from '@/accounts/activity/testing/renderActivityCenter';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/browser', () => ({
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/browser', () => ({
   browser: { openUrl: jest.fn(async () => undefined) },
   openUrl: jest.fn(async () => undefined),
 }));
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -6,17 +6,17 @@ import { NotificationActionRow } from './NotificationActionRow';
 import { NotificationEntryText } from './NotificationEntryText';
 import { styles } from './NotificationItem.styles';
 import { isFollowEntry, notificationParts } from './notificationParts';
-import { openProductDetails } from '../../../catalogue/products/actions';
-import { ImageSize } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { navigateToUserProfile } from '../../../core/nav/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getFormattedTimeFrom, resizeFetchedImage } from '../../../core/utils';
-import { TouchableButton } from '../../../kit';
-import { FollowUserButton } from '../../../people/profile/FollowUserButton/FollowUserButton';
-import { ProfilePicture } from '../../../people/profile/ProfilePicture/ProfilePicture';
-import { sellerProfileSelector } from '../../../people/users/selectors';
-import type { NotificationListItem } from '../../currentUser/selectors';
+import { openProductDetails } from '@/catalogue/products/actions';
+import { ImageSize } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getFormattedTimeFrom, resizeFetchedImage } from '@/core/utils';
+import { TouchableButton } from '@/kit';
+import { FollowUserButton } from '@/people/profile/FollowUserButton/FollowUserButton';
+import { ProfilePicture } from '@/people/profile/ProfilePicture/ProfilePicture';
+import { sellerProfileSelector } from '@/people/users/selectors';
+import type { NotificationListItem } from '@/accounts/currentUser/selectors';
 
 export type NotificationItemProps = NotificationListItem;
 

@@ -1,6 +1,6 @@
-import { NotificationTypes } from '../../../core/constants';
-import { parsePositiveId } from '../../../core/utils/parsePositiveId';
-import type { NotificationListItem } from '../../currentUser/selectors';
+import { NotificationTypes } from '@/core/constants';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import type { NotificationListItem } from '@/accounts/currentUser/selectors';
 
 type Id = number;
 

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/apiClients';
-import type { ActivityEntry, TransactionHistoryEntry } from '../../currentUser/reducer';
+import { apiClient } from '@/core/api/apiClients';
+import type { ActivityEntry, TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
 
 const SALES_KINDS = ['item-bought', 'item-received', 'offer-make'];
 const PURCHASE_KINDS = [

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { fakeActivityServer } from './fakeActivityServer';
 import type { FakeActivityServerOptions } from './fakeActivityServer';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { fetchAllNotifications } from '../../currentUser/actions';
-import type { ActivityEntry } from '../../currentUser/reducer';
-import { ActivityCenterView } from '../ActivityCenterView';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { fetchAllNotifications } from '@/accounts/currentUser/actions';
+import type { ActivityEntry } from '@/accounts/currentUser/reducer';
+import { ActivityCenterView } from '@/accounts/activity/ActivityCenterView';
 
 export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '../../../core/api/apiClients';
-import { navigate } from '../../../core/navigation/navigationService';
-import { showAlert } from '../../../core/platform/alert';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
-import { updateFormItem } from '../../../kit';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { et } from '../../../translations';
+import { apiClient } from '@/core/api/apiClients';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { updateFormItem } from '@/kit';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { et } from '@/translations';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const texts = et;
 let http: MockAdapter;

@@ -1,10 +1,10 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './ConfirmUsernameView.styles';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { FormInput, Loader, ScrollContainer, selectFormDataFieldValue } from '../../../kit';
-import { updateCurrentUser } from '../../currentUser/actions';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { FormInput, Loader, ScrollContainer, selectFormDataFieldValue } from '@/kit';
+import { updateCurrentUser } from '@/accounts/currentUser/actions';
 
 export const CONFIRM_USERNAME_ITEM = 'confirm_username';
 

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styles } from './CountryPicker.styles';
 import { countriesIn, filterCountries } from './countries';
 import type { Country } from './countries';
-import { currentLanguage, useT } from '../../../core/i18n';
-import { Colors } from '../../../core/theme';
-import { TextButton } from '../../../kit';
+import { currentLanguage, useT } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { TextButton } from '@/kit';
 
 export interface CountryPickerProps {
   visible: boolean;

@@ -6,7 +6,7 @@ import fi from 'i18n-iso-countries/langs/fi.json';
 import ru from 'i18n-iso-countries/langs/ru.json';
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
 
-import { DEFAULT_LANGUAGE } from '../../../core/i18n';
+import { DEFAULT_LANGUAGE } from '@/core/i18n';
 
 // Only the interface languages, so the bundle carries no others.
 [et, fi, en, ru].forEach((locale) => registerLocale(locale));

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { styles } from './EmailSignUpView.styles';
 import { signUpProblems } from './signUpProblems';
 import type { SignUpField } from './signUpProblems';
-import { useT } from '../../../core/i18n';
-import { Colors } from '../../../core/theme';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   NavigationHeader,
   ScrollContainer,
@@ -15,11 +15,11 @@ import {
   clearFormData,
   reduxForm,
   selectFormValues,
-} from '../../../kit';
-import type { InjectedFormProps } from '../../../kit';
-import { signup } from '../../auth/actions';
-import type { SignupValues } from '../../auth/actions';
-import { selectAuth } from '../../auth/selectors';
+} from '@/kit';
+import type { InjectedFormProps } from '@/kit';
+import { signup } from '@/accounts/auth/actions';
+import type { SignupValues } from '@/accounts/auth/actions';
+import { selectAuth } from '@/accounts/auth/selectors';
 
 export const EMAIL_SIGN_UP_FORM = 'EmailSignUp';
 

@@ -1,5 +1,5 @@
-import { validateInput } from '../../../kit';
-import type { FormValues } from '../../../kit';
+import { validateInput } from '@/kit';
+import type { FormValues } from '@/kit';
 
 export type SignUpField = 'email' | 'username' | 'password';
 

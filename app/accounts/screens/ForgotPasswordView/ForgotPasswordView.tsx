@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './ForgotPasswordView.styles';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { FormInput, Loader, NavigationHeader, ScrollContainer } from '../../../kit';
-import { sendPasswordRecoveryEmail } from '../../auth/actions';
-import { sendingPasswordRecoveryEmailSelector } from '../../auth/selectors';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { FormInput, Loader, NavigationHeader, ScrollContainer } from '@/kit';
+import { sendPasswordRecoveryEmail } from '@/accounts/auth/actions';
+import { sendingPasswordRecoveryEmailSelector } from '@/accounts/auth/selectors';
 
 /** Asks for a password-recovery e-mail to the typed address. */
 export function ForgotPasswordView() {

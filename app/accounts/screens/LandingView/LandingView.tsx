@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { styles } from './LandingView.styles';
-import { Images } from '../../../assets';
-import { appConfig } from '../../../core/constants/config';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { browser } from '../../../core/platform/browser';
-import { appleSignIn, facebookLogin } from '../../../core/platform/socialSignIn';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { TextButton, TouchableButton } from '../../../kit';
-import { doFacebookSignup, loginWithApple } from '../../auth/actions';
+import { Images } from '@/assets';
+import { appConfig } from '@/core/constants/config';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { browser } from '@/core/platform/browser';
+import { appleSignIn, facebookLogin } from '@/core/platform/socialSignIn';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TextButton, TouchableButton } from '@/kit';
+import { doFacebookSignup, loginWithApple } from '@/accounts/auth/actions';
 
 /** Whether this device offers Sign in with Apple; false until it has answered. */
 function useAppleSignInSupported(): boolean {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { styles } from './LoginView.styles';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   NavigationHeader,
   ScrollContainer,
@@ -14,11 +14,11 @@ import {
   ValidationInputWithInfo,
   clearFormData,
   reduxForm,
-} from '../../../kit';
-import type { InjectedFormProps } from '../../../kit';
-import { login } from '../../auth/actions';
-import type { LoginValues } from '../../auth/actions';
-import { selectAuth } from '../../auth/selectors';
+} from '@/kit';
+import type { InjectedFormProps } from '@/kit';
+import { login } from '@/accounts/auth/actions';
+import type { LoginValues } from '@/accounts/auth/actions';
+import { selectAuth } from '@/accounts/auth/selectors';
 
 export const LOGIN_FORM = 'LoginView';
 

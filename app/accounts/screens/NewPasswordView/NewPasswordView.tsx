@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { styles } from './NewPasswordView.styles';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   Loader,
   NavigationHeader,
@@ -11,11 +11,11 @@ import {
   graphemeLength,
   reduxForm,
   selectFormValues,
-} from '../../../kit';
-import type { InjectedFormProps } from '../../../kit';
-import { setNewPassword } from '../../auth/actions';
-import type { NewPasswordValues } from '../../auth/actions';
-import { selectAuth } from '../../auth/selectors';
+} from '@/kit';
+import type { InjectedFormProps } from '@/kit';
+import { setNewPassword } from '@/accounts/auth/actions';
+import type { NewPasswordValues } from '@/accounts/auth/actions';
+import { selectAuth } from '@/accounts/auth/selectors';
 
 export const NEW_PASSWORD_FORM = 'NewPassword';
 const MIN_PASSWORD_LENGTH = 8;

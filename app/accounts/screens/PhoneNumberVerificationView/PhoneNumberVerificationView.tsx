@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { styles } from './PhoneNumberVerificationView.styles';
-import { NavigationHeader } from '../../../kit';
-import { PhoneVerification } from '../PhoneVerification/PhoneVerification';
+import { NavigationHeader } from '@/kit';
+import { PhoneVerification } from '@/accounts/screens/PhoneVerification/PhoneVerification';
 
 export interface PhoneVerificationParams {
   isSignUpFlow?: boolean;

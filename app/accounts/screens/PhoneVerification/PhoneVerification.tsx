@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './PhoneVerification.styles';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   BorderInput,
   CarouselCard,
@@ -15,14 +15,14 @@ import {
   TouchableButton,
   reduxForm,
   updateFormItem,
-} from '../../../kit';
-import type { InjectedFormProps } from '../../../kit';
-import { sendConfirmationPin, verifyConfirmationPin } from '../../auth/actions';
-import { selectAuth } from '../../auth/selectors';
-import { selectMyProfile } from '../../currentUser/selectors';
-import { CountryPicker } from '../CountryPicker/CountryPicker';
-import { callingCodeOf } from '../CountryPicker/countries';
-import type { Country } from '../CountryPicker/countries';
+} from '@/kit';
+import type { InjectedFormProps } from '@/kit';
+import { sendConfirmationPin, verifyConfirmationPin } from '@/accounts/auth/actions';
+import { selectAuth } from '@/accounts/auth/selectors';
+import { selectMyProfile } from '@/accounts/currentUser/selectors';
+import { CountryPicker } from '@/accounts/screens/CountryPicker/CountryPicker';
+import { callingCodeOf } from '@/accounts/screens/CountryPicker/countries';
+import type { Country } from '@/accounts/screens/CountryPicker/countries';
 
 export const PHONE_VERIFICATION_FORM = 'PhoneVerificationForm';
 const DEFAULT_NEXT_VIEW = 'ProductCardScreen';

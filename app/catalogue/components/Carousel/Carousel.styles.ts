@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BANNER_PAGE_WIDTH } from '../PromotionBanner/PromotionBanner.styles';
+import { BANNER_PAGE_WIDTH } from '@/catalogue/components/PromotionBanner/PromotionBanner.styles';
 
 export const styles = StyleSheet.create({
   container: {},

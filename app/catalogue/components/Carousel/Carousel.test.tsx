@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Carousel } from './Carousel';
-import { firebaseAnalytics } from '../../../core/platform/analytics';
+import { firebaseAnalytics } from '@/core/platform/analytics';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../testing/mockedAnalytics').mockedAnalytics(),
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
 
 const promo = (id: number) => ({

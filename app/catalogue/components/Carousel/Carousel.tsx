@@ -3,10 +3,10 @@ import { FlatList, View } from 'react-native';
 import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 
 import { styles } from './Carousel.styles';
-import { Styles } from '../../../core/theme';
-import { Loader } from '../../../kit';
-import type { Promotion } from '../../products/selectors';
-import { PromotionBanner } from '../PromotionBanner/PromotionBanner';
+import { Styles } from '@/core/theme';
+import { Loader } from '@/kit';
+import type { Promotion } from '@/catalogue/products/selectors';
+import { PromotionBanner } from '@/catalogue/components/PromotionBanner/PromotionBanner';
 
 const CarouselTypes = { PROMOTIONS: 'promotions' } as const;
 type CarouselType = (typeof CarouselTypes)[keyof typeof CarouselTypes];

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { heartStyles } from './ProductListItem.styles';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 /** The like heart, drawn from two round lobes over a turned square so it takes any colour. */
 export function LikeHeart({ filled }: { filled: boolean }) {

@@ -7,10 +7,10 @@ import { formatTilePrice } from './formatTilePrice';
 import { LikeHeart } from './LikeHeart';
 import { styles } from './ProductListItem.styles';
 import { SellerRow } from './SellerRow';
-import { ImageSize } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { resizeFetchedImage } from '../../../core/utils';
-import type { ProductId } from '../../products/types';
+import { ImageSize } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { resizeFetchedImage } from '@/core/utils';
+import type { ProductId } from '@/catalogue/products/types';
 
 type Handler = (id: ProductId | null | undefined) => void;
 

@@ -1,10 +1,10 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import { styles } from './ProductListItem.styles';
-import { DotButton } from '../../../people/components/DotButton/DotButton';
-import { UserActionItem } from '../../../people/components/UserActionItem/UserActionItem';
-import { FollowUserButton } from '../../../people/profile';
-import type { ProductId } from '../../products/types';
+import { DotButton } from '@/people/components/DotButton/DotButton';
+import { UserActionItem } from '@/people/components/UserActionItem/UserActionItem';
+import { FollowUserButton } from '@/people/profile';
+import type { ProductId } from '@/catalogue/products/types';
 
 export interface SellerRowProps {
   userId?: ProductId | null;

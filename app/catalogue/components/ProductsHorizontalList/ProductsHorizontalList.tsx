@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { styles } from './ProductsHorizontalList.styles';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { SectionHeader } from '../../../kit/components/SectionHeader/SectionHeader';
-import type { ListProduct } from '../../products/selectors';
-import type { ProductId } from '../../products/types';
-import { ProductListItem } from '../ProductListItem/ProductListItem';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { SectionHeader } from '@/kit/components/SectionHeader/SectionHeader';
+import type { ListProduct } from '@/catalogue/products/selectors';
+import type { ProductId } from '@/catalogue/products/types';
+import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
 
 type Handler = (id: ProductId | null | undefined) => void;
 

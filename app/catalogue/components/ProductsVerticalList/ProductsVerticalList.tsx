@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './ProductsVerticalList.styles';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { openProductDetails } from '../../products/actions';
-import type { ProductId, ProductRecord } from '../../products/types';
-import { ProductListItem } from '../ProductListItem/ProductListItem';
+import { useAppDispatch } from '@/core/store/hooks';
+import { openProductDetails } from '@/catalogue/products/actions';
+import type { ProductId, ProductRecord } from '@/catalogue/products/types';
+import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
 
 type Handler = (id: ProductId | null | undefined) => void;
 

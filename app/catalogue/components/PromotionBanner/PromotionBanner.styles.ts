@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Styles } from '../../../core/theme';
+import { Colors, Fonts, Styles } from '@/core/theme';
 
 // Measured once from the whole screen, as the banner is laid out for the phone's width.
 const screenWidth = Dimensions.get('screen').width;

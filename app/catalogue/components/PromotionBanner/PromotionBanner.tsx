@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './PromotionBanner.styles';
-import { ImageSize } from '../../../core/constants';
-import { resizeFetchedImage } from '../../../core/utils';
-import { TouchableButton } from '../../../kit';
+import { ImageSize } from '@/core/constants';
+import { resizeFetchedImage } from '@/core/utils';
+import { TouchableButton } from '@/kit';
 
 export interface PromotionBannerProps {
   id?: number | null;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Styles } from '../../theme';
+import { Colors, Styles } from '@/core/theme';
 import { dismissAlert, getAlerts, subscribeToAlerts } from './alertQueue';
 import type { QueuedAlert } from './alertQueue';
 

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { AlertApi, AlertButton } from './types';
 
 type ShownAlert = { title: string; message: string; buttons: AlertButton[] };

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { AppCenterAnalyticsApi, FirebaseAnalyticsApi } from './types';
 
 /** Firebase Analytics that records every call. */

@@ -1,4 +1,4 @@
-import { PlatformUnavailableError } from '../PlatformUnavailableError';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
 import type { AppStoreVersionApi } from './types';
 
 // A store lookup plugs in here; this build has none, so the check fails and the app goes on.

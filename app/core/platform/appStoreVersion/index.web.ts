@@ -1,4 +1,4 @@
-import { PlatformUnavailableError } from '../PlatformUnavailableError';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
 import type { AppStoreVersionApi } from './types';
 
 // A web page is always the published version: there is no store to ask.

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { BackButtonApi } from './types';
 
 /** A back button a test can press: `pressBack()` asks the listeners, newest first. */

@@ -2,7 +2,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Styles } from '../../theme';
+import { Colors, Styles } from '@/core/theme';
 import { clearBanner, getBanner, subscribeToBanner } from './bannerStore';
 
 export const DEFAULT_BANNER_DURATION_MS = 4000;

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { BannerApi, BannerOptions } from './types';
 
 /** A banner that records what was shown; `current` is the banner up, if any. */

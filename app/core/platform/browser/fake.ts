@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { BrowserApi } from './types';
 
 export function createFakeBrowser() {

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { ClipboardApi } from './types';
 
 export function createFakeClipboard() {

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { DeepLinksApi } from './types';
 
 /** Deep links a test controls: the address the app was opened with, and `openUrl` later. */

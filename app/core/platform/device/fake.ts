@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { DeviceApi } from './types';
 
 export function createFakeDevice({ uniqueId = 'fake-device-id', appVersion = '4.0.7' } = {}) {

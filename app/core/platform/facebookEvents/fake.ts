@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { FacebookEventsApi } from './types';
 
 /** Facebook app events that records every call. */

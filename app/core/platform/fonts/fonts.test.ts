@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { fonts } from './index';
-import { FontFaces } from '../../theme/Fonts';
+import { FontFaces } from '@/core/theme/Fonts';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}) }));
 

@@ -2,7 +2,7 @@ import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
 import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
 import { loadAsync } from 'expo-font';
 
-import { FontFaces } from '../../theme/Fonts';
+import { FontFaces } from '@/core/theme/Fonts';
 import type { FontsApi } from './types';
 
 // One file per face: the package's index would put every Prompt weight into the build.

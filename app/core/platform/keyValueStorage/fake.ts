@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { KeyValueStorageApi } from './types';
 
 /** An in-memory storage that records every call; `entries` shows what is stored. */

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { PlatformUnavailableError } from '../PlatformUnavailableError';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
 import type { MailAppApi } from './types';
 
 // iOS opens Mail at its inbox through the "message:" scheme. Android needs an intent with

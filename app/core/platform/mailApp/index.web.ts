@@ -1,4 +1,4 @@
-import { PlatformUnavailableError } from '../PlatformUnavailableError';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
 import type { MailAppApi } from './types';
 
 // A page can't reach the user's mail program other than to write a new message.

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { PermissionResult, PermissionsApi } from './types';
 
 export function createFakePermissions(storageAnswer: PermissionResult = 'granted') {

@@ -1,4 +1,4 @@
-import { PlatformUnavailableError } from '../PlatformUnavailableError';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
 import type { PushApi } from './types';
 
 /** Push messaging where there is none: nothing to subscribe to and no token to be had. */

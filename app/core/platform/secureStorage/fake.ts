@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { SecureStorageApi } from './types';
 
 /** An in-memory secure store that records every call; `entries` shows what is stored. */

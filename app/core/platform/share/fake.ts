@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import type { ShareApi } from './types';
 
 export function createFakeShare() {

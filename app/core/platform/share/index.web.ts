@@ -1,4 +1,4 @@
-import { copyText } from '../clipboard';
+import { copyText } from '@/core/platform/clipboard';
 import type { ShareApi } from './types';
 
 function isCancel(error: unknown): boolean {

@@ -1,8 +1,8 @@
-import { copyText } from '../clipboard';
+import { copyText } from '@/core/platform/clipboard';
 // The browser variant.
 import { share } from './index.web';
 
-jest.mock('../clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve()) }));
 
 const navigatorShare = jest.fn();
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');

@@ -1,4 +1,4 @@
-import { createCallLog } from '../callLog';
+import { createCallLog } from '@/core/platform/callLog';
 import { SocialSignInError } from './SocialSignInError';
 import type { SocialSignInErrorCode } from './SocialSignInError';
 import type { AppleSignInApi, FacebookLoginApi } from './types';

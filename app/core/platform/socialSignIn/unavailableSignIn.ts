@@ -1,4 +1,4 @@
-import { PlatformUnavailableError } from '../PlatformUnavailableError';
+import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableError';
 import type { AppleSignInApi, FacebookLoginApi } from './types';
 
 export const unavailableFacebookLogin: FacebookLoginApi = {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ActionButtonsRow } from './ActionButtonsRow';
-import { Colors } from '../../../core/theme';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { Colors } from '@/core/theme';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 describe('ActionButtonsRow', () => {
   it('labels each button with its title capitalised, fills the gold one, and runs its handler unlogged', () => {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './ActionButtonsRow.styles';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface ActionButton {
   title: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BackButton } from './BackButton';
-import { changeLanguage } from '../../../core/i18n';
-import { goBack } from '../../../core/navigation/navigationService';
-import { en, et } from '../../../translations';
-import { Header } from '../Header/Header';
-import { ToggleButton } from '../ToggleButton/ToggleButton';
+import { changeLanguage } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { en, et } from '@/translations';
+import { Header } from '@/kit/components/Header/Header';
+import { ToggleButton } from '@/kit/components/ToggleButton/ToggleButton';
 
-jest.mock('../../../core/navigation/navigationService', () => ({ goBack: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 afterEach(() => act(() => changeLanguage('et')));
 

@@ -2,11 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { backHitSlop } from './BackButton.styles';
-import { useT } from '../../../core/i18n';
-import { goBack } from '../../../core/navigation/navigationService';
-import { Colors } from '../../../core/theme';
-import { Glyph } from '../Glyph/Glyph';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { useT } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { Colors } from '@/core/theme';
+import { Glyph } from '@/kit/components/Glyph/Glyph';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface BackButtonProps {
   tintColor?: string;

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Cloud, isTagSelected } from './Cloud';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const tags = [
   { name: 'Dresses', slug: 'dresses' },

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './Cloud.styles';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
-import type { ButtonType } from '../TouchableButton/TouchableButton.styles';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import type { ButtonType } from '@/kit/components/TouchableButton/TouchableButton.styles';
 
 export interface CloudTag {
   name: string;

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './Container.styles';
-import { useKeyboardCover } from '../KeyboardSpacer/useKeyboardCover';
+import { useKeyboardCover } from '@/kit/components/KeyboardSpacer/useKeyboardCover';
 
 const types = { SIMPLE: 'container.SIMPLE' } as const;
 

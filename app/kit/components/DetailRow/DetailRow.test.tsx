@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DetailRow } from './DetailRow';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 describe('DetailRow', () => {
   it('its "?" logs the row label, then opens the help text in the app-wide modal', async () => {

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './DetailRow.styles';
-import { HelperTextButton } from '../HelperTextButton/HelperTextButton';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { HelperTextButton } from '@/kit/components/HelperTextButton/HelperTextButton';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface DetailRowProps {
   label?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   // Covers the screen's content without dimming it: the busy control shows the wait.

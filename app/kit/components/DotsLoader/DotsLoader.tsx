@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 // Opacity runs on the native animation thread: a busy button never re-renders per frame. The
 // browser has no such thread.

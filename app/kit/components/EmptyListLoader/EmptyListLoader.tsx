@@ -1,7 +1,7 @@
 import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { styles } from './EmptyListLoader.styles';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export interface EmptyListLoaderProps {
   isLoading?: boolean;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './Glyph.styles';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export type GlyphName = 'back' | 'forward' | 'tick';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { styles } from './Header.styles';
-import { useT } from '../../../core/i18n';
-import { Glyph } from '../Glyph/Glyph';
-import { StyledText } from '../StyledText/StyledText';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { useT } from '@/core/i18n';
+import { Glyph } from '@/kit/components/Glyph/Glyph';
+import { StyledText } from '@/kit/components/StyledText/StyledText';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface HeaderProps {
   title?: string | (() => ReactNode);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '../../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 export const hitSlop = { top: 25, bottom: 25, left: 25, right: 25 };
 

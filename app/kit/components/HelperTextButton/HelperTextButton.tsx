@@ -1,10 +1,10 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { hitSlop, styles } from './HelperTextButton.styles';
-import { showModal } from '../../../core/modal/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import type { EventProperties } from '../../../core/utils/eventDispatcher';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { showModal } from '@/core/modal/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { EventProperties } from '@/core/utils/eventDispatcher';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface HelperTextButtonProps {
   visible?: boolean;

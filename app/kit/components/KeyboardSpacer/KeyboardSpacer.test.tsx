@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { KeyboardSpacer, keyboardSpacerHeight } from './KeyboardSpacer';
-import { setTabBarHeight } from '../../../core/general/actions';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { setTabBarHeight } from '@/core/general/actions';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 describe('the spacer height', () => {
   it.each([

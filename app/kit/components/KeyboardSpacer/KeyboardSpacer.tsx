@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './KeyboardSpacer.styles';
 import { keyboardEventsSupported, useKeyboardCover } from './useKeyboardCover';
-import { selectTabBarHeight } from '../../../core/general/selectors';
-import { useAppSelector } from '../../../core/store/hooks';
+import { selectTabBarHeight } from '@/core/general/selectors';
+import { useAppSelector } from '@/core/store/hooks';
 
 export interface KeyboardSpacerProps {
   topSpacing?: number;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './ListItem.styles';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface ListItemProps {
   onPress: () => void;

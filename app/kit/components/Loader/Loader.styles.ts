@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 // The app is locked to portrait, so the window measured once stays right.
 const window = Dimensions.get('window');

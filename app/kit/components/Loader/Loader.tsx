@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { styles } from './Loader.styles';
-import { Colors } from '../../../core/theme';
-import { DotsLoader } from '../DotsLoader/DotsLoader';
+import { Colors } from '@/core/theme';
+import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 
 export interface LoaderProps {
   loading?: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export const gradientColors = [Colors.gradient_grey, Colors.gradient_transparent] as const;
 export const gradientLocations = [0, 0.7] as const;

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 import { NavigationHeader } from './NavigationHeader';
-import { goBack } from '../../../core/navigation/navigationService';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { goBack } from '@/core/navigation/navigationService';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
-jest.mock('../../../core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
 
 const Title = () => <Text>Albums</Text>;
 

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gradientColors, gradientLocations, styles } from './NavigationHeader.styles';
-import { Colors } from '../../../core/theme';
-import { BackButton } from '../BackButton/BackButton';
-import { Logo } from '../Logo/Logo';
-import { StyledText } from '../StyledText/StyledText';
+import { Colors } from '@/core/theme';
+import { BackButton } from '@/kit/components/BackButton/BackButton';
+import { Logo } from '@/kit/components/Logo/Logo';
+import { StyledText } from '@/kit/components/StyledText/StyledText';
 
 export interface NavigationHeaderProps {
   LeftComponent?: ComponentType;

@@ -4,13 +4,13 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardTopSpacing } from './keyboardTopSpacing';
 import { ScrollContainer } from './ScrollContainer';
-import { setTabBarHeight } from '../../../core/general/actions';
-import { createTestStore } from '../../../testing/createTestStore';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import type { ScrollViewHandle } from '../../forms/formData/types';
-import { KeyboardSpacer } from '../KeyboardSpacer/KeyboardSpacer';
+import { setTabBarHeight } from '@/core/general/actions';
+import { createTestStore } from '@/testing/createTestStore';
+import { renderWithApp } from '@/testing/renderWithApp';
+import type { ScrollViewHandle } from '@/kit/forms/formData/types';
+import { KeyboardSpacer } from '@/kit/components/KeyboardSpacer/KeyboardSpacer';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 type App = ReturnType<typeof createTestStore>;
 let app: App;

@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createScrollViewHandle } from './createScrollViewHandle';
 import { keyboardTopSpacing } from './keyboardTopSpacing';
 import { styles } from './ScrollContainer.styles';
-import { selectTabBarHeight } from '../../../core/general/selectors';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { setScrollContainer } from '../../forms/formData/actions';
-import { Bullets } from '../Bullets/Bullets';
-import { DisableScreenOverlay } from '../DisableScreenOverlay/DisableScreenOverlay';
-import { KeyboardSpacer } from '../KeyboardSpacer/KeyboardSpacer';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { selectTabBarHeight } from '@/core/general/selectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setScrollContainer } from '@/kit/forms/formData/actions';
+import { Bullets } from '@/kit/components/Bullets/Bullets';
+import { DisableScreenOverlay } from '@/kit/components/DisableScreenOverlay/DisableScreenOverlay';
+import { KeyboardSpacer } from '@/kit/components/KeyboardSpacer/KeyboardSpacer';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 const types = { SIMPLE: 'container.SIMPLE' } as const;
 

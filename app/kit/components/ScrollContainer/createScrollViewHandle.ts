@@ -1,6 +1,6 @@
 import type { ScrollView } from 'react-native';
 
-import type { ScrollViewHandle } from '../../forms/formData/types';
+import type { ScrollViewHandle } from '@/kit/forms/formData/types';
 
 /**
  * A handle on a scroll view for the form inputs: it reads the ref at call time, so once the

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SectionHeader } from './SectionHeader';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 const counter = () => screen.queryByTestId('section-counter');
 

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './SecurityStrip.styles';
-import { Colors } from '../../../core/theme';
-import { Glyph } from '../Glyph/Glyph';
+import { Colors } from '@/core/theme';
+import { Glyph } from '@/kit/components/Glyph/Glyph';
 
 export interface SecurityStripProps {
   label?: string;

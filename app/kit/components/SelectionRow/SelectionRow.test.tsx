@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SelectionRow } from './SelectionRow';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const rowStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

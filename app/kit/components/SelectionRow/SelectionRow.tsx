@@ -3,9 +3,9 @@ import { Image, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './SelectionRow.styles';
-import { Colors } from '../../../core/theme';
-import { Glyph } from '../Glyph/Glyph';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { Colors } from '@/core/theme';
+import { Glyph } from '@/kit/components/Glyph/Glyph';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface SelectionRowProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '../../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 export const touchSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 

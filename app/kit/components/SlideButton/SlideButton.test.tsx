@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SlideButton } from './SlideButton';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const width = Dimensions.get('window').width;
 const at = (pageX: number, pageY = 300) => ({ nativeEvent: { pageX, pageY } });

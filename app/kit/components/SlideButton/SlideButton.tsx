@@ -5,11 +5,11 @@ import type { GestureResponderEvent } from 'react-native';
 import { INITIAL_SLIDER_WIDTH, SlideGesture } from './SlideGesture';
 import type { SlideStep } from './SlideGesture';
 import { styles, touchSlop } from './SlideButton.styles';
-import { Colors } from '../../../core/theme';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
-import type { EventProperties } from '../../../core/utils/eventDispatcher';
-import { Glyph } from '../Glyph/Glyph';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { Colors } from '@/core/theme';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import type { EventProperties } from '@/core/utils/eventDispatcher';
+import { Glyph } from '@/kit/components/Glyph/Glyph';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 // The app is locked to portrait, so the width measured once stays right.
 const screenWidth = Dimensions.get('window').width;

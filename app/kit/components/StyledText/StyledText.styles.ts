@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../../../core/theme';
+import { Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   primary: Styles.primaryText,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StyledText } from './StyledText';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 const style = () => StyleSheet.flatten(screen.getByText('Hi').props.style);
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 // Each page is one screen wide, so page i starts at i times this without measuring.
 export const pageWidth = Dimensions.get('window').width;

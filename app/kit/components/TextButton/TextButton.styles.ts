@@ -1,4 +1,4 @@
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 /** Label colours by the name a caller gives. */
 export const labelColors = {

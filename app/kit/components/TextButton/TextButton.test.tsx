@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TextButton, textButtonColor } from './TextButton';
-import { Colors } from '../../../core/theme';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { Colors } from '@/core/theme';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 describe('TextButton', () => {
   it.each([

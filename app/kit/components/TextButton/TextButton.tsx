@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { labelColors } from './TextButton.styles';
-import { StyledText } from '../StyledText/StyledText';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
-import type { TouchableButtonProps } from '../TouchableButton/TouchableButton';
+import { StyledText } from '@/kit/components/StyledText/StyledText';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import type { TouchableButtonProps } from '@/kit/components/TouchableButton/TouchableButton';
 
 export type TextButtonColor = keyof typeof labelColors;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 /** How far the knob moves from its resting place when the switch is on. */
 export const KNOB_TRAVEL = 18;

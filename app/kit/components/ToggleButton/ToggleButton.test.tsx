@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ToggleButton } from './ToggleButton';
-import { Colors } from '../../../core/theme';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { Colors } from '@/core/theme';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const track = () => StyleSheet.flatten(screen.getByTestId('toggle-button').props.style);
 const knobOffset = () =>

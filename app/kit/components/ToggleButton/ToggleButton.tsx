@@ -3,7 +3,7 @@ import { Animated, Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { KNOB_TRAVEL, styles } from './ToggleButton.styles';
-import { TouchableButton } from '../TouchableButton/TouchableButton';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface ToggleButtonProps {
   /** Read once, when the switch is created; afterwards the switch keeps its own state. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, Styles } from '../../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 export const ButtonTypes = {
   DEFAULT: 'default',

@@ -13,10 +13,10 @@ import type {
 
 import { ButtonTypes, looks, styles } from './TouchableButton.styles';
 import type { ButtonType } from './TouchableButton.styles';
-import { Styles } from '../../../core/theme';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
-import type { EventProperties } from '../../../core/utils/eventDispatcher';
-import { DotsLoader } from '../DotsLoader/DotsLoader';
+import { Styles } from '@/core/theme';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import type { EventProperties } from '@/core/utils/eventDispatcher';
+import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 
 export interface TouchableButtonProps {
   containerType?: ButtonType;

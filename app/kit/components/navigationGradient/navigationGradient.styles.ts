@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
-import { headerTopInset } from '../navigationOptions/navigationOptions.styles';
+import { Colors } from '@/core/theme';
+import { headerTopInset } from '@/kit/components/navigationOptions/navigationOptions.styles';
 
 export const gradientColors = [Colors.gradient_grey, Colors.transparent] as const;
 export const gradientLocations = [0, 0.8] as const;

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { gradientColors, gradientLocations, styles } from './navigationGradient.styles';
-import { Colors } from '../../../core/theme';
-import { BackButton } from '../BackButton/BackButton';
+import { Colors } from '@/core/theme';
+import { BackButton } from '@/kit/components/BackButton/BackButton';
 
 export type HeaderTheme = 'light' | 'dark';
 

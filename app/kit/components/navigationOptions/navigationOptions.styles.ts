@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export const headerTopInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 20;
 

@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { styles } from './navigationOptions.styles';
-import { BackButton } from '../BackButton/BackButton';
-import { Logo } from '../Logo/Logo';
+import { BackButton } from '@/kit/components/BackButton/BackButton';
+import { Logo } from '@/kit/components/Logo/Logo';
 
 /** Header options of a stack screen with a white header: logo, back arrow, empty right side. */
 export function navigationOptions(): StackNavigationOptions {

@@ -10,7 +10,7 @@ import type { InjectedFormProps } from './reduxForm';
 import { selectFormValues, selectIsFormValid } from './selectors';
 import type { Validator } from './types';
 import { useNamedForm } from './useNamedForm';
-import { renderWithApp } from '../../../testing/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 const required: Validator = (value) => (value ? undefined : 'Required');
 const minLength8: Validator = (value) =>

@@ -5,7 +5,7 @@ import { destroy, initialize } from './actions';
 import { NamedFormContext } from './NamedFormContext';
 import type { NamedFormContextValue } from './NamedFormContext';
 import type { FormValues } from './types';
-import { useAppDispatch } from '../../../core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 
 export interface NamedFormProps {
   /** The form's name: its values live under `form.<name>` in the store. */

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { FormValues, NamedFormState } from './types';
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const EMPTY_VALUES: FormValues = {};
 const EMPTY_ERRORS: Record<string, string> = {};

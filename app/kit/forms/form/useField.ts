@@ -5,7 +5,7 @@ import { useNamedFormContext } from './NamedFormContext';
 import { runValidators } from './runValidators';
 import { selectFormValues, selectNamedForm } from './selectors';
 import type { FieldMeta, Formatter, FormValues, Normalizer, Validator } from './types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 export interface FieldOptions {
   validate?: Validator | readonly Validator[];

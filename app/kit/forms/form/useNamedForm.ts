@@ -5,7 +5,7 @@ import { useNamedFormContext } from './NamedFormContext';
 import { runValidators } from './runValidators';
 import { selectIsFormDirty, selectIsFormValid, selectNamedForm } from './selectors';
 import type { FormValues } from './types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { LOGOUT } from '../../../accounts/auth/types';
+import { LOGOUT } from '@/accounts/auth/types';
 
 import type {
   clearFormData,
@@ -22,7 +22,7 @@ import {
 } from './types';
 import type { Form, FormDataField, FormDataState } from './types';
 import { fieldOf } from './fieldOf';
-import { validateInput } from '../rules/validateInput';
+import { validateInput } from '@/kit/forms/rules/validateInput';
 
 export const initialFormDataState: FormDataState = {
   formData: {},

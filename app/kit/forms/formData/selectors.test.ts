@@ -18,8 +18,8 @@ import {
   selectIsFormInputFocused,
 } from './selectors';
 import type { ScrollViewHandle } from './types';
-import { AppReducer } from '../../../core/store/AppReducer';
-import type { RootState } from '../../../core/store/types';
+import { AppReducer } from '@/core/store/AppReducer';
+import type { RootState } from '@/core/store/types';
 
 const base = AppReducer(undefined, { type: 'test.INIT' });
 const stateAfter = (...actions: UnknownAction[]): RootState => ({

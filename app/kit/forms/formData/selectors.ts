@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { fieldOf } from './fieldOf';
 import type { Form, FormDataField, ScrollViewHandle } from './types';
-import type { RootState } from '../../../core/store/types';
+import type { RootState } from '@/core/store/types';
 
 const EMPTY_FORM: Form = {};
 

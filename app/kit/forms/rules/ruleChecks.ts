@@ -2,8 +2,8 @@ import { compareNumbers } from './comparisons';
 import { isEmail } from './emailPattern';
 import { graphemeLength, splitGraphemes } from './graphemes';
 import { readDecimal, readNumber } from './readNumber';
-import { fieldOf } from '../formData/fieldOf';
-import type { Form } from '../formData/types';
+import { fieldOf } from '@/kit/forms/formData/fieldOf';
+import type { Form } from '@/kit/forms/formData/types';
 
 export interface RuleContext {
   value: string;

@@ -1,5 +1,5 @@
 import { validateInput } from './validateInput';
-import type { Form } from '../formData/types';
+import type { Form } from '@/kit/forms/formData/types';
 
 /** Every field of the form re-validated fully against its own stored value. */
 export function validateForm(form: Form): Form {

@@ -1,6 +1,6 @@
 import { validateForm } from './validateForm';
 import { validateInput } from './validateInput';
-import type { Form } from '../formData/types';
+import type { Form } from '@/kit/forms/formData/types';
 
 interface Judge {
   partial?: boolean;

@@ -1,6 +1,6 @@
 import { parseRules } from './parseRules';
 import { RULE_CHECKS } from './ruleChecks';
-import type { Form, FormDataField } from '../formData/types';
+import type { Form, FormDataField } from '@/kit/forms/formData/types';
 
 const EMPTY_FIELD_RULES = new Set(['required', 'requiredIf']);
 

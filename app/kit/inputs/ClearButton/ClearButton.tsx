@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
-import { TouchableButton } from '../../components/TouchableButton/TouchableButton';
-import { InputGlyph } from '../InputGlyph/InputGlyph';
+import { Colors } from '@/core/theme';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import { InputGlyph } from '@/kit/inputs/InputGlyph/InputGlyph';
 
 export interface ClearButtonProps {
   onPress: () => void;

@@ -7,15 +7,15 @@ import { FormInput } from './FormInput';
 import type { FormInputHandle } from './FormInput';
 import { InlineLabelTextInput } from './InlineLabelTextInput';
 import { MultilineFormInput } from './MultilineFormInput';
-import { Colors } from '../../../core/theme';
-import { createTestStore } from '../../../testing/createTestStore';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { setScrollContainer, updateFormItem } from '../../forms/formData/actions';
-import { formDataFieldSelector } from '../../forms/formData/selectors';
-import type { ScrollViewHandle } from '../../forms/formData/types';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
+import { Colors } from '@/core/theme';
+import { createTestStore } from '@/testing/createTestStore';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { setScrollContainer, updateFormItem } from '@/kit/forms/formData/actions';
+import { formDataFieldSelector } from '@/kit/forms/formData/selectors';
+import type { ScrollViewHandle } from '@/kit/forms/formData/types';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 /** The mocked inputs share one `focus` on their prototype; give this one its own spy. */
 function ownFocusSpy(input: unknown) {

@@ -8,21 +8,21 @@ import { focusScrollDelay, focusScrollTarget, measureTopIn, scrollLater } from '
 import { styles } from './FormInput.styles';
 import { renderSlot } from './renderSlot';
 import type { InputSlot } from './renderSlot';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { Colors, Styles } from '../../../core/theme';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { Colors, Styles } from '@/core/theme';
 import {
   setActiveKey,
   setInputValidationRules,
   updateFormItem,
-} from '../../forms/formData/actions';
+} from '@/kit/forms/formData/actions';
 import {
   formDataFieldSelector,
   scrollContainerRefSelector,
   scrollToFixedPositionSelector,
   selectIsFormInputFocused,
-} from '../../forms/formData/selectors';
-import type { FormDataField, ScrollViewHandle } from '../../forms/formData/types';
-import { ClearButton } from '../ClearButton/ClearButton';
+} from '@/kit/forms/formData/selectors';
+import type { FormDataField, ScrollViewHandle } from '@/kit/forms/formData/types';
+import { ClearButton } from '@/kit/inputs/ClearButton/ClearButton';
 
 export interface Focusable {
   focus(): void;

@@ -4,9 +4,9 @@ import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 
 import { FormInput } from './FormInput';
 import type { FormInputProps } from './FormInput';
-import { useAppSelector } from '../../../core/store/hooks';
-import { Colors, Styles } from '../../../core/theme';
-import { formDataFieldSelector, selectIsFormInputFocused } from '../../forms/formData/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { Colors, Styles } from '@/core/theme';
+import { formDataFieldSelector, selectIsFormInputFocused } from '@/kit/forms/formData/selectors';
 
 export interface InlineLabelTextInputProps extends Omit<FormInputProps, 'label'> {
   label?: string;

@@ -1,4 +1,4 @@
-import { parseRules } from '../../forms/rules/parseRules';
+import { parseRules } from '@/kit/forms/rules/parseRules';
 
 const NUMBER_RULES = new Set(['decimal_number', 'mathematical_operation']);
 const NUMBER_KEYBOARDS = new Set(['decimal-pad', 'numeric']);

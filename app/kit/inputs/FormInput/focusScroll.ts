@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ScrollViewHandle } from '../../forms/formData/types';
+import type { ScrollViewHandle } from '@/kit/forms/formData/types';
 
 /** The keyboard animates in first; Android's takes longer. */
 export const focusScrollDelay = (): number => (Platform.OS === 'ios' ? 100 : 500);

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { PinInput } from './PinInput';
-import { createTestStore } from '../../../testing/createTestStore';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { setScrollContainer } from '../../forms/formData/actions';
+import { createTestStore } from '@/testing/createTestStore';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { setScrollContainer } from '@/kit/forms/formData/actions';
 
 type App = ReturnType<typeof createTestStore>;
 let app: App;

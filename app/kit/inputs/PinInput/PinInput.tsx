@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { boxesFromValue, isCompletePin, pinEdit } from './pinEdit';
 import { PinInputBox } from './PinInputBox';
-import { Styles } from '../../../core/theme';
+import { Styles } from '@/core/theme';
 
 export interface PinInputProps {
   numberOfInputs: number;

@@ -11,10 +11,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { useAppStore } from '../../../core/store/hooks';
-import { Colors, Fonts } from '../../../core/theme';
-import { scrollContainerRefSelector } from '../../forms/formData/selectors';
-import { scrollLater } from '../FormInput/focusScroll';
+import { useAppStore } from '@/core/store/hooks';
+import { Colors, Fonts } from '@/core/theme';
+import { scrollContainerRefSelector } from '@/kit/forms/formData/selectors';
+import { scrollLater } from '@/kit/inputs/FormInput/focusScroll';
 
 export interface PinInputBoxHandle {
   focus(): void;

@@ -5,10 +5,10 @@ import { FormFieldInput } from './FormFieldInput';
 import { InputBorderContainer } from './InputBorderContainer';
 import { useFieldInput } from './useFieldInput';
 import type { NamedFieldInputProps } from './ValidationInputWithInfo';
-import { Colors } from '../../../core/theme';
-import type { FieldOptions } from '../../forms/form/useField';
-import { renderSlot } from '../FormInput/renderSlot';
-import type { InputSlot } from '../FormInput/renderSlot';
+import { Colors } from '@/core/theme';
+import type { FieldOptions } from '@/kit/forms/form/useField';
+import { renderSlot } from '@/kit/inputs/FormInput/renderSlot';
+import type { InputSlot } from '@/kit/inputs/FormInput/renderSlot';
 
 export interface BaseInputProps extends Omit<NamedFieldInputProps, 'format'> {
   LeftComponent?: InputSlot;

@@ -4,7 +4,7 @@ import { FormFieldContainer } from './FormFieldContainer';
 import { FormFieldInput } from './FormFieldInput';
 import { useFieldInput } from './useFieldInput';
 import type { NamedFieldInputProps } from './ValidationInputWithInfo';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export interface BorderInputProps extends Omit<
   NamedFieldInputProps,

@@ -1,7 +1,7 @@
 import { ValidationInputWithInfo } from './ValidationInputWithInfo';
 import type { ValidationInputWithInfoProps } from './ValidationInputWithInfo';
-import { Colors } from '../../../core/theme';
-import { ClearButton } from '../ClearButton/ClearButton';
+import { Colors } from '@/core/theme';
+import { ClearButton } from '@/kit/inputs/ClearButton/ClearButton';
 
 export interface ClearTextInputProps extends ValidationInputWithInfoProps {
   /** The form's change operation. */

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { styles } from './formLibrary.styles';
-import { Styles } from '../../../core/theme';
+import { Styles } from '@/core/theme';
 
 export interface FloatingInputLabelProps {
   label?: string;

@@ -4,7 +4,7 @@ import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { styles } from './formLibrary.styles';
 import { useInputRef } from './useInputRef';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export interface FormFieldInputProps extends Omit<
   TextInputProps,

@@ -7,7 +7,7 @@ import { styles } from './formLibrary.styles';
 import { InputBorderContainer } from './InputBorderContainer';
 import { useFieldInput } from './useFieldInput';
 import type { NamedFieldInputProps } from './ValidationInputWithInfo';
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export interface InlineLabelInputProps extends NamedFieldInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { ValidationInputWithInfo } from './ValidationInputWithInfo';
 import type { ValidationInputWithInfoProps } from './ValidationInputWithInfo';
-import { useT } from '../../../core/i18n';
-import { Colors } from '../../../core/theme';
-import { TouchableButton } from '../../components/TouchableButton/TouchableButton';
-import { InputGlyph } from '../InputGlyph/InputGlyph';
+import { useT } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import { InputGlyph } from '@/kit/inputs/InputGlyph/InputGlyph';
 
 /** A password field: hidden until the eye is pressed. */
 export function SecureTextInput(props: ValidationInputWithInfoProps) {

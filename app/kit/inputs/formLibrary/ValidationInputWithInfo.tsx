@@ -9,9 +9,9 @@ import { InputErrorText } from './InputErrorText';
 import { InputInfoText } from './InputInfoText';
 import { useFieldInput } from './useFieldInput';
 import type { FieldInputOptions } from './useFieldInput';
-import { Colors } from '../../../core/theme';
-import { renderSlot } from '../FormInput/renderSlot';
-import type { InputSlot } from '../FormInput/renderSlot';
+import { Colors } from '@/core/theme';
+import { renderSlot } from '@/kit/inputs/FormInput/renderSlot';
+import type { InputSlot } from '@/kit/inputs/FormInput/renderSlot';
 
 /** A form-library input's props: its field's, and the text input's own. */
 export interface NamedFieldInputProps

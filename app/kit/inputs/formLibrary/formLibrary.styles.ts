@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Styles } from '../../../core/theme';
+import { Colors, Fonts, Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   container: { width: '100%', height: 'auto', marginTop: 5 },

@@ -9,16 +9,16 @@ import { ClearTextInput } from './ClearTextInput';
 import { InlineLabelInput } from './InlineLabelInput';
 import { SecureTextInput } from './SecureTextInput';
 import { ValidationInputWithInfo } from './ValidationInputWithInfo';
-import { Colors } from '../../../core/theme';
-import { et } from '../../../translations';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
-import { createTestStore } from '../../../testing/createTestStore';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { NamedForm } from '../../forms/form/NamedForm';
-import { useNamedForm } from '../../forms/form/useNamedForm';
-import type { Validator } from '../../forms/form/types';
+import { Colors } from '@/core/theme';
+import { et } from '@/translations';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { createTestStore } from '@/testing/createTestStore';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { NamedForm } from '@/kit/forms/form/NamedForm';
+import { useNamedForm } from '@/kit/forms/form/useNamedForm';
+import type { Validator } from '@/kit/forms/form/types';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 /** The mocked inputs share one `focus` on their prototype; give this one its own spy. */
 function ownFocusSpy(input: unknown) {

@@ -1,5 +1,5 @@
-import type { FieldOptions } from '../../forms/form/useField';
-import { useField } from '../../forms/form/useField';
+import type { FieldOptions } from '@/kit/forms/form/useField';
+import { useField } from '@/kit/forms/form/useField';
 import { useScreenPosition } from './useScreenPosition';
 
 export interface FieldInputOptions extends FieldOptions {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DotButton } from './DotButton';
-import { t } from '../../../core/i18n';
-import { ModalHost } from '../../../core/modal/ModalHost';
-import { navigate } from '../../../core/navigation/navigationService';
-import { shareMessage } from '../../../core/platform/share';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { FETCH_USERS_SUCCESS, FOLLOW_USER, UNFOLLOW_USER } from '../../users/types';
+import { t } from '@/core/i18n';
+import { ModalHost } from '@/core/modal/ModalHost';
+import { navigate } from '@/core/navigation/navigationService';
+import { shareMessage } from '@/core/platform/share';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { FETCH_USERS_SUCCESS, FOLLOW_USER, UNFOLLOW_USER } from '@/people/users/types';
 
-jest.mock('../../../core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -3,15 +3,15 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './DotButton.styles';
 import { productShareLink, userShareLink } from './shareLinks';
-import { showModal } from '../../../core/modal/actions';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
-import { Styles } from '../../../core/theme';
-import { share } from '../../../core/utils/share';
-import { TouchableButton } from '../../../kit/components/TouchableButton/TouchableButton';
-import type { MenuOption } from '../../../kit/modals/OptionMenuModal';
-import { followUser, unfollowUser } from '../../users/actions';
-import type { UserId } from '../../users/types';
+import { showModal } from '@/core/modal/actions';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { Styles } from '@/core/theme';
+import { share } from '@/core/utils/share';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import type { MenuOption } from '@/kit/modals/OptionMenuModal';
+import { followUser, unfollowUser } from '@/people/users/actions';
+import type { UserId } from '@/people/users/types';
 
 export interface DotButtonProps {
   visible?: boolean;

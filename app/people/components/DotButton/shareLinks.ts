@@ -1,4 +1,4 @@
-import { Uri } from '../../../core/constants/Uri';
+import { Uri } from '@/core/constants/Uri';
 
 /** A user's page on the web site; the name is percent-encoded, since it is the address's path. */
 export const userShareLink = (userName: string) =>

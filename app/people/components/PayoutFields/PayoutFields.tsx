@@ -1,6 +1,6 @@
-import { ValidationInputWithInfo } from '../../../kit';
-import { useT } from '../../../core/i18n';
-import { upperCaseIban } from '../../screens/WalletView/walletWithdrawal';
+import { ValidationInputWithInfo } from '@/kit';
+import { useT } from '@/core/i18n';
+import { upperCaseIban } from '@/people/screens/WalletView/walletWithdrawal';
 
 /** The payout name and IBAN of the enclosing named form; the IBAN reads as it will be sent. */
 export function PayoutFields() {

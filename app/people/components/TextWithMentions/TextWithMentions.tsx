@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { styles } from './TextWithMentions.styles';
-import { getMentionsFromTextWithMarkup } from '../../../core/utils/mentions';
-import type { TextPiece } from '../../../core/utils/mentions';
+import { getMentionsFromTextWithMarkup } from '@/core/utils/mentions';
+import type { TextPiece } from '@/core/utils/mentions';
 
 /** The pieces of the text, with neighbouring plain words joined into one run. */
 function runsOf(text: string): TextPiece[] {

@@ -3,13 +3,13 @@ import { upperFirst } from 'es-toolkit/string';
 
 import { UserActionItem } from './UserActionItem';
 import type { UserActionItemProps } from './UserActionItem';
-import { t } from '../../../core/i18n';
-import { NAVIGATE_TO_USER_PROFILE } from '../../../core/nav/types';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { UsersHorizontalList } from '../UsersHorizontalList/UsersHorizontalList';
+import { t } from '@/core/i18n';
+import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { UsersHorizontalList } from '@/people/components/UsersHorizontalList/UsersHorizontalList';
 
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
 

@@ -3,14 +3,14 @@ import { Text, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { styles } from './UserActionItem.styles';
-import { useT } from '../../../core/i18n';
-import { navigateToUserProfile } from '../../../core/nav/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { TouchableButton } from '../../../kit/components/TouchableButton/TouchableButton';
-import { FollowUserButton, ProfilePicture } from '../../profile';
-import type { UserId } from '../../users/types';
-import { DotButton } from '../DotButton/DotButton';
-import { TextWithMentions } from '../TextWithMentions/TextWithMentions';
+import { useT } from '@/core/i18n';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import { FollowUserButton, ProfilePicture } from '@/people/profile';
+import type { UserId } from '@/people/users/types';
+import { DotButton } from '@/people/components/DotButton/DotButton';
+import { TextWithMentions } from '@/people/components/TextWithMentions/TextWithMentions';
 
 export interface UserActionItemProps {
   userId?: UserId | null;

@@ -3,10 +3,10 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './UsersHorizontalList.styles';
-import { SectionHeader } from '../../../kit/components/SectionHeader/SectionHeader';
-import { TouchableButton } from '../../../kit/components/TouchableButton/TouchableButton';
-import { ProfilePicture } from '../../profile';
-import type { ListUser, UserId } from '../../users/types';
+import { SectionHeader } from '@/kit/components/SectionHeader/SectionHeader';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import { ProfilePicture } from '@/people/profile';
+import type { ListUser, UserId } from '@/people/users/types';
 
 export interface UsersHorizontalListProps {
   items?: readonly ListUser[] | null;

@@ -2,11 +2,11 @@ import { upperFirst } from 'es-toolkit/string';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './FollowUserButton.styles';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { TouchableButton } from '../../../kit/components/TouchableButton/TouchableButton';
-import { followUser, unfollowUser } from '../../users/actions';
-import type { UserId } from '../../users/types';
+import { useT } from '@/core/i18n';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import { followUser, unfollowUser } from '@/people/users/actions';
+import type { UserId } from '@/people/users/types';
 
 export interface FollowUserButtonProps {
   userId?: UserId | null;

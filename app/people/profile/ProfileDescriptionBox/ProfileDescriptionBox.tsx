@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './ProfileDescriptionBox.styles';
-import { useT } from '../../../core/i18n';
-import { Colors } from '../../../core/theme';
-import { DotsLoader } from '../../../kit/components/DotsLoader/DotsLoader';
+import { useT } from '@/core/i18n';
+import { Colors } from '@/core/theme';
+import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 
 export interface ProfileDescriptionBoxProps {
   bio?: string | null;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileDescriptionBox } from '../ProfileDescriptionBox/ProfileDescriptionBox';
-import { UserProfileCover } from '../UserProfileCover/UserProfileCover';
-import { UserStatsBar } from '../UserStatsBar/UserStatsBar';
-import type { UserStatsBarProps } from '../UserStatsBar/UserStatsBar';
+import { ProfileDescriptionBox } from '@/people/profile/ProfileDescriptionBox/ProfileDescriptionBox';
+import { UserProfileCover } from '@/people/profile/UserProfileCover/UserProfileCover';
+import { UserStatsBar } from '@/people/profile/UserStatsBar/UserStatsBar';
+import type { UserStatsBarProps } from '@/people/profile/UserStatsBar/UserStatsBar';
 
 export interface ProfileHeaderBlockProps extends UserStatsBarProps {
   coverImage?: string | null;

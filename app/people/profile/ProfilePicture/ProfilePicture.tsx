@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { styles } from './ProfilePicture.styles';
-import { ImageSize } from '../../../core/constants';
-import { navigateToUserProfile } from '../../../core/nav/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { resizeFetchedImage } from '../../../core/utils';
-import { TouchableButton } from '../../../kit/components/TouchableButton/TouchableButton';
+import { ImageSize } from '@/core/constants';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { resizeFetchedImage } from '@/core/utils';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 type UserId = number | string;
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './UserProfileCover.styles';
-import { ImageSize } from '../../../core/constants';
-import { resizeFetchedImage } from '../../../core/utils';
-import { ProfilePicture } from '../ProfilePicture/ProfilePicture';
+import { ImageSize } from '@/core/constants';
+import { resizeFetchedImage } from '@/core/utils';
+import { ProfilePicture } from '@/people/profile/ProfilePicture/ProfilePicture';
 
 export interface UserProfileCoverProps {
   coverImage?: string | null;

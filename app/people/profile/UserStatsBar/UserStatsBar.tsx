@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './UserStatsBar.styles';
-import { useT } from '../../../core/i18n';
-import { navigateRelatedUsersScreen } from '../../../core/nav/actions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { formatNumberToPlus } from '../../../core/utils';
-import { TouchableButton } from '../../../kit/components/TouchableButton/TouchableButton';
-import type { UserId } from '../../users/types';
+import { useT } from '@/core/i18n';
+import { navigateRelatedUsersScreen } from '@/core/nav/actions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { formatNumberToPlus } from '@/core/utils';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import type { UserId } from '@/people/users/types';
 
 type Count = number | null | undefined;
 

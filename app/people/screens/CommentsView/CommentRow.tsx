@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { commentActionLabels } from './commentActionLabels';
 import { styles } from './CommentsView.styles';
-import { getFormattedTimeFrom } from '../../../core/utils/getFormattedTimeFrom';
-import type { ListComment } from '../../comments/types';
-import { UserActionItem } from '../../components/UserActionItem/UserActionItem';
+import { getFormattedTimeFrom } from '@/core/utils/getFormattedTimeFrom';
+import type { ListComment } from '@/people/comments/types';
+import { UserActionItem } from '@/people/components/UserActionItem/UserActionItem';
 
 export type CommentAction = 'delete' | 'reply';
 

@@ -3,22 +3,22 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { CommentsView } from './CommentsView';
-import { FETCH_MY_PROFILE_SUCCESS } from '../../../accounts/currentUser/types';
-import { apiClient } from '../../../core/api/apiClients';
-import { t } from '../../../core/i18n';
-import { showAlert } from '../../../core/platform/alert';
-import { Colors } from '../../../core/theme';
-import { selectFormDataFieldValue } from '../../../kit/forms/formData/selectors';
-import { createTestStore } from '../../../testing/createTestStore';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { fetchPickedProductComments } from '../../comments/actions';
+import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser/types';
+import { apiClient } from '@/core/api/apiClients';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { Colors } from '@/core/theme';
+import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
+import { createTestStore } from '@/testing/createTestStore';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { fetchPickedProductComments } from '@/people/comments/actions';
 import {
   COMMENT_INPUT_FIELD,
   COMMENTS_SCREEN,
   FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
-} from '../../comments/types';
+} from '@/people/comments/types';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const me = { id: 1, username: 'anna', first_name: 'Anna', last_name: 'Tamm', profile_image: '' };
 const liisa = { id: 3, username: 'Liisa', first_name: 'Liisa', last_name: 'Saar' };

@@ -6,20 +6,27 @@ import type { TextInput } from 'react-native';
 import { CommentRow } from './CommentRow';
 import type { CommentAction } from './CommentRow';
 import { styles } from './CommentsView.styles';
-import { myProfileSelector } from '../../../accounts/currentUser/selectors';
-import { selectSearchingMentionedUsers } from '../../../catalogue/search/selectors';
-import { searchMentionUsers } from '../../../catalogue/search/actions';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { parsePositiveId } from '../../../core/utils';
-import { KeyboardSpacer, NavigationHeader, TouchableButton, updateFormItem } from '../../../kit';
-import { createComment, deleteComment, fetchPickedProductComments } from '../../comments/actions';
-import { currentProductCommentsSelector, selectCommentsRequested } from '../../comments/selectors';
-import { COMMENT_INPUT_FIELD, COMMENTS_SCREEN } from '../../comments/types';
-import type { ListComment, ProductId } from '../../comments/types';
-import { FormInputWithTrigger } from '../../components/FormInputWithTrigger/FormInputWithTrigger';
-import { ProfilePicture } from '../../profile';
-import { searchMentionUsersSelector } from '../../users/selectors';
+import { myProfileSelector } from '@/accounts/currentUser/selectors';
+import { selectSearchingMentionedUsers } from '@/catalogue/search/selectors';
+import { searchMentionUsers } from '@/catalogue/search/actions';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { parsePositiveId } from '@/core/utils';
+import { KeyboardSpacer, NavigationHeader, TouchableButton, updateFormItem } from '@/kit';
+import {
+  createComment,
+  deleteComment,
+  fetchPickedProductComments,
+} from '@/people/comments/actions';
+import {
+  currentProductCommentsSelector,
+  selectCommentsRequested,
+} from '@/people/comments/selectors';
+import { COMMENT_INPUT_FIELD, COMMENTS_SCREEN } from '@/people/comments/types';
+import type { ListComment, ProductId } from '@/people/comments/types';
+import { FormInputWithTrigger } from '@/people/components/FormInputWithTrigger/FormInputWithTrigger';
+import { ProfilePicture } from '@/people/profile';
+import { searchMentionUsersSelector } from '@/people/users/selectors';
 
 export interface CommentsViewProps {
   route: { params?: { productId?: ProductId } };

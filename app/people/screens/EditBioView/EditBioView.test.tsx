@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '../../../core/i18n';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { en } from '../../../translations';
-import { currentRoute, openProfileRoute, settle } from '../EditProfileView/openProfileRoute';
+import { changeLanguage } from '@/core/i18n';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { en } from '@/translations';
+import {
+  currentRoute,
+  openProfileRoute,
+  settle,
+} from '@/people/screens/EditProfileView/openProfileRoute';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeEach(() => act(() => changeLanguage('en')));
 afterAll(() => act(() => changeLanguage('et')));

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './EditBioView.styles';
-import { updateCurrentUser } from '../../../accounts/currentUser/actions';
-import { selectMyProfile } from '../../../accounts/currentUser/selectors';
-import { Limits } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { updateCurrentUser } from '@/accounts/currentUser/actions';
+import { selectMyProfile } from '@/accounts/currentUser/selectors';
+import { Limits } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   Container,
   Loader,
@@ -15,7 +15,7 @@ import {
   ValidationInputWithInfo,
   selectFormText,
   useNamedForm,
-} from '../../../kit';
+} from '@/kit';
 
 const FORM = 'EditBio';
 

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { styles } from './EditProfileView.styles';
-import { myProfileSelector } from '../../../accounts/currentUser/selectors';
-import { ImageSize } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppSelector } from '../../../core/store/hooks';
-import { resizeFetchedImage } from '../../../core/utils';
-import { TextButton } from '../../../kit';
-import { ProfilePicture } from '../../profile/ProfilePicture/ProfilePicture';
+import { myProfileSelector } from '@/accounts/currentUser/selectors';
+import { ImageSize } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store/hooks';
+import { resizeFetchedImage } from '@/core/utils';
+import { TextButton } from '@/kit';
+import { ProfilePicture } from '@/people/profile/ProfilePicture/ProfilePicture';
 
 const openGallery = (target: 'cover' | 'profile') =>
   navigate('PhotoGalleryScreen', {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute, openProfileRoute, settle } from './openProfileRoute';
-import { changeLanguage } from '../../../core/i18n';
-import { goBack, navigate } from '../../../core/navigation/navigationService';
-import { showAlert } from '../../../core/platform/alert';
-import { formDataFieldSelector } from '../../../kit';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { heldReply } from '../../../testing/heldReply';
-import { en } from '../../../translations';
+import { changeLanguage } from '@/core/i18n';
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { formDataFieldSelector } from '@/kit';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { heldReply } from '@/testing/heldReply';
+import { en } from '@/translations';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();

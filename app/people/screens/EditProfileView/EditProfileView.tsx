@@ -8,12 +8,12 @@ import {
   chooseProfilePhoto,
   resetSelectedImages,
   updateCurrentUser,
-} from '../../../accounts/currentUser/actions';
-import { myProfileSelector, selectMyProfile } from '../../../accounts/currentUser/selectors';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { isRecord } from '../../../core/store/restore';
+} from '@/accounts/currentUser/actions';
+import { myProfileSelector, selectMyProfile } from '@/accounts/currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isRecord } from '@/core/store/restore';
 import {
   DetailRow,
   InlineLabelInput,
@@ -25,7 +25,7 @@ import {
   SelectionRow,
   TextButton,
   useNamedForm,
-} from '../../../kit';
+} from '@/kit';
 
 export interface EditProfileViewProps {
   route: { params?: { target?: string; image?: unknown } };

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { navigate, navigatorRef } from '../../../core/navigation/navigationService';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
+import { navigate, navigatorRef } from '@/core/navigation/navigationService';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
 
 export const settle = () => act(() => settleTurns(8, 10));
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { PayoutFields } from '../../components/PayoutFields/PayoutFields';
+import { PayoutFields } from '@/people/components/PayoutFields/PayoutFields';
 import { styles } from './EditWithdrawDetailsView.styles';
-import { updateCurrentUser } from '../../../accounts/currentUser/actions';
-import { selectMyProfile } from '../../../accounts/currentUser/selectors';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Container, NamedForm, NavigationHeader, TextButton, useNamedForm } from '../../../kit';
+import { updateCurrentUser } from '@/accounts/currentUser/actions';
+import { selectMyProfile } from '@/accounts/currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Container, NamedForm, NavigationHeader, TextButton, useNamedForm } from '@/kit';
 
 function EditWithdrawDetailsBody() {
   const t = useT();

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import { LikedProductsView } from './LikedProductsView';
-import { fetchLikedProductsBySellerId } from '../../../catalogue/products/actions';
-import { apiClient } from '../../../core/api/apiClients';
-import { changeLanguage } from '../../../core/i18n';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
+import { fetchLikedProductsBySellerId } from '@/catalogue/products/actions';
+import { apiClient } from '@/core/api/apiClients';
+import { changeLanguage } from '@/core/i18n';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));

@@ -3,20 +3,20 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './LikedProductsView.styles';
-import { currentUserIdSelector } from '../../../accounts/currentUser/selectors';
-import { ProductListItem } from '../../../catalogue/components';
+import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import { ProductListItem } from '@/catalogue/components';
 import {
   fetchLikedProductsBySellerId,
   openProductDetails,
   toggleProductLikeById,
-} from '../../../catalogue/products/actions';
-import { sellerLikedProductsSelector } from '../../../catalogue/products/selectors';
-import type { ListProduct } from '../../../catalogue/products/selectors';
-import type { ProductId } from '../../../catalogue/products/types';
-import { useT } from '../../../core/i18n';
-import { navigateToUserProfile } from '../../../core/nav/actions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { NavigationHeader } from '../../../kit';
+} from '@/catalogue/products/actions';
+import { sellerLikedProductsSelector } from '@/catalogue/products/selectors';
+import type { ListProduct } from '@/catalogue/products/selectors';
+import type { ProductId } from '@/catalogue/products/types';
+import { useT } from '@/core/i18n';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { NavigationHeader } from '@/kit';
 
 type Id = ProductId | null | undefined;
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '../../../core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 const windowWidth = Dimensions.get('window').width;
 

@@ -3,26 +3,26 @@ import { createRef, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 
 import { ProfileSettingsListView } from './ProfileSettingsListView';
-import { DELETE_ACCOUNT, LOGOUT } from '../../../accounts/auth/types';
-import { Languages, Regions } from '../../../core/constants';
-import { appConfig } from '../../../core/constants/config';
-import { changeLanguage } from '../../../core/i18n';
-import { ModalHost } from '../../../core/modal/ModalHost';
-import { navigate } from '../../../core/navigation/navigationService';
-import { openUrl } from '../../../core/platform/browser';
-import { copyText } from '../../../core/platform/clipboard';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
-import { en, ru } from '../../../translations';
-import { slideToTheEnd } from '../WalletView/slideToTheEnd';
+import { DELETE_ACCOUNT, LOGOUT } from '@/accounts/auth/types';
+import { Languages, Regions } from '@/core/constants';
+import { appConfig } from '@/core/constants/config';
+import { changeLanguage } from '@/core/i18n';
+import { ModalHost } from '@/core/modal/ModalHost';
+import { navigate } from '@/core/navigation/navigationService';
+import { openUrl } from '@/core/platform/browser';
+import { copyText } from '@/core/platform/clipboard';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
+import { en, ru } from '@/translations';
+import { slideToTheEnd } from '@/people/screens/WalletView/slideToTheEnd';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/browser', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../core/platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/browser', () => ({ openUrl: jest.fn() }));
+jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

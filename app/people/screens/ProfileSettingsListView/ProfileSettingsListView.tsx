@@ -4,26 +4,20 @@ import { SectionList, Text, View } from 'react-native';
 import { settingsSections, versionLabel } from './settingsSections';
 import type { SettingsRow } from './settingsSections';
 import { styles } from './ProfileSettingsListView.styles';
-import { deleteAccount, logout } from '../../../accounts/auth/actions';
-import { updateCurrentUser } from '../../../accounts/currentUser/actions';
-import { selectMyProfile } from '../../../accounts/currentUser/selectors';
-import { Languages, Regions } from '../../../core/constants';
-import { setUserRegion } from '../../../core/general/actions';
-import { selectCurrentLanguage, selectUserRegion } from '../../../core/general/selectors';
-import { useT } from '../../../core/i18n';
-import { showModal } from '../../../core/modal';
-import { navigate } from '../../../core/navigation/navigationService';
-import { openUrl } from '../../../core/platform/browser';
-import { copyText } from '../../../core/platform/clipboard';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { selectLanguage } from '../../../core/utils';
-import {
-  NavigationHeader,
-  SectionHeader,
-  SelectionRow,
-  TextButton,
-  TouchableButton,
-} from '../../../kit';
+import { deleteAccount, logout } from '@/accounts/auth/actions';
+import { updateCurrentUser } from '@/accounts/currentUser/actions';
+import { selectMyProfile } from '@/accounts/currentUser/selectors';
+import { Languages, Regions } from '@/core/constants';
+import { setUserRegion } from '@/core/general/actions';
+import { selectCurrentLanguage, selectUserRegion } from '@/core/general/selectors';
+import { useT } from '@/core/i18n';
+import { showModal } from '@/core/modal';
+import { navigate } from '@/core/navigation/navigationService';
+import { openUrl } from '@/core/platform/browser';
+import { copyText } from '@/core/platform/clipboard';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectLanguage } from '@/core/utils';
+import { NavigationHeader, SectionHeader, SelectionRow, TextButton, TouchableButton } from '@/kit';
 
 export interface ProfileSettingsListViewProps {
   route: { params?: { selectedValue?: string; key?: string } };

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Languages, Regions } from '../../../core/constants';
-import { appConfig } from '../../../core/constants/config';
-import type { Translate } from '../../../core/i18n/TranslationKey';
+import { Languages, Regions } from '@/core/constants';
+import { appConfig } from '@/core/constants/config';
+import type { Translate } from '@/core/i18n/TranslationKey';
 
 /** This build's version and build number, shown at the foot of the settings. */
 export const versionInfo = { version: '4.0.7', build: '1714388144' } as const;

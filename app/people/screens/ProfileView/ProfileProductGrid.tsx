@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductListItem } from '../../../catalogue/components';
-import type { ListProduct } from '../../../catalogue/products/selectors';
-import type { ProductId } from '../../../catalogue/products/types';
+import { ProductListItem } from '@/catalogue/components';
+import type { ListProduct } from '@/catalogue/products/selectors';
+import type { ProductId } from '@/catalogue/products/types';
 
 export interface ProfileProductGridProps {
   items: readonly ListProduct[];

@@ -3,19 +3,19 @@ import type { AxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { ProfileView } from './ProfileView';
-import { uploadProduct } from '../../../catalogue/productData/actions';
-import { apiClient } from '../../../core/api/apiClients';
-import { changeLanguage } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { eventDispatcher } from '../../../core/utils/eventDispatcher';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
+import { uploadProduct } from '@/catalogue/productData/actions';
+import { apiClient } from '@/core/api/apiClients';
+import { changeLanguage } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './RelatedUsersView.styles';
-import { FollowUserButton } from '../../profile';
-import { UserActionItem } from '../../components/UserActionItem/UserActionItem';
-import type { ListUser } from '../../users/types';
+import { FollowUserButton } from '@/people/profile';
+import { UserActionItem } from '@/people/components/UserActionItem/UserActionItem';
+import type { ListUser } from '@/people/users/types';
 
 export interface RelatedUserRowProps {
   user: ListUser;

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import { RelatedUserRow } from './RelatedUserRow';
-import type { ListUser, UserId } from '../../users/types';
+import type { ListUser, UserId } from '@/people/users/types';
 
 export interface RelatedUsersListProps {
   users: ListUser[];

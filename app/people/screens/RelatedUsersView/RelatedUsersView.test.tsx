@@ -3,15 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { upperFirst } from 'es-toolkit/string';
 
 import { RelatedUsersView } from './RelatedUsersView';
-import { FETCH_MY_PROFILE_SUCCESS } from '../../../accounts/currentUser/types';
-import { apiClient } from '../../../core/api/apiClients';
-import { t } from '../../../core/i18n';
-import { showAlert } from '../../../core/platform/alert';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { fetchFollowerUsers, fetchFollowingUsers } from '../../users/actions';
-import { FETCH_SELLER_PROFILE_SUCCESS } from '../../users/types';
+import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser/types';
+import { apiClient } from '@/core/api/apiClients';
+import { t } from '@/core/i18n';
+import { showAlert } from '@/core/platform/alert';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { fetchFollowerUsers, fetchFollowingUsers } from '@/people/users/actions';
+import { FETCH_SELLER_PROFILE_SUCCESS } from '@/people/users/types';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const user = (id: number, username: string, extra: object = {}) => ({
   id,

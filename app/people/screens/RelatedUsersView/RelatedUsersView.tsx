@@ -3,19 +3,19 @@ import { View } from 'react-native';
 
 import { RelatedUsersList } from './RelatedUsersList';
 import { styles } from './RelatedUsersView.styles';
-import { currentUserIdSelector } from '../../../accounts/currentUser/selectors';
-import { useT } from '../../../core/i18n';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { NavigationHeader, StyledText, TabList, TouchableButton } from '../../../kit';
-import type { Tab, TabButtonProps } from '../../../kit';
-import { fetchFollowerUsers, fetchFollowingUsers } from '../../users/actions';
+import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { NavigationHeader, StyledText, TabList, TouchableButton } from '@/kit';
+import type { Tab, TabButtonProps } from '@/kit';
+import { fetchFollowerUsers, fetchFollowingUsers } from '@/people/users/actions';
 import {
   followerUsersSelector,
   followingUsersSelector,
   profileSelector,
   relatedUsersCountsSelector,
-} from '../../users/selectors';
-import type { UserId } from '../../users/types';
+} from '@/people/users/selectors';
+import type { UserId } from '@/people/users/types';
 
 export interface RelatedUsersViewProps {
   route: { params?: { userId?: UserId; initialTab?: number; isCurrentUser?: boolean } };

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appConfig } from '../../../core/constants/config';
-import { changeLanguage } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { showAlert } from '../../../core/platform/alert';
-import { openUrl } from '../../../core/platform/browser';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { heldReply } from '../../../testing/heldReply';
-import { en } from '../../../translations';
-import { currentRoute, openProfileRoute, settle } from '../EditProfileView/openProfileRoute';
+import { appConfig } from '@/core/constants/config';
+import { changeLanguage } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { showAlert } from '@/core/platform/alert';
+import { openUrl } from '@/core/platform/browser';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { heldReply } from '@/testing/heldReply';
+import { en } from '@/translations';
+import {
+  currentRoute,
+  openProfileRoute,
+  settle,
+} from '@/people/screens/EditProfileView/openProfileRoute';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/browser', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/browser', () => ({ openUrl: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './ReportUserView.styles';
-import { appConfig } from '../../../core/constants/config';
-import { Limits } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { goBack } from '../../../core/navigation/navigationService';
-import { openUrl } from '../../../core/platform/browser';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import { appConfig } from '@/core/constants/config';
+import { Limits } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { openUrl } from '@/core/platform/browser';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import {
   Loader,
   MultilineFormInput,
@@ -17,9 +17,9 @@ import {
   TouchableButton,
   clearFormData,
   selectFormDataFieldValue,
-} from '../../../kit';
-import { reportUser } from '../../users/actions';
-import type { UserId } from '../../users/types';
+} from '@/kit';
+import { reportUser } from '@/people/users/actions';
+import type { UserId } from '@/people/users/types';
 
 export const REPORT_SCREEN = 'ReportUserScreen';
 const FIELD = 'userReason';

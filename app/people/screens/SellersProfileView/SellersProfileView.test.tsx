@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SellersProfileView } from './SellersProfileView';
-import { changeLanguage } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { shareMessage } from '../../../core/platform/share';
-import type { RootState } from '../../../core/store/types';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
-import { fetchSellerProfile } from '../../users/actions';
+import { changeLanguage } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { shareMessage } from '@/core/platform/share';
+import type { RootState } from '@/core/store/types';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
+import { fetchSellerProfile } from '@/people/users/actions';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -3,18 +3,18 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { styles } from './SellersProfileView.styles';
-import { selectSellerSoldProductsCount } from '../../../catalogue/products/selectors';
-import { showModal } from '../../../core/modal';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { share } from '../../../core/utils';
-import { NavigationHeader } from '../../../kit';
-import { DotButton } from '../../components/DotButton/DotButton';
-import { userShareLink } from '../../components/DotButton/shareLinks';
-import { FollowUserButton, ProfileHeaderBlock } from '../../profile';
-import { followUser, unfollowUser } from '../../users/actions';
-import { profileSelector, selectFetchingSellerProfile } from '../../users/selectors';
-import type { UserId, UserProfile } from '../../users/types';
+import { selectSellerSoldProductsCount } from '@/catalogue/products/selectors';
+import { showModal } from '@/core/modal';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { share } from '@/core/utils';
+import { NavigationHeader } from '@/kit';
+import { DotButton } from '@/people/components/DotButton/DotButton';
+import { userShareLink } from '@/people/components/DotButton/shareLinks';
+import { FollowUserButton, ProfileHeaderBlock } from '@/people/profile';
+import { followUser, unfollowUser } from '@/people/users/actions';
+import { profileSelector, selectFetchingSellerProfile } from '@/people/users/selectors';
+import type { UserId, UserProfile } from '@/people/users/types';
 
 type Params = { SellersProfileScreen: { sellerId?: UserId } | undefined };
 

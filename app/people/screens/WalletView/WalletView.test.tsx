@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { slideToTheEnd } from './slideToTheEnd';
 import { WalletView } from './WalletView';
-import { SEND_WITHDRAW_REQUEST } from '../../../accounts/currentUser/types';
-import { changeLanguage } from '../../../core/i18n';
-import { hideModal } from '../../../core/modal';
-import { ModalHost } from '../../../core/modal/ModalHost';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { heldReply } from '../../../testing/heldReply';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
-import { en } from '../../../translations';
+import { SEND_WITHDRAW_REQUEST } from '@/accounts/currentUser/types';
+import { changeLanguage } from '@/core/i18n';
+import { hideModal } from '@/core/modal';
+import { ModalHost } from '@/core/modal/ModalHost';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { heldReply } from '@/testing/heldReply';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
+import { en } from '@/translations';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeEach(() => act(() => changeLanguage('en')));
 afterAll(() => act(() => changeLanguage('et')));

@@ -1,26 +1,26 @@
 import { Fragment, useEffect } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 
-import { PayoutFields } from '../../components/PayoutFields/PayoutFields';
+import { PayoutFields } from '@/people/components/PayoutFields/PayoutFields';
 import { styles } from './WalletView.styles';
 import { WITHDRAWAL_FORM, isWithdrawalComplete, lastIbanDigits } from './walletWithdrawal';
-import { HistoryItem } from '../../../accounts/activity/HistoryItem/HistoryItem';
+import { HistoryItem } from '@/accounts/activity/HistoryItem/HistoryItem';
 import {
   fetchPurchasesHistory,
   fetchSalesHistory,
   sendWithdrawRequest,
   updateCurrentUser,
-} from '../../../accounts/currentUser/actions';
+} from '@/accounts/currentUser/actions';
 import {
   selectMyProfile,
   selectPurchaseHistory,
   selectWithdrawing,
-} from '../../../accounts/currentUser/selectors';
-import { useT } from '../../../core/i18n';
-import { showModal } from '../../../core/modal';
-import type { RootState } from '../../../core/store/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import { formatCents, toCents } from '../../../core/utils/money';
+} from '@/accounts/currentUser/selectors';
+import { useT } from '@/core/i18n';
+import { showModal } from '@/core/modal';
+import type { RootState } from '@/core/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { formatCents, toCents } from '@/core/utils/money';
 import {
   NamedForm,
   NavigationHeader,
@@ -29,8 +29,8 @@ import {
   SecurityStrip,
   TouchableButton,
   selectFormValues,
-} from '../../../kit';
-import type { FormValues } from '../../../kit';
+} from '@/kit';
+import type { FormValues } from '@/kit';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

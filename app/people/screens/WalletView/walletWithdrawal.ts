@@ -1,4 +1,4 @@
-import type { FormValues } from '../../../kit';
+import type { FormValues } from '@/kit';
 
 export const WITHDRAWAL_FORM = 'WithdrawalInformationForm';
 

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './BookingPeriods.styles';
-import { useT } from '../../../core/i18n';
-import { SectionHeader } from '../../../kit';
-import type { StoreBooking } from '../../ruveloStore/types';
-import { formatShopDate } from '../formatShopDate/formatShopDate';
+import { useT } from '@/core/i18n';
+import { SectionHeader } from '@/kit';
+import type { StoreBooking } from '@/shop/ruveloStore/types';
+import { formatShopDate } from '@/shop/components/formatShopDate/formatShopDate';
 
 export interface BookingPeriodsProps {
   bookings: readonly StoreBooking[];

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 export const COVER_WIDTH = Dimensions.get('window').width - 24;
 

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { styles } from './StoreInformation.styles';
-import { ImageSize } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { resizeFetchedImage } from '../../../core/utils';
-import { SectionHeader } from '../../../kit';
-import type { PhysicalStore } from '../../ruveloStore/types';
+import { ImageSize } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { resizeFetchedImage } from '@/core/utils';
+import { SectionHeader } from '@/kit';
+import type { PhysicalStore } from '@/shop/ruveloStore/types';
 
 export interface StoreInformationProps {
   store: PhysicalStore;

@@ -2,16 +2,16 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './StoreProductListItem.styles';
-import { openProductDetails } from '../../../catalogue/products/actions';
-import type { ListProduct } from '../../../catalogue/products/selectors';
-import { ScreenNames } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { TouchableButton } from '../../../kit';
-import { formatShopDate } from '../formatShopDate/formatShopDate';
-import { QrLabelIcon } from '../QrLabelIcon/QrLabelIcon';
-import { formatCents, toCents } from '../../../core/utils/money';
+import { openProductDetails } from '@/catalogue/products/actions';
+import type { ListProduct } from '@/catalogue/products/selectors';
+import { ScreenNames } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { TouchableButton } from '@/kit';
+import { formatShopDate } from '@/shop/components/formatShopDate/formatShopDate';
+import { QrLabelIcon } from '@/shop/components/QrLabelIcon/QrLabelIcon';
+import { formatCents, toCents } from '@/core/utils/money';
 
 export type StoreListProduct = Pick<
   ListProduct,

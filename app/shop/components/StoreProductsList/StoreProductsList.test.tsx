@@ -3,19 +3,24 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StoreProductsList } from './StoreProductsList';
-import { Colors } from '../../../core/theme';
-import { t } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
-import { fetchRuveloStoreUserProducts } from '../../ruveloStore/actions';
-import { OWN_ID, emptyShop, fakeShopServer, shopItem } from '../testing/fakeShopServer';
-import type { ShopData } from '../testing/fakeShopServer';
+import { Colors } from '@/core/theme';
+import { t } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
+import { fetchRuveloStoreUserProducts } from '@/shop/ruveloStore/actions';
+import {
+  OWN_ID,
+  emptyShop,
+  fakeShopServer,
+  shopItem,
+} from '@/shop/components/testing/fakeShopServer';
+import type { ShopData } from '@/shop/components/testing/fakeShopServer';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/navigation/navigationService'),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -4,21 +4,21 @@ import { View } from 'react-native';
 
 import { sortStoreProducts } from './sortStoreProducts';
 import { styles } from './StoreProductsList.styles';
-import { currentUserIdSelector } from '../../../accounts/currentUser/selectors';
-import type { ListProduct } from '../../../catalogue/products/selectors';
-import { useT } from '../../../core/i18n';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/types';
-import { SectionHeader, TouchableButton } from '../../../kit';
-import { fetchRuveloStoreUserProducts } from '../../ruveloStore/actions';
+import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import type { ListProduct } from '@/catalogue/products/selectors';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { SectionHeader, TouchableButton } from '@/kit';
+import { fetchRuveloStoreUserProducts } from '@/shop/ruveloStore/actions';
 import {
   selectNextPaginationCursor,
   selectSelectedStoreId,
   userStoreProductsSelector,
-} from '../../ruveloStore/selectors';
-import { STORE_SELLING_ITEMS, STORE_SOLD_ITEMS } from '../../ruveloStore/types';
-import { StoreProductListItem } from '../StoreProductListItem/StoreProductListItem';
+} from '@/shop/ruveloStore/selectors';
+import { STORE_SELLING_ITEMS, STORE_SOLD_ITEMS } from '@/shop/ruveloStore/types';
+import { StoreProductListItem } from '@/shop/components/StoreProductListItem/StoreProductListItem';
 
 export interface StoreProductsListProps {
   sold?: boolean;

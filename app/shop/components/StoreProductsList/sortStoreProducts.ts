@@ -1,4 +1,4 @@
-import type { StoreListProduct } from '../StoreProductListItem/StoreProductListItem';
+import type { StoreListProduct } from '@/shop/components/StoreProductListItem/StoreProductListItem';
 
 /** Newest first; the server's ISO dates compare as text. A missing date sorts last. */
 export function sortStoreProducts<T extends Pick<StoreListProduct, 'created'>>(

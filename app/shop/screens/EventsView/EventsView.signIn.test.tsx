@@ -3,24 +3,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { login, signup } from '../../../accounts/auth/actions';
-import { apiClient, everyPayBackendApiClient } from '../../../core/api/apiClients';
-import { setActiveRoute } from '../../../core/nav/actions';
-import { navigatorRef, routeNameRef } from '../../../core/navigation/navigationService';
-import RootNavigator from '../../../core/navigation/RootNavigator';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { createTestStore } from '../../../testing/createTestStore';
-import { settleTurns } from '../../../testing/settle';
+import { login, signup } from '@/accounts/auth/actions';
+import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { setActiveRoute } from '@/core/nav/actions';
+import { navigatorRef, routeNameRef } from '@/core/navigation/navigationService';
+import RootNavigator from '@/core/navigation/RootNavigator';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { createTestStore } from '@/testing/createTestStore';
+import { settleTurns } from '@/testing/settle';
 import {
   OWN_ID,
   emptyShop,
   fakeShopServer,
   shopItem,
-} from '../../components/testing/fakeShopServer';
+} from '@/shop/components/testing/fakeShopServer';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../testing/mockedAnalytics').mockedAnalytics(),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
 
 const http = apiMockPerTest(apiClient, (server) => {

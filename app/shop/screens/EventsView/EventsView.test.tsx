@@ -1,30 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { t } from '../../../core/i18n';
-import { ModalHost } from '../../../core/modal/ModalHost';
-import { setActiveRoute } from '../../../core/nav/actions';
-import { navigate } from '../../../core/navigation/navigationService';
-import RootNavigator from '../../../core/navigation/RootNavigator';
-import { firebaseAnalytics } from '../../../core/platform/analytics';
-import { apiMockPerTest } from '../../../testing/apiMockPerTest';
-import { renderWithApp } from '../../../testing/renderWithApp';
-import { settleTurns } from '../../../testing/settle';
+import { t } from '@/core/i18n';
+import { ModalHost } from '@/core/modal/ModalHost';
+import { setActiveRoute } from '@/core/nav/actions';
+import { navigate } from '@/core/navigation/navigationService';
+import RootNavigator from '@/core/navigation/RootNavigator';
+import { firebaseAnalytics } from '@/core/platform/analytics';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { settleTurns } from '@/testing/settle';
 import {
   OWN_ID,
   emptyShop,
   fakeShopServer,
   hall,
   shopItem,
-} from '../../components/testing/fakeShopServer';
-import type { ShopData } from '../../components/testing/fakeShopServer';
-import { fetchActiveStores } from '../../ruveloStore/actions';
+} from '@/shop/components/testing/fakeShopServer';
+import type { ShopData } from '@/shop/components/testing/fakeShopServer';
+import { fetchActiveStores } from '@/shop/ruveloStore/actions';
 
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../testing/mockedAnalytics').mockedAnalytics(),
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
-jest.mock('../../../core/navigation/navigationService', () => {
-  const actual = jest.requireActual('../../../core/navigation/navigationService');
+jest.mock('@/core/navigation/navigationService', () => {
+  const actual = jest.requireActual('@/core/navigation/navigationService');
   return { ...actual, navigate: jest.fn(actual.navigate) };
 });
 

@@ -5,29 +5,29 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styles } from './EventsView.styles';
 import { useFetchMissingShopData } from './useFetchMissingShopData';
 import { useShopHomeRefresh } from './useShopHomeRefresh';
-import { NotificationBellButton } from '../../../accounts/activity/NotificationBellButton/NotificationBellButton';
-import { Carousel } from '../../../catalogue/components/Carousel/Carousel';
-import { promotionsSelector } from '../../../catalogue/products/selectors';
-import { ScreenNames } from '../../../core/constants';
-import { useT } from '../../../core/i18n';
-import { showGeneralActionModal } from '../../../core/modal';
-import { navigateToUserProfile } from '../../../core/nav/actions';
-import { navigate } from '../../../core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/types';
-import { ActionButtonsRow, SectionHeader } from '../../../kit';
-import type { ActionButton } from '../../../kit';
-import { UsersHorizontalList } from '../../../people/components/UsersHorizontalList/UsersHorizontalList';
-import type { ListUser, UserId } from '../../../people/users/types';
-import { BookingPeriods } from '../../components/BookingPeriods/BookingPeriods';
-import { StoreInformation } from '../../components/StoreInformation/StoreInformation';
-import { StoreProductsList } from '../../components/StoreProductsList/StoreProductsList';
+import { NotificationBellButton } from '@/accounts/activity/NotificationBellButton/NotificationBellButton';
+import { Carousel } from '@/catalogue/components/Carousel/Carousel';
+import { promotionsSelector } from '@/catalogue/products/selectors';
+import { ScreenNames } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { showGeneralActionModal } from '@/core/modal';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { ActionButtonsRow, SectionHeader } from '@/kit';
+import type { ActionButton } from '@/kit';
+import { UsersHorizontalList } from '@/people/components/UsersHorizontalList/UsersHorizontalList';
+import type { ListUser, UserId } from '@/people/users/types';
+import { BookingPeriods } from '@/shop/components/BookingPeriods/BookingPeriods';
+import { StoreInformation } from '@/shop/components/StoreInformation/StoreInformation';
+import { StoreProductsList } from '@/shop/components/StoreProductsList/StoreProductsList';
 import {
   activeRuveloStoreSelector,
   selectSelectedStoreId,
   selectUserActiveBookingPeriods,
   storeUsersSelector,
-} from '../../ruveloStore/selectors';
+} from '@/shop/ruveloStore/selectors';
 
 const HOME_LIMIT = 5;
 const renderBell = () => <NotificationBellButton />;

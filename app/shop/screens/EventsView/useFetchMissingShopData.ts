@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { ScreenNames } from '../../../core/constants';
-import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
+import { ScreenNames } from '@/core/constants';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import {
   fetchActiveStores,
   fetchRuveloStoreUserProducts,
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
-} from '../../ruveloStore/actions';
+} from '@/shop/ruveloStore/actions';
 
 /**
  * At mount, asks for what the shop home lacks. When the route-change watcher has just reported

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { fetchPromotions } from '../../../catalogue/products/actions';
-import { useAppDispatch, useAppStore } from '../../../core/store/hooks';
+import { fetchPromotions } from '@/catalogue/products/actions';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import {
   fetchActiveStores,
   fetchRuveloStoreUserProducts,
   fetchRuveloStoreUsers,
   fetchUserStoreBookings,
-} from '../../ruveloStore/actions';
+} from '@/shop/ruveloStore/actions';
 
 /**
  * Pull to refresh: everything the shop home shows, asked for anew, and the shop list when

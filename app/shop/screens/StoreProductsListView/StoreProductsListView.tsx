@@ -3,8 +3,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { styles } from './StoreProductsListView.styles';
-import { NavigationHeader } from '../../../kit';
-import { StoreProductsList } from '../../components/StoreProductsList/StoreProductsList';
+import { NavigationHeader } from '@/kit';
+import { StoreProductsList } from '@/shop/components/StoreProductsList/StoreProductsList';
 
 type Params = { StoreProductsListScreen: { sold?: boolean } | undefined };
 
