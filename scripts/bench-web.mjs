@@ -1,5 +1,6 @@
-// Benchmark of the web build: bundle size, and time from navigation to the first screen's
-// first text over cold starts (a new browser context each, so nothing is cached). Asserts nothing.
+// Benchmark of the web build: bundle size (all of it, and what the first screen fetches before it
+// draws), and time from navigation to the first screen's first text over cold starts (a new
+// browser context each, so nothing is cached). Asserts nothing.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -22,10 +23,10 @@ function jsFiles(dir) {
   });
 }
 
-function bundleSize() {
+function bundleSize(files = jsFiles(path.join(root, 'dist'))) {
   let raw = 0;
   let gzip = 0;
-  for (const file of jsFiles(path.join(root, 'dist'))) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -50,6 +51,11 @@ async function startServer() {
 async function coldStart(browser) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.add(path.join(root, 'dist', pathname));
+  });
   const started = Date.now();
   await page.goto(`http://127.0.0.1:${port}/`);
   // The first screen has drawn text once any text node is visible in the app's root.
@@ -57,8 +63,9 @@ async function coldStart(browser) {
     () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
   );
   const elapsed = Date.now() - started;
+  const firstScreenScripts = [...scripts];
   await context.close();
-  return elapsed;
+  return { elapsed, firstScreenScripts };
 }
 
 const { raw, gzip } = bundleSize();
@@ -73,8 +80,18 @@ const server = await startServer();
 const browser = await chromium.launch({ executablePath, headless: true });
 try {
   const times = [];
-  for (let run = 0; run < RUNS; run += 1) times.push(await coldStart(browser));
+  let firstScreenScripts = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = await coldStart(browser);
+    times.push(start.elapsed);
+    firstScreenScripts = start.firstScreenScripts;
+  }
   times.sort((a, b) => a - b);
+  const first = bundleSize(firstScreenScripts);
+  console.log(
+    `JavaScript fetched before the first text (${firstScreenScripts.length} files): ` +
+      `${kib(first.raw)} raw, ${kib(first.gzip)} gzip`,
+  );
   console.log(
     `first text after navigation, ${RUNS} cold starts: median ${times[Math.floor(RUNS / 2)]} ms, ` +
       `min ${times[0]} ms, max ${times[RUNS - 1]} ms`,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from './createTestStore';
+import { preloadLazyParts } from './preloadLazyParts';
 import type { TestStoreOptions } from './createTestStore';
 import { navigatorRef } from '@/core/navigation/navigationService';
 import RootNavigator from '@/core/navigation/RootNavigator';
@@ -23,7 +24,7 @@ export async function renderWithApp(
   options: TestStoreOptions & { app?: ReturnType<typeof createTestStore> } = {},
 ) {
   const app = options.app ?? createTestStore(options);
-  await app.restored;
+  await Promise.all([app.restored, preloadLazyParts()]);
   const screen = render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>

@@ -4,9 +4,13 @@ import { FETCH_PRODUCTS_SUCCESS } from '@/catalogue/products/types';
 import type { ProductRecord, ProductsState } from '@/catalogue/products/types';
 
 const PAGE_SIZE = 50;
-const CACHE_SIZES = [1_000, 10_000, 100_000];
-const WARM_UP = 200;
-const RUNS = 1_000;
+// Measured runs per cache size: a copy of 100k sparse keys takes tens of milliseconds.
+const CASES = [
+  { size: 1_000, runs: 1_000 },
+  { size: 10_000, runs: 300 },
+  { size: 100_000, runs: 30 },
+];
+const WARM_UP = 20;
 
 function product(id: number, version: number): ProductRecord {
   return {
@@ -23,9 +27,18 @@ function product(id: number, version: number): ProductRecord {
   };
 }
 
+// Server ids are large and scattered, newer products higher. Ids counted from 1 would flatter
+// a plain object: V8 keeps index keys as an array only while they start near 0 without big
+// gaps; otherwise they sit in a hash table, and a spread copies that many times slower.
+const FIRST_ID = 100_000;
+const ID_GAP = 211;
+const idAt = (position: number) => FIRST_ID + position * ID_GAP;
+
 function plainCache(size: number): Record<string, ProductRecord> {
   const records: Record<string, ProductRecord> = {};
-  for (let id = 1; id <= size; id += 1) records[id] = product(id, 0);
+  for (let position = 0; position < size; position += 1) {
+    records[idAt(position)] = product(idAt(position), 0);
+  }
   return records;
 }
 
@@ -33,8 +46,8 @@ function plainCache(size: number): Record<string, ProductRecord> {
 function pageFor(size: number, run: number) {
   const results: ProductRecord[] = [];
   for (let n = 0; n < PAGE_SIZE / 2; n += 1) {
-    results.push(product(1 + ((run * 7919 + n * 104729) % size), run));
-    results.push(product(size + 1 + run * PAGE_SIZE + n, run));
+    results.push(product(idAt((run * 7919 + n * 104729) % size), run));
+    results.push(product(idAt(size + run * PAGE_SIZE + n), run));
   }
   return {
     type: FETCH_PRODUCTS_SUCCESS,
@@ -57,6 +70,7 @@ function timed(work: () => unknown): number {
 
 interface Case {
   size: number;
+  runs: number;
   state: ProductsState;
   plain: Record<string, ProductRecord>;
   merges: number[];
@@ -64,78 +78,62 @@ interface Case {
   inPlace: number[];
 }
 
-const COPY_RUNS = 30;
-
 /**
- * Median time of one page merge through the reducer, per cache size, in microseconds. The
- * sizes take turns run by run, so a busy machine slows them alike. Then, with fewer runs, the
- * same merge done by copying a plain object: the cost the record map is there to avoid.
+ * Median time of one page merge, per cache size, in microseconds: through the reducer, as a
+ * bare copy of a plain object, and into a mutable Map in place (no copy at all: the floor).
+ * All three take turns run by run with the same pages, so a busy machine slows them alike.
  */
 export function measure(): Case[] {
-  const cases: Case[] = CACHE_SIZES.map((size) => {
+  const cases: Case[] = CASES.map(({ size, runs }) => {
     const plain = plainCache(size);
     const state = { ...initialProductsState, products: toRecordMap(plain) };
-    return { size, state, plain, merges: [], copies: [], inPlace: [] };
+    return { size, runs, state, plain, merges: [], copies: [], inPlace: [] };
   });
-  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-    for (const entry of cases) {
+  const maps = cases.map((entry) => new Map(Object.entries(entry.plain)));
+  const longest = Math.max(...cases.map((entry) => entry.runs));
+  for (let run = 0; run < WARM_UP + longest; run += 1) {
+    cases.forEach((entry, index) => {
+      if (run >= WARM_UP + entry.runs) return;
       const action = pageFor(entry.size, run);
+      const { results } = action.data;
       const merge = timed(() => {
         if (productsReducer(entry.state, action) === entry.state) throw new Error('no merge');
       });
-      if (run >= WARM_UP) entry.merges.push(merge);
-    }
-  }
-  for (const entry of cases) {
-    for (let run = 0; run < COPY_RUNS; run += 1) {
-      const { results } = pageFor(entry.size, run).data;
-      entry.copies.push(
-        timed(() => {
-          const next = { ...entry.plain };
-          for (const record of results) {
-            const key = String(record.id);
-            next[key] = { ...entry.plain[key], ...record };
-          }
-        }),
-      );
-    }
-  }
-  // The floor: a mutable Map written in place, no copy at all. What it still gains with the
-  // cache's size is the processor's memory caches, not the merge.
-  for (const entry of cases) {
-    const map = new Map(Object.entries(entry.plain));
-    for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-      const { results } = pageFor(entry.size, run).data;
-      const time = timed(() => {
+      const copy = timed(() => {
+        const next = { ...entry.plain };
+        for (const record of results) {
+          const key = String(record.id);
+          next[key] = { ...next[key], ...record };
+        }
+      });
+      const map = maps[index];
+      const inPlace = timed(() => {
         for (const record of results) {
           const key = String(record.id);
           map.set(key, { ...map.get(key), ...record });
         }
       });
-      for (const record of results) if (record.id! > entry.size) map.delete(String(record.id));
-      if (run >= WARM_UP) entry.inPlace.push(time);
-    }
+      // The Map is the only one written in place: take the new products out again.
+      for (const record of results)
+        if (!(String(record.id) in entry.plain)) map.delete(String(record.id));
+      if (run < WARM_UP) return;
+      entry.merges.push(merge);
+      entry.copies.push(copy);
+      entry.inPlace.push(inPlace);
+    });
   }
   return cases;
 }
 
 export function run(): void {
-  console.log(`Merging a ${PAGE_SIZE}-record page into the products cache (median of ${RUNS})`);
+  console.log(`Merging a ${PAGE_SIZE}-record page into the products cache (medians)`);
   const cases = measure();
-  for (const { size, merges, copies, inPlace } of cases) {
+  for (const { size, runs, merges, copies, inPlace } of cases) {
     console.log(
-      `  cache ${size.toLocaleString('en').padStart(7)}: ${median(merges).toFixed(1).padStart(6)} µs` +
-        ` per merge   (plain-object copy: ${median(copies).toFixed(1)} µs;` +
+      `  cache ${size.toLocaleString('en').padStart(7)} (${runs} runs):` +
+        ` ${median(merges).toFixed(1).padStart(7)} µs` +
+        ` per merge   (bare plain-object copy: ${median(copies).toFixed(1)} µs;` +
         ` mutable Map in place: ${median(inPlace).toFixed(1)} µs)`,
     );
   }
-  const first = cases[0];
-  const last = cases[cases.length - 1];
-  const ratio = median(last.merges) / median(first.merges);
-  const copyRatio = median(last.copies) / median(first.copies);
-  const floorRatio = median(last.inPlace) / median(first.inPlace);
-  console.log(
-    `  ratio 100k/1k: ${ratio.toFixed(2)}   (plain-object copy: ${copyRatio.toFixed(1)};` +
-      ` mutable Map in place: ${floorRatio.toFixed(2)})`,
-  );
 }

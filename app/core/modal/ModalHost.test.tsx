@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hideModal, showModal } from './actions';
+import { ModalComponents } from './ModalComponents';
 import { ModalHost } from './ModalHost';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
@@ -15,6 +16,16 @@ jest.mock('@/core/platform/backButton', () => {
   return { backButton: fake, addBackListener: fake.addBackListener, exitApp: fake.exitApp };
 });
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+// A message card titled "Broken" throws while rendering.
+jest.mock('@/kit/modals/SuccessModal', () => {
+  const actual = jest.requireActual('@/kit/modals/SuccessModal');
+  return {
+    SuccessModal: (props: { title?: string }) => {
+      if (props.title === 'Broken') throw new Error('broken body');
+      return actual.SuccessModal(props);
+    },
+  };
+});
 
 const back = backButton as ReturnType<typeof createFakeBackButton>;
 
@@ -29,7 +40,36 @@ const contentStyle = () => StyleSheet.flatten(screen.getByTestId('modal-content'
 
 beforeEach(() => jest.clearAllMocks());
 
+describe('ModalHost while a body is fetched', () => {
+  it('draws the body once its code has arrived, and no busy dots are left', async () => {
+    const { app } = await renderHost();
+    await act(async () => void app.store.dispatch(showModal('HELPER_TEXT', { text: 'Fetched' })));
+    expect(await screen.findByText('Fetched')).toBeTruthy();
+    expect(screen.queryByTestId('dots-loader')).toBeNull();
+    app.stop();
+  });
+});
+
 describe('ModalHost', () => {
+  // Fetched ahead, so the bodies draw in the same render as a desktop build would once cached.
+  beforeAll(() =>
+    Promise.all(Object.values(ModalComponents).map((body) => (body as any)?.preload?.())),
+  );
+
+  it('a body that throws closes its modal and brings back the one below, the app stays', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { dispatch, app } = await renderHost();
+    dispatch(showModal('HELPER_TEXT', { text: 'Below' }));
+    dispatch(showModal('SUCCESS_MODAL', { title: 'Broken' }));
+    expect(screen.getByText('Below')).toBeTruthy();
+    expect(app.store.getState().modal.modalStack).toEqual([]);
+
+    dispatch(showModal('SUCCESS_MODAL', { title: 'Fine now' }));
+    expect(screen.getByText('Fine now')).toBeTruthy();
+    consoleError.mockRestore();
+    app.stop();
+  });
+
   it('shows a modal over another, and back press and backdrop bring back the one below', async () => {
     const { app, dispatch } = await renderHost();
     expect(screen.queryByTestId('modal-host')).toBeNull();

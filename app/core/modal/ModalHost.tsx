@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { Component, Suspense, createElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { modalBody } from './ModalComponents';
 import { styles } from './ModalHost.styles';
 import { selectModal } from './selectors';
 import type { ModalProps } from './types';
+import { DotsLoader } from '@/kit';
 import { backButton } from '@/core/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';
@@ -45,6 +46,26 @@ function Overlay({ onHide, children, modalProps }: OverlayProps) {
 }
 
 /**
+ * A body that fails (its code did not arrive, or it threw) closes its modal instead of taking
+ * the app down with it; shown again, it is fetched afresh.
+ */
+class BodyBoundary extends Component<{ onFail: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
  * Draws the modal in front, once, for the whole app. The hardware back button, or a tap
  * beside the body, hides it and brings back the one it covered.
  */
@@ -68,12 +89,14 @@ export function ModalHost() {
   const hide = () => dispatch(hideModal());
   const update = (props: ModalProps) => dispatch(updateModalProps(props));
   // A new key for every show and hide, so a body always starts fresh and places itself.
-  const body = createElement(Body, {
-    key: `${modalStack.length}:${modalType}`,
-    hideModal: hide,
-    updateModalProps: update,
-    ...modalProps,
-  });
+  const key = `${modalStack.length}:${modalType}`;
+  const body = (
+    <BodyBoundary key={key} onFail={hide}>
+      <Suspense fallback={<DotsLoader size={10} />}>
+        {createElement(Body, { hideModal: hide, updateModalProps: update, ...modalProps })}
+      </Suspense>
+    </BodyBoundary>
+  );
 
   if (modalProps.isFullScreen) {
     return (

@@ -1,10 +1,15 @@
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { screens } from './screens';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from './routes';
 import { isTabBarVisible } from './routes';
+import { DotsLoader } from '@/kit';
+import { Colors } from '@/core/theme';
 
 /** Our own option, read by the tab bar. */
 export type RouteOptions = StackNavigationOptions & { tabBarVisible?: boolean };
@@ -20,14 +25,36 @@ function optionsFor(name: string) {
   };
 }
 
+/** Stands in while a screen's code is still being fetched. */
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <DotsLoader size={10} color={Colors.theme_color_gold} />
+    </View>
+  );
+}
+
+// Inside the error boundary, so a screen whose code fails to arrive offers a retry.
+function withLoading(Screen: ComponentType<any>): ComponentType<any> {
+  function LoadingScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LoadingScreen.displayName = Screen.displayName ?? Screen.name;
+  return LoadingScreen;
+}
+
 /**
  * A stack that registers `routes` in order, each showing its screen inside an error boundary,
- * with no header.
+ * fetched on first use where it is not part of the app's first bundle, with no header.
  */
 export function createRouteStack(routes: readonly RouteName[], displayName: string) {
   const Stack = createStackNavigator();
   const guarded = Object.fromEntries(
-    routes.map((name) => [name, withScreenErrorBoundary(screens[name])]),
+    routes.map((name) => [name, withScreenErrorBoundary(withLoading(screens[name]))]),
   );
   function RouteStack() {
     return (
@@ -46,3 +73,12 @@ export function createRouteStack(routes: readonly RouteName[], displayName: stri
   RouteStack.displayName = displayName;
   return RouteStack;
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});

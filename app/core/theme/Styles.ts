@@ -2,37 +2,41 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { Typography } from './Typography';
 
 const regular = { fontFamily: Fonts.REGULAR } as const;
 const bold = { fontFamily: Fonts.BOLD } as const;
 
 /** Shared text and layout styles; screens combine them with their own local styles. */
 export const Styles = StyleSheet.create({
-  // Text
+  // Deprecated: older names of the Typography roles, kept for the screens that still use them;
+  // new code takes Typography.<role>.
+  primaryBold36: Typography.title,
+  primaryRegularText36: Typography.display,
+  primaryBoldText: Typography.heading,
+  primaryBoldText20: Typography.button,
+  secondaryBoldText: Typography.buttonSmall,
+  primaryText: Typography.body,
+  primaryBoldText16: Typography.bodyBold,
+  primary14: Typography.bodySmall,
+  secondaryBlack: Typography.bodySmall,
+  secondaryText: Typography.accent,
+  primary12: Typography.caption,
+
+  // Other text
   pageTitle: { color: Colors.black, fontSize: 36, ...bold },
   headingText: { color: Colors.text_primary, fontSize: 22 },
   blackBold24: { color: Colors.black, fontSize: 24, ...bold },
-  secondaryText: { color: Colors.theme_color_gold, fontSize: 14, ...regular },
   secondaryText12: { color: Colors.theme_color_gold, fontSize: 12, ...regular },
   secondaryText16: { color: Colors.theme_color_gold, fontSize: 16, ...regular },
   boldTextThemeGold: { color: Colors.theme_color_gold, fontSize: 16, ...bold },
-  secondaryBlack: { color: Colors.black, fontSize: 14, ...regular },
-  secondaryBoldText: { color: Colors.black, fontSize: 14, ...bold },
   secondaryBold16: { color: Colors.black, fontSize: 16, lineHeight: 20, ...bold },
-  primaryText: { color: Colors.text_primary, fontSize: 16, ...regular },
   boldText: { ...bold },
   primaryRegular: { color: Colors.text_primary, ...regular },
   greyText: { color: Colors.grey, ...regular },
   greyText16: { color: Colors.grey, fontSize: 16, ...regular },
-  primaryBoldText16: { color: Colors.text_primary, fontSize: 16, ...bold },
-  primaryBoldText: { color: Colors.text_primary, fontSize: 18, ...bold },
-  primaryBoldText20: { color: Colors.text_primary, fontSize: 20, ...bold },
-  primaryBold36: { color: Colors.text_primary, fontSize: 36, ...bold },
   primary45: { color: Colors.text_primary, fontSize: 45, ...regular },
-  primaryRegularText36: { color: Colors.text_primary, fontSize: 36, ...regular },
   primary10: { color: Colors.text_primary, fontSize: 10, ...regular },
-  primary12: { color: Colors.text_primary, fontSize: 12, ...regular },
-  primary14: { color: Colors.text_primary, fontSize: 14, ...regular },
   primary18: { color: Colors.text_primary, fontSize: 18, ...regular },
   primary20: { color: Colors.text_primary, fontSize: 20, ...regular },
   whiteText18: { color: Colors.white, fontSize: 18, ...regular },

@@ -1,4 +1,6 @@
-import { Colors, Fonts, navigationTheme, Styles } from '.';
+import type { TextStyle } from 'react-native';
+
+import { Colors, Fonts, navigationTheme, Spacing, Styles, Typography } from '.';
 
 const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/;
 
@@ -42,6 +44,44 @@ describe('theme', () => {
 
   it('gives the navigation container a white background', () => {
     expect(navigationTheme.colors.background).toBe(Colors.white);
+  });
+});
+
+describe('typography', () => {
+  const loadedFaces: string[] = [Fonts.REGULAR, Fonts.BOLD];
+
+  const roles: [string, TextStyle][] = Object.entries(Typography);
+
+  it.each(roles)('%s is set in a loaded Prompt face', (_, style) => {
+    expect(loadedFaces).toContain(style.fontFamily);
+    expect(style.fontSize).toBeGreaterThan(0);
+    // A line box lower than the type clips the glyphs' tops.
+    expect(style.lineHeight ?? style.fontSize!).toBeGreaterThanOrEqual(style.fontSize!);
+  });
+
+  it.each([
+    ['primaryBold36', 'title'],
+    ['primaryRegularText36', 'display'],
+    ['primaryBoldText', 'heading'],
+    ['primaryBoldText20', 'button'],
+    ['secondaryBoldText', 'buttonSmall'],
+    ['primaryText', 'body'],
+    ['primaryBoldText16', 'bodyBold'],
+    ['primary14', 'bodySmall'],
+    ['secondaryBlack', 'bodySmall'],
+    ['secondaryText', 'accent'],
+    ['primary12', 'caption'],
+  ] as const)('the older name %s is the %s role', (name, role) => {
+    expect(Styles[name]).toBe(Typography[role]);
+  });
+});
+
+describe('spacing', () => {
+  it('runs from the smallest step to the largest in whole units', () => {
+    const steps = Object.values(Spacing);
+    expect(steps.every((step) => Number.isInteger(step) && step > 0)).toBe(true);
+    expect([...steps].sort((a, b) => a - b)).toEqual(steps);
+    expect(new Set(steps).size).toBe(steps.length);
   });
 });
 

@@ -1,19 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 // One month per page; the window is measured once, as the app is locked to portrait.
 export const pageLength = Dimensions.get('window').width - 40;
 
 export const styles = StyleSheet.create({
-  month: { paddingHorizontal: 8, height: pageLength },
+  month: { paddingHorizontal: Spacing.sm, height: pageLength },
   header: {
     height: 60,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  headerLabel: { ...Styles.primaryBoldText, flex: 1, textAlign: 'center' },
+  headerLabel: { ...Typography.heading, flex: 1, textAlign: 'center' },
   changeMonth: { width: 18, height: 18, alignItems: 'center', justifyContent: 'center' },
   changeMonthIcon: { width: 18, height: 18 },
   weekDays: {
@@ -21,13 +21,13 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 10,
+    marginBottom: Spacing.md,
   },
   weekDay: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekDayText: Styles.secondaryText,
+  weekDayText: Typography.accent,
   week: { flexDirection: 'row' },
   day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  dayText: Styles.primaryText,
+  dayText: Typography.body,
   selected: { backgroundColor: Colors.theme_color_gold_03 },
   selectedText: { color: Colors.white },
   firstSelected: {

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 84 },
   card: {
-    marginHorizontal: 5,
-    padding: 16,
-    paddingBottom: 10,
+    marginHorizontal: Spacing.xxs,
+    padding: Spacing.xl,
+    paddingBottom: Spacing.md,
     backgroundColor: Colors.white,
     borderRadius: 6,
   },
-  text: { ...Styles.primaryText, lineHeight: 18 },
+  text: { ...Typography.body, lineHeight: 18 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   list: {
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
     backgroundColor: Colors.grey_248,
     borderRadius: 6,
-    marginVertical: 12,
+    marginVertical: Spacing.lg,
   },
   separator: { backgroundColor: Colors.black_03 },
   row: { paddingVertical: 18 },

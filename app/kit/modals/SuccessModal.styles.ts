@@ -1,22 +1,22 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 // Sizes follow the screen height, measured once.
 const screenHeight = Dimensions.get('screen').height;
 
 export const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 5,
+    marginHorizontal: Spacing.xxs,
     height: screenHeight * 0.65,
     marginTop: screenHeight * 0.05,
-    paddingTop: 24,
+    paddingTop: Spacing.xxl,
     backgroundColor: Colors.white,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  title: { ...Styles.primaryBold36, lineHeight: 42, paddingHorizontal: 24 },
-  content: { ...Styles.primaryText, paddingHorizontal: 24 },
+  title: { ...Typography.title, paddingHorizontal: Spacing.xxl },
+  content: { ...Typography.body, paddingHorizontal: Spacing.xxl },
   picture: {
     position: 'absolute',
     right: 0,
@@ -27,5 +27,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   pictureGlyph: { fontSize: screenHeight * 0.2 },
-  button: { marginTop: 12, marginHorizontal: 5 },
+  button: { marginTop: Spacing.lg, marginHorizontal: Spacing.xxs },
 });

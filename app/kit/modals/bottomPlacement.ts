@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { Spacing } from '@/core/theme';
+
 /** The overlay placements bodies ask for when they mount. */
 export const bottomPlacement = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
-  bottomWithMargin: { justifyContent: 'flex-end', margin: 8 },
+  bottomWithMargin: { justifyContent: 'flex-end', margin: Spacing.sm },
 });

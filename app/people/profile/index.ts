@@ -6,7 +6,11 @@ export type { ProfileDescriptionBoxProps } from './ProfileDescriptionBox/Profile
 export { ProfilePicture } from './ProfilePicture/ProfilePicture';
 export type { ProfilePictureProps } from './ProfilePicture/ProfilePicture';
 export { UserProfileCover } from './UserProfileCover/UserProfileCover';
-export type { UserProfileCoverProps } from './UserProfileCover/UserProfileCover';
+export type { CoverUser, UserProfileCoverProps } from './UserProfileCover/UserProfileCover';
 export { UserStatsBar } from './UserStatsBar/UserStatsBar';
 export type { UserStatsBarProps } from './UserStatsBar/UserStatsBar';
 export { ProfileHeaderBlock } from './ProfileHeaderBlock/ProfileHeaderBlock';
+export type {
+  ProfileHeaderBlockProps,
+  ProfileHeaderUser,
+} from './ProfileHeaderBlock/ProfileHeaderBlock';

@@ -152,7 +152,7 @@ describe('UserStatsBar', () => {
 describe('UserProfileCover', () => {
   it('shows the plain background and no shade without a cover; the @name is lower case', async () => {
     const { app } = await renderPart(
-      <UserProfileCover firstName="Anna" lastName="Berg" userName="Anna_B" />,
+      <UserProfileCover user={{ firstName: 'Anna', lastName: 'Berg', userName: 'Anna_B' }} />,
     );
     expect(screen.getByTestId('cover-plain')).toBeTruthy();
     expect(screen.queryByTestId('cover-shade')).toBeNull();
@@ -164,7 +164,7 @@ describe('UserProfileCover', () => {
 
   it('shows the 800 copy under the shade, falling back to the original; its picture opens nothing', async () => {
     const { app } = await renderPart(
-      <UserProfileCover coverImage="https://cdn.test/c/cover.jpg" userName="anna" />,
+      <UserProfileCover user={{ coverImage: 'https://cdn.test/c/cover.jpg', userName: 'anna' }} />,
     );
     expect(screen.getByTestId('cover-shade')).toBeTruthy();
     expect(imageUri('cover-image')).toContain('cover.800.jpg');
@@ -177,7 +177,9 @@ describe('UserProfileCover', () => {
 
   it('takes a user with no names at all', async () => {
     const { app } = await renderPart(
-      <UserProfileCover coverImage={null} firstName={null} lastName={null} userName={null} />,
+      <UserProfileCover
+        user={{ coverImage: null, firstName: null, lastName: null, userName: null }}
+      />,
     );
     expect(screen.getByTestId('cover-plain')).toBeTruthy();
     app.stop();

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './HistoryItem.styles';
 import { historyEntryView } from './historyEntryView';
+import type { HistoryEntryView } from './historyEntryView';
 import { openProductDetails } from '@/catalogue/products/actions';
 import { ImageSize } from '@/core/constants';
 import { useT } from '@/core/i18n';
@@ -17,13 +18,14 @@ export interface HistoryItemProps {
   item: TransactionHistoryEntry;
 }
 
-/** One sale or purchase: the product, who was on the other side, when, and the amount. */
-function HistoryItemRow({ item }: HistoryItemProps) {
-  const t = useT();
-  const dispatch = useAppDispatch();
-  const view = useMemo(() => historyEntryView(item), [item]);
+// ListItem draws its slots without props, so the row hands its entry to them here; the slots
+// stay the same components between renders and do not remount.
+const EntryContext = createContext<HistoryEntryView | null>(null);
 
-  const Left = () => (
+function EntryPicture() {
+  const view = useContext(EntryContext);
+  if (!view) return null;
+  return (
     <Image
       testID="history-item-picture"
       source={
@@ -35,7 +37,13 @@ function HistoryItemRow({ item }: HistoryItemProps) {
       contentFit="cover"
     />
   );
-  const Content = () => (
+}
+
+function EntryParty() {
+  const t = useT();
+  const view = useContext(EntryContext);
+  if (!view) return null;
+  return (
     <View>
       <Text style={styles.label}>
         {view.isSale ? t('translation.sold_to') : t('translation.bought_from')}
@@ -46,21 +54,32 @@ function HistoryItemRow({ item }: HistoryItemProps) {
       <Text style={styles.date}>{view.date}</Text>
     </View>
   );
-  const Right = () => (
-    <Text style={[styles.amount, view.isSale && styles.saleAmount]}>{view.amountText}</Text>
-  );
+}
+
+function EntryAmount() {
+  const view = useContext(EntryContext);
+  if (!view) return null;
+  return <Text style={[styles.amount, view.isSale && styles.saleAmount]}>{view.amountText}</Text>;
+}
+
+/** One sale or purchase: the product, who was on the other side, when, and the amount. */
+function HistoryItemRow({ item }: HistoryItemProps) {
+  const dispatch = useAppDispatch();
+  const view = useMemo(() => historyEntryView(item), [item]);
 
   return (
-    <ListItem
-      onPress={() => {
-        // Without its product an entry has nothing to open.
-        if (view.productId === null) return;
-        dispatch(openProductDetails(view.productId, view.isShopItem, view.isShopItem));
-      }}
-      LeftComponent={Left}
-      ContentComponent={Content}
-      RightComponent={Right}
-    />
+    <EntryContext.Provider value={view}>
+      <ListItem
+        onPress={() => {
+          // Without its product an entry has nothing to open.
+          if (view.productId === null) return;
+          dispatch(openProductDetails(view.productId, view.isShopItem, view.isShopItem));
+        }}
+        LeftComponent={EntryPicture}
+        ContentComponent={EntryParty}
+        RightComponent={EntryAmount}
+      />
+    </EntryContext.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { styles } from './EmailSignUpView.styles';
 import { signUpProblems } from './signUpProblems';
@@ -8,8 +8,6 @@ import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
-  NavigationHeader,
-  ScrollContainer,
   SecureTextInput,
   ValidationInputWithInfo,
   clearFormData,
@@ -20,6 +18,7 @@ import type { InjectedFormProps } from '@/kit';
 import { signup } from '@/accounts/auth/actions';
 import type { SignupValues } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
+import { AuthScreenScaffold } from '@/accounts/screens/AuthScreenScaffold/AuthScreenScaffold';
 
 export const EMAIL_SIGN_UP_FORM = 'EmailSignUp';
 
@@ -52,51 +51,46 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
     problems.includes(field) ? invalid : valid;
 
   return (
-    <View style={styles.container}>
-      <NavigationHeader />
-      <ScrollContainer
-        type={ScrollContainer.types.SIMPLE}
-        fixedScrollToPosition={180}
-        title={t('title.sign_up_with_email_title')}
-        buttonLabel={t('continue')}
-        event="sign_up_with_email_press"
-        isLoading={loginInProgress}
-        onContinue={submit}
-      >
-        <ValidationInputWithInfo
-          name="email"
-          label={label('email', t('email_label'), t('email_label_invalid'))}
-          accessibilityLabel={t('email_label')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          inputLabelStyle={problems.includes('email') ? styles.invalid : undefined}
-          placeholderTextColor={problems.includes('email') ? Colors.invalid : Colors.grey_151}
-        />
-        <ValidationInputWithInfo
-          name="username"
-          label={label('username', t('username_label'), t('username_unavailable'))}
-          accessibilityLabel={t('username_label')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          inputLabelStyle={problems.includes('username') ? styles.invalid : undefined}
-          placeholderTextColor={problems.includes('username') ? Colors.invalid : Colors.grey_151}
-        />
-        <SecureTextInput
-          name="password"
-          label={label('password', t('password_label'), t('password_label_invalid'))}
-          accessibilityLabel={t('password_label')}
-          autoCapitalize="none"
-          inputLabelStyle={problems.includes('password') ? styles.invalid : undefined}
-          placeholderTextColor={problems.includes('password') ? Colors.invalid : Colors.grey_151}
-          returnKeyType="go"
-          onSubmitEditing={submitFromKeyboard}
-        />
-        <Text style={styles.hint}>{t('password_rule')}</Text>
-      </ScrollContainer>
-    </View>
+    <AuthScreenScaffold
+      title={t('title.sign_up_with_email_title')}
+      buttonLabel={t('continue')}
+      event="sign_up_with_email_press"
+      isLoading={loginInProgress}
+      onContinue={submit}
+    >
+      <ValidationInputWithInfo
+        name="email"
+        label={label('email', t('email_label'), t('email_label_invalid'))}
+        accessibilityLabel={t('email_label')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        inputLabelStyle={problems.includes('email') ? styles.invalid : undefined}
+        placeholderTextColor={problems.includes('email') ? Colors.invalid : Colors.grey_151}
+      />
+      <ValidationInputWithInfo
+        name="username"
+        label={label('username', t('username_label'), t('username_unavailable'))}
+        accessibilityLabel={t('username_label')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        inputLabelStyle={problems.includes('username') ? styles.invalid : undefined}
+        placeholderTextColor={problems.includes('username') ? Colors.invalid : Colors.grey_151}
+      />
+      <SecureTextInput
+        name="password"
+        label={label('password', t('password_label'), t('password_label_invalid'))}
+        accessibilityLabel={t('password_label')}
+        autoCapitalize="none"
+        inputLabelStyle={problems.includes('password') ? styles.invalid : undefined}
+        placeholderTextColor={problems.includes('password') ? Colors.invalid : Colors.grey_151}
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
+      />
+      <Text style={styles.hint}>{t('password_rule')}</Text>
+    </AuthScreenScaffold>
   );
 }
 

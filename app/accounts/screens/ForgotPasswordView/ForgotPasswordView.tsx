@@ -1,11 +1,12 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { styles } from './ForgotPasswordView.styles';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FormInput, Loader, NavigationHeader, ScrollContainer } from '@/kit';
+import { FormInput, Loader } from '@/kit';
 import { sendPasswordRecoveryEmail } from '@/accounts/auth/actions';
 import { sendingPasswordRecoveryEmailSelector } from '@/accounts/auth/selectors';
+import { AuthScreenScaffold } from '@/accounts/screens/AuthScreenScaffold/AuthScreenScaffold';
 
 /** Asks for a password-recovery e-mail to the typed address. */
 export function ForgotPasswordView() {
@@ -13,30 +14,24 @@ export function ForgotPasswordView() {
   const dispatch = useAppDispatch();
   const sending = useAppSelector(sendingPasswordRecoveryEmailSelector);
   return (
-    <View style={styles.container}>
-      <NavigationHeader />
-      <ScrollContainer
-        type={ScrollContainer.types.SIMPLE}
-        fixedScrollToPosition={180}
-        enableBulletSection
-        noOfBullets={0}
-        title={t('title.forgot_password')}
-        buttonLabel={t('button.send_recovery')}
-        event="send_password_recovery_email"
-        // The watcher reads the address from the form-data item.
-        onContinue={() => dispatch(sendPasswordRecoveryEmail())}
-      >
-        <FormInput
-          name="forgot_password_email"
-          label={t('label.email')}
-          accessibilityLabel={t('label.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <Text style={styles.hint}>{t('forgot_password_rule')}</Text>
-      </ScrollContainer>
-      <Loader loading={sending} />
-    </View>
+    <AuthScreenScaffold
+      bulletGap
+      title={t('title.forgot_password')}
+      buttonLabel={t('button.send_recovery')}
+      event="send_password_recovery_email"
+      overlay={<Loader loading={sending} />}
+      // The watcher reads the address from the form-data item.
+      onContinue={() => dispatch(sendPasswordRecoveryEmail())}
+    >
+      <FormInput
+        name="forgot_password_email"
+        label={t('label.email')}
+        accessibilityLabel={t('label.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Text style={styles.hint}>{t('forgot_password_rule')}</Text>
+    </AuthScreenScaffold>
   );
 }

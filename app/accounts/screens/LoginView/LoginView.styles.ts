@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
-
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   forgot: { marginTop: 40, alignItems: 'flex-start' },
 });

@@ -7,8 +7,6 @@ import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
-  NavigationHeader,
-  ScrollContainer,
   SecureTextInput,
   TextButton,
   ValidationInputWithInfo,
@@ -19,6 +17,7 @@ import type { InjectedFormProps } from '@/kit';
 import { login } from '@/accounts/auth/actions';
 import type { LoginValues } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
+import { AuthScreenScaffold } from '@/accounts/screens/AuthScreenScaffold/AuthScreenScaffold';
 
 export const LOGIN_FORM = 'LoginView';
 
@@ -39,48 +38,42 @@ function LoginForm({ handleSubmit }: InjectedFormProps) {
   };
 
   return (
-    <View style={styles.container}>
-      <NavigationHeader />
-      <ScrollContainer
-        type={ScrollContainer.types.SIMPLE}
-        fixedScrollToPosition={180}
-        enableBulletSection
-        noOfBullets={0}
-        title={t('title.login_title')}
-        buttonLabel={t('button.log_in')}
-        event="login_button_press"
-        isLoading={loginInProgress}
-        onContinue={submit}
-      >
-        <ValidationInputWithInfo
-          name="username"
-          label={t('label.mail_or_username')}
-          accessibilityLabel={t('label.mail_or_username')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordInput.current?.focus()}
+    <AuthScreenScaffold
+      bulletGap
+      title={t('title.login_title')}
+      buttonLabel={t('button.log_in')}
+      event="login_button_press"
+      isLoading={loginInProgress}
+      onContinue={submit}
+    >
+      <ValidationInputWithInfo
+        name="username"
+        label={t('label.mail_or_username')}
+        accessibilityLabel={t('label.mail_or_username')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <SecureTextInput
+        ref={passwordInput}
+        name="password"
+        label={t('label.password')}
+        accessibilityLabel={t('label.password')}
+        autoCapitalize="none"
+        returnKeyType="go"
+        onSubmitEditing={submitFromKeyboard}
+      />
+      <View style={styles.forgot}>
+        <TextButton
+          label={t('button.forgot_password')}
+          color="gold"
+          event="forgot_password_press"
+          onPress={() => navigate('ForgotPassword')}
         />
-        <SecureTextInput
-          ref={passwordInput}
-          name="password"
-          label={t('label.password')}
-          accessibilityLabel={t('label.password')}
-          autoCapitalize="none"
-          returnKeyType="go"
-          onSubmitEditing={submitFromKeyboard}
-        />
-        <View style={styles.forgot}>
-          <TextButton
-            label={t('button.forgot_password')}
-            color="gold"
-            event="forgot_password_press"
-            onPress={() => navigate('ForgotPassword')}
-          />
-        </View>
-      </ScrollContainer>
-    </View>
+      </View>
+    </AuthScreenScaffold>
   );
 }
 

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Styles, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: {
     width: '100%',
     height: 60,
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -17,12 +17,12 @@ export const styles = StyleSheet.create({
     height: 45,
     borderWidth: 1,
     borderRadius: 6,
-    marginHorizontal: 3,
+    marginHorizontal: Spacing.xxxs,
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...Styles.boxShadow,
   },
   gold: { borderColor: Colors.transparent, backgroundColor: Colors.theme_color_gold },
-  label: Styles.primaryBoldText16,
+  label: Typography.bodyBold,
 });

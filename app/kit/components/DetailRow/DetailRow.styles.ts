@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   },
   separator: { borderBottomWidth: 1, borderBottomColor: Colors.grey },
   labelBox: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: Styles.primaryText,
-  helper: { marginLeft: 6 },
-  content: { ...Styles.primaryText, width: '55%', textAlign: 'right' },
+  label: Typography.body,
+  helper: { marginLeft: Spacing.xs },
+  content: { ...Typography.body, width: '55%', textAlign: 'right' },
 });

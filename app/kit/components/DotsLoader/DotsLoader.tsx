@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Spacing } from '@/core/theme';
 
 // Opacity runs on the native animation thread: a busy button never re-renders per frame. The
 // browser has no such thread.
@@ -49,5 +49,5 @@ export function DotsLoader({ size = 8, color = Colors.white }: DotsLoaderProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { marginHorizontal: 3 },
+  dot: { marginHorizontal: Spacing.xxxs },
 });

@@ -1,13 +1,13 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Spacing } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: {
     height: 65,
     width: '100%',
-    paddingLeft: 10,
-    paddingRight: 10,
+    paddingLeft: Spacing.md,
+    paddingRight: Spacing.md,
     paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
     flexDirection: 'row',
     justifyContent: 'space-between',

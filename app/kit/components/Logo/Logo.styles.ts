@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '@/core/theme';
+import { Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  mark: { ...Styles.primaryBoldText, letterSpacing: 3 },
+  mark: { ...Typography.heading, letterSpacing: 3 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Spacing } from '@/core/theme';
 
 export const gradientColors = [Colors.gradient_grey, Colors.gradient_transparent] as const;
 export const gradientLocations = [0, 0.7] as const;
@@ -20,10 +20,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingTop: 24,
-    paddingBottom: 16,
+    paddingLeft: Spacing.xl,
+    paddingRight: Spacing.xl,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xl,
   },
   left: { minWidth: 100, alignItems: 'flex-start' },
   title: { flexShrink: 1, alignItems: 'center' },

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '@/core/theme';
+import { Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  simple: { paddingHorizontal: 12 },
+  simple: { paddingHorizontal: Spacing.lg },
   bullets: { height: 78 },
-  title: { ...Styles.primaryBold36, minHeight: 112, width: '100%', lineHeight: 42 },
-  button: { paddingHorizontal: 12 },
+  title: { ...Typography.title, minHeight: 112, width: '100%' },
+  button: { paddingHorizontal: Spacing.lg },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { ...Styles.primaryText, ...Styles.boldText, fontSize: 36, lineHeight: 42 },
-  counter: { ...Styles.primaryText, color: Colors.black, textAlign: 'right' },
+  title: Typography.title,
+  counter: { ...Typography.body, color: Colors.black, textAlign: 'right' },
   counterEmpty: { color: Colors.grey },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   strip: {
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Colors.black,
     borderRadius: 3,
-    padding: 12,
+    padding: Spacing.lg,
     minHeight: 56,
   },
   label: { ...Styles.whiteText14, width: '75%', alignSelf: 'center' },

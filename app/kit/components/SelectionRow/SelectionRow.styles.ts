@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Styles, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -13,8 +13,8 @@ export const styles = StyleSheet.create({
   invalidRow: { borderBottomColor: Colors.invalid },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { marginRight: 8, maxWidth: 24, width: 24, height: 24 },
-  text: Styles.primaryText,
+  icon: { marginRight: Spacing.sm, maxWidth: 24, width: 24, height: 24 },
+  text: Typography.body,
   placeholder: Styles.greyText,
   invalidText: { color: Colors.invalid },
 });

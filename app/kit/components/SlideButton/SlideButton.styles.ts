@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const touchSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  label: { ...Styles.primaryBoldText20, textAlign: 'center' },
+  label: { ...Typography.button, textAlign: 'center' },
   // The slider lies over the track and is clipped to it like the label: the gold band and the
   // big circle show only their middle, so the knob's curved end and arrow sit inside the track.
   layer: { ...StyleSheet.absoluteFill, zIndex: 999, overflow: 'hidden', borderRadius: 6 },
@@ -37,5 +37,5 @@ export const styles = StyleSheet.create({
     borderRadius: 120,
     backgroundColor: Colors.theme_color_gold,
   },
-  arrow: { marginRight: 16 },
+  arrow: { marginRight: Spacing.xl },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '@/core/theme';
+import { Styles, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  primary: Styles.primaryText,
-  secondary: Styles.secondaryText,
+  primary: Typography.body,
+  secondary: Typography.accent,
   bold: Styles.boldText,
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Styles, Typography } from '@/core/theme';
 
 export const ButtonTypes = {
   DEFAULT: 'default',
@@ -38,7 +38,7 @@ const shadow: ViewStyle = {
   elevation: 4,
 };
 
-const big: ViewStyle = { height: 56, borderRadius: 6, marginBottom: 12 };
+const big: ViewStyle = { height: 56, borderRadius: 6, marginBottom: Spacing.lg };
 const bigIcon: ImageStyle = { width: 24, height: 24, alignSelf: 'center', marginLeft: 20 };
 const tag: ViewStyle = { height: 30, borderRadius: 3, borderWidth: 1 };
 
@@ -49,18 +49,23 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
   gold: {
     container: { ...big, backgroundColor: Colors.theme_color_gold },
     icon: bigIcon,
-    text: Styles.primaryBoldText20,
+    text: Typography.button,
     shadow: true,
   },
   white: {
     container: { ...big, backgroundColor: Colors.theme_color_light },
     icon: bigIcon,
-    text: Styles.primaryBoldText20,
+    text: Typography.button,
     shadow: true,
   },
   gray: {
-    container: { height: 48, borderRadius: 6, marginBottom: 12, backgroundColor: Colors.grey_240 },
-    text: Styles.primaryBoldText20,
+    container: {
+      height: 48,
+      borderRadius: 6,
+      marginBottom: Spacing.lg,
+      backgroundColor: Colors.grey_240,
+    },
+    text: Typography.button,
   },
   icon: { container: { width: 24, height: 24 }, icon: { width: 24, height: 24 } },
   round: {
@@ -88,30 +93,30 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
     container: {
       height: 24,
       borderRadius: 6,
-      paddingHorizontal: 6,
+      paddingHorizontal: Spacing.xs,
       backgroundColor: Colors.theme_color_gold,
     },
-    text: Styles.secondaryBoldText,
+    text: Typography.buttonSmall,
   },
   gold_medium: {
     container: {
       height: 48,
       borderRadius: 6,
-      paddingHorizontal: 6,
+      paddingHorizontal: Spacing.xs,
       backgroundColor: Colors.theme_color_gold,
     },
-    text: Styles.primaryBoldText20,
+    text: Typography.button,
   },
   gold_contour: {
     container: {
       height: 30,
       borderRadius: 3,
-      paddingHorizontal: 12,
+      paddingHorizontal: Spacing.lg,
       backgroundColor: Colors.theme_color_gold,
       borderColor: Colors.black,
       borderWidth: 0.5,
     },
-    text: Styles.secondaryBlack,
+    text: Typography.bodySmall,
   },
 };
 
@@ -121,9 +126,9 @@ export const styles = StyleSheet.create({
   shadow,
   noShadow: { shadowOpacity: 0, elevation: 0 },
   disabledBackground: { backgroundColor: Colors.light_grey },
-  padded: { padding: 16 },
-  paddedHorizontal: { paddingHorizontal: 16 },
-  baseText: Styles.primaryText,
-  rawText: Styles.secondaryBoldText,
+  padded: { padding: Spacing.xl },
+  paddedHorizontal: { paddingHorizontal: Spacing.xl },
+  baseText: Typography.body,
+  rawText: Typography.buttonSmall,
   disabledText: Styles.disabledText,
 });

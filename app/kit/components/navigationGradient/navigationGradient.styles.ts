@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Spacing } from '@/core/theme';
 import { headerTopInset } from '@/kit/components/navigationOptions/navigationOptions.styles';
 
 export const gradientColors = [Colors.gradient_grey, Colors.transparent] as const;
@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
   },
   title: { fontSize: 18 },
   gradient: { position: 'absolute', left: 0, top: 0, right: 0, height: 120 },
-  side: { paddingHorizontal: 16 },
+  side: { paddingHorizontal: Spacing.xl },
 });

@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Spacing } from '@/core/theme';
 
 export const headerTopInset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 20;
 
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
     paddingTop: headerTopInset,
     marginBottom: Platform.OS === 'android' ? 10 : 0,
   },
-  side: { paddingHorizontal: 16 },
+  side: { paddingHorizontal: Spacing.xl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Spacing } from '@/core/theme';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { InputGlyph } from '@/kit/inputs/InputGlyph/InputGlyph';
 
@@ -30,5 +30,5 @@ export function ClearButton({ onPress, color = Colors.grey_151 }: ClearButtonPro
 
 const styles = StyleSheet.create({
   button: { width: 24, height: 18, alignItems: 'flex-end' },
-  cross: { marginTop: 10 },
+  cross: { marginTop: Spacing.md },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/core/theme';
+import { Colors, Fonts, Spacing } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  wrapper: { marginTop: 5, width: '100%' },
+  wrapper: { marginTop: Spacing.xxs, width: '100%' },
   label: { fontSize: 12, fontFamily: Fonts.REGULAR, color: Colors.transparent },
   labelFilled: { color: Colors.grey },
   invalidColour: { color: Colors.invalid },
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
     width: '100%',
     height: 38,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import type { StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
 import { FormInput } from './FormInput';
 import type { FormInputProps } from './FormInput';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 import { formDataFieldSelector, selectIsFormInputFocused } from '@/kit/forms/formData/selectors';
 
 export interface InlineLabelTextInputProps extends Omit<FormInputProps, 'label'> {
@@ -49,7 +49,7 @@ export function InlineLabelTextInput(props: InlineLabelTextInputProps) {
     <Text
       onPress={() => inputRef.current?.focus()}
       style={[
-        Styles.primaryText,
+        Typography.body,
         empty && showInactiveLabel && styles.grey,
         isFocused && activeStyle,
         invalid && styles.invalid,
@@ -59,9 +59,7 @@ export function InlineLabelTextInput(props: InlineLabelTextInputProps) {
     </Text>
   );
   const right = (
-    <Text
-      style={[Styles.primaryText, styles.unit, empty && styles.grey, invalid && styles.invalid]}
-    >
+    <Text style={[Typography.body, styles.unit, empty && styles.grey, invalid && styles.invalid]}>
       {rightText}
     </Text>
   );
@@ -93,7 +91,7 @@ export function InlineLabelTextInput(props: InlineLabelTextInputProps) {
 const styles = StyleSheet.create({
   grey: { color: Colors.grey },
   invalid: { color: Colors.invalid },
-  unit: { alignSelf: 'center', marginLeft: 6 },
+  unit: { alignSelf: 'center', marginLeft: Spacing.xs },
   row: { justifyContent: 'space-between', paddingLeft: 0, paddingRight: 0, paddingHorizontal: 0 },
   text: { textAlign: 'right', margin: 0, marginRight: 0, padding: 0 },
 });

@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { boxesFromValue, isCompletePin, pinEdit } from './pinEdit';
 import { PinInputBox } from './PinInputBox';
-import { Styles } from '@/core/theme';
+import { Typography } from '@/core/theme';
 
 export interface PinInputProps {
   numberOfInputs: number;
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  digit: { ...Styles.primaryRegularText36, textAlign: 'center' },
+  digit: { ...Typography.display, textAlign: 'center' },
 });

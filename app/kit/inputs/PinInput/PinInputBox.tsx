@@ -12,7 +12,7 @@ import type {
 } from 'react-native';
 
 import { useAppStore } from '@/core/store/hooks';
-import { Colors, Fonts } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 import { scrollContainerRefSelector } from '@/kit/forms/formData/selectors';
 import { scrollLater } from '@/kit/inputs/FormInput/focusScroll';
 
@@ -108,14 +108,14 @@ export function PinInputBox({
 
 const styles = StyleSheet.create({
   share: { flex: 1 },
-  label: { fontSize: 12, fontFamily: Fonts.REGULAR, color: Colors.text_primary, marginBottom: 8 },
+  label: { ...Typography.caption, marginBottom: Spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
-  icon: { width: 15, height: 12, borderRadius: 2, marginRight: 10 },
+  icon: { width: 15, height: 12, borderRadius: 2, marginRight: Spacing.md },
   // A browser gives a text field a default width; without this the last boxes overflow.
   field: { flex: 1, padding: 0, minWidth: 0 },
 });

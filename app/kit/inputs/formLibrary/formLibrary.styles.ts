@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Styles } from '@/core/theme';
+import { Colors, Fonts, Spacing, Styles, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  container: { width: '100%', height: 'auto', marginTop: 5 },
+  container: { width: '100%', height: 'auto', marginTop: Spacing.xxs },
   borderRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -15,17 +15,17 @@ export const styles = StyleSheet.create({
   text: {
     flex: 1,
     padding: 0,
-    marginVertical: 5,
+    marginVertical: Spacing.xxs,
     fontSize: 18,
     fontFamily: Fonts.REGULAR,
     color: Colors.black,
   },
-  infoText: { ...Styles.greyText, fontSize: 12, marginVertical: 10, textAlign: 'left' },
-  errorText: { ...Styles.errorText, marginVertical: 10 },
+  infoText: { ...Styles.greyText, fontSize: 12, marginVertical: Spacing.md, textAlign: 'left' },
+  errorText: { ...Styles.errorText, marginVertical: Spacing.md },
   label: { ...Styles.labelText, fontSize: 12 },
   labelHidden: { color: Colors.transparent },
   labelFilled: { color: Colors.grey_151 },
-  inlineLabel: { ...Styles.primaryText },
+  inlineLabel: { ...Typography.body },
   gold: { color: Colors.theme_color_gold },
-  icon: { width: 16, height: 16, marginRight: 14, marginBottom: 5 },
+  icon: { width: 16, height: 16, marginRight: 14, marginBottom: Spacing.xxs },
 });

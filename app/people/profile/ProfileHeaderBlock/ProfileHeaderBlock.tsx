@@ -5,14 +5,17 @@ import { ProfileDescriptionBox } from '@/people/profile/ProfileDescriptionBox/Pr
 import { UserProfileCover } from '@/people/profile/UserProfileCover/UserProfileCover';
 import { UserStatsBar } from '@/people/profile/UserStatsBar/UserStatsBar';
 import type { UserStatsBarProps } from '@/people/profile/UserStatsBar/UserStatsBar';
+import type { CoverUser } from '@/people/profile/UserProfileCover/UserProfileCover';
+import type { UserId } from '@/people/users/types';
 
-export interface ProfileHeaderBlockProps extends UserStatsBarProps {
-  coverImage?: string | null;
-  profileImage?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  userName?: string | null;
+/** The user a profile header shows; both profile records fit. */
+export interface ProfileHeaderUser extends CoverUser {
+  id?: UserId | null;
   bio?: string | null;
+}
+
+export interface ProfileHeaderBlockProps extends Omit<UserStatsBarProps, 'userId'> {
+  user: ProfileHeaderUser;
   bioLoading?: boolean;
   RightComponent: ComponentType;
 }
@@ -21,12 +24,7 @@ const styles = StyleSheet.create({ block: { marginBottom: 18 } });
 
 /** Cover, counters and the bio card over them: the top of both profile screens. */
 export function ProfileHeaderBlock({
-  coverImage,
-  profileImage,
-  firstName,
-  lastName,
-  userName,
-  bio,
+  user,
   bioLoading = false,
   RightComponent,
   ...stats
@@ -34,16 +32,13 @@ export function ProfileHeaderBlock({
   return (
     <View style={styles.block}>
       {/* A new picture address builds the cover afresh, so an earlier failed load is forgotten. */}
-      <UserProfileCover
-        key={`${coverImage ?? ''}|${profileImage ?? ''}`}
-        coverImage={coverImage}
-        profileImage={profileImage}
-        firstName={firstName}
-        lastName={lastName}
-        userName={userName}
+      <UserProfileCover key={`${user.coverImage ?? ''}|${user.profileImage ?? ''}`} user={user} />
+      <UserStatsBar {...stats} userId={user.id} />
+      <ProfileDescriptionBox
+        bio={user.bio}
+        isLoading={bioLoading}
+        RightComponent={RightComponent}
       />
-      <UserStatsBar {...stats} />
-      <ProfileDescriptionBox bio={bio} isLoading={bioLoading} RightComponent={RightComponent} />
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { ImageSize } from '@/core/constants';
 import { resizeFetchedImage } from '@/core/utils';
 import { ProfilePicture } from '@/people/profile/ProfilePicture/ProfilePicture';
 
-export interface UserProfileCoverProps {
+/** What the cover shows of a user; either profile record fits. */
+export interface CoverUser {
   coverImage?: string | null;
   profileImage?: string | null;
   firstName?: string | null;
@@ -15,14 +16,13 @@ export interface UserProfileCoverProps {
   userName?: string | null;
 }
 
+export interface UserProfileCoverProps {
+  user: CoverUser;
+}
+
 /** The top of a profile: the cover photo, the picture, the full name and the @name. */
-export function UserProfileCover({
-  coverImage,
-  profileImage,
-  firstName,
-  lastName,
-  userName,
-}: UserProfileCoverProps) {
+export function UserProfileCover({ user }: UserProfileCoverProps) {
+  const { coverImage, profileImage, firstName, lastName, userName } = user;
   const resized = resizeFetchedImage(coverImage, ImageSize.EXTRA_LARGE);
   const [failedCopy, setFailedCopy] = useState<string | null>(null);
   const address = failedCopy === resized ? (coverImage ?? '') : resized;

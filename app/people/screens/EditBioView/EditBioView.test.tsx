@@ -51,4 +51,14 @@ describe('editing the bio', () => {
     expect(currentRoute()?.name).toBe('EditProfileScreen');
     app.stop();
   });
+
+  it('keeps the same Done button while the user types', async () => {
+    const app = await openFromTheProfileEditor();
+    const done = screen.getByRole('button', { name: en.button.done });
+    fireEvent.changeText(screen.getByDisplayValue('Vintage'), 'Vintage and books');
+    expect(screen.getByTestId('bio-counter').props.children).toBe('17/80');
+    // A button built afresh on each keystroke would drop a press that lands mid-typing.
+    expect(screen.getByRole('button', { name: en.button.done })).toBe(done);
+    app.stop();
+  });
 });

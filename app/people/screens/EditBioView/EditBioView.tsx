@@ -4,14 +4,13 @@ import { styles } from './EditBioView.styles';
 import { updateCurrentUser } from '@/accounts/currentUser/actions';
 import { selectMyProfile } from '@/accounts/currentUser/selectors';
 import { Limits } from '@/core/constants';
+import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   Container,
   Loader,
   NamedForm,
-  NavigationHeader,
-  TextButton,
   ValidationInputWithInfo,
   selectFormText,
   useNamedForm,
@@ -31,19 +30,10 @@ function EditBioBody() {
   const inProgress = useAppSelector((state) => state.currentUser.updatingUserInProgress);
 
   const save = handleSubmit((values) => dispatch(updateCurrentUser(values, 'EditProfileScreen')));
-  const Done = () => (
-    <TextButton
-      label={t('button.done')}
-      color="gold"
-      event="edit_bio_done_press"
-      eventProps={{ location: 'header' }}
-      onPress={save}
-    />
-  );
 
   return (
     <View style={styles.screen}>
-      <NavigationHeader title={t('title.bio')} RightComponent={Done} />
+      <EditHeader title={t('title.bio')} done={{ event: 'edit_bio_done_press', onPress: save }} />
       <Container topSpacing={-90} containerStyle={styles.body}>
         <ValidationInputWithInfo
           name="bio"

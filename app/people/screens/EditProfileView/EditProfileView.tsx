@@ -19,13 +19,12 @@ import {
   InlineLabelInput,
   Loader,
   NamedForm,
-  NavigationHeader,
   ScrollContainer,
   SectionHeader,
   SelectionRow,
-  TextButton,
   useNamedForm,
 } from '@/kit';
+import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 
 export interface EditProfileViewProps {
   route: { params?: { target?: string; image?: unknown } };
@@ -56,23 +55,21 @@ function EditProfileBody({ route }: EditProfileViewProps) {
   useEffect(() => () => void dispatch(resetSelectedImages()), [dispatch]);
 
   const save = handleSubmit((values) => dispatch(updateCurrentUser(values, 'ProfileSettingsList')));
-  const Done = () => (
-    <TextButton
-      label={t('button.done')}
-      color="white"
-      event="edit_profile_done_press"
-      eventProps={{ location: 'header' }}
-      // Pressed again while the save runs, it sends nothing more.
-      disabled={inProgress}
-      onPress={save}
-    />
-  );
   // One "+" in front, whether or not the server's number already carries it.
   const phone = (profile.phoneNumberWithCountryCode ?? '').replace(/^\+/, '');
 
   return (
     <View style={styles.screen}>
-      <NavigationHeader absolute RightComponent={Done} />
+      <EditHeader
+        absolute
+        done={{
+          event: 'edit_profile_done_press',
+          color: 'white',
+          // Pressed again while the save runs, it sends nothing more.
+          disabled: inProgress,
+          onPress: save,
+        }}
+      />
       <ScrollContainer>
         <EditProfilePhotos />
         <View style={styles.card}>

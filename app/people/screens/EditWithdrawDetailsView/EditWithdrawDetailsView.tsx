@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { PayoutFields } from '@/people/components/PayoutFields/PayoutFields';
 import { styles } from './EditWithdrawDetailsView.styles';
 import { updateCurrentUser } from '@/accounts/currentUser/actions';
 import { selectMyProfile } from '@/accounts/currentUser/selectors';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Container, NamedForm, NavigationHeader, TextButton, useNamedForm } from '@/kit';
+import { Container, NamedForm, useNamedForm } from '@/kit';
+import { EditHeader } from '@/people/components/EditHeader/EditHeader';
+import { PayoutFields } from '@/people/components/PayoutFields/PayoutFields';
 
 function EditWithdrawDetailsBody() {
   const t = useT();
@@ -14,19 +15,13 @@ function EditWithdrawDetailsBody() {
   const { handleSubmit } = useNamedForm();
 
   const save = handleSubmit((values) => dispatch(updateCurrentUser(values, 'ProfileSettingsList')));
-  const Done = () => (
-    <TextButton
-      label={t('button.done')}
-      color="gold"
-      event="edit_profile_done_press"
-      eventProps={{ location: 'header' }}
-      onPress={save}
-    />
-  );
 
   return (
     <View style={styles.screen}>
-      <NavigationHeader title={t('title.withdraw_details')} RightComponent={Done} />
+      <EditHeader
+        title={t('title.withdraw_details')}
+        done={{ event: 'edit_profile_done_press', onPress: save }}
+      />
       <Container topSpacing={-90}>
         <View style={styles.block}>
           <PayoutFields />

@@ -150,16 +150,10 @@ export function ProfileView() {
         }
       >
         <ProfileHeaderBlock
-          coverImage={profile.coverImage}
-          profileImage={profile.profileImage}
-          firstName={profile.firstName}
-          lastName={profile.lastName}
-          userName={profile.userName}
-          bio={profile.bio}
+          user={profile}
           soldCount={soldInStoreCount}
           followersCount={profile.followersCount}
           followingCount={profile.followingCount}
-          userId={userId}
           scrollToSoldSection={scrollToSoldSection}
           RightComponent={WalletButton}
         />

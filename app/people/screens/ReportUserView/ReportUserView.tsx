@@ -11,13 +11,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import {
   Loader,
   MultilineFormInput,
-  NavigationHeader,
   SectionHeader,
-  TextButton,
   TouchableButton,
   clearFormData,
   selectFormDataFieldValue,
 } from '@/kit';
+import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 import { reportUser } from '@/people/users/actions';
 import type { UserId } from '@/people/users/types';
 
@@ -47,30 +46,19 @@ export function ReportUserView({ route }: ReportUserViewProps) {
     const text = selectFormDataFieldValue(store.getState(), FIELD, REPORT_SCREEN) ?? '';
     dispatch(reportUser(userId as UserId, text));
   };
-  const Cancel = () => (
-    <TextButton
-      label={t('button.cancel')}
-      color="gold"
-      event="cancel_report_user_press"
-      eventProps={{ location: 'header' }}
-      onPress={goBack}
-    />
-  );
-  const Send = () => (
-    <TextButton
-      label={t('button.send')}
-      color="gold"
-      event="send_report_user_press"
-      eventProps={{ location: 'header' }}
-      // One report per press: the button rests while a report is on its way.
-      isLoading={sending}
-      onPress={send}
-    />
-  );
-
   return (
     <View style={styles.screen}>
-      <NavigationHeader title={t('title.report')} LeftComponent={Cancel} RightComponent={Send} />
+      <EditHeader
+        title={t('title.report')}
+        cancel={{ event: 'cancel_report_user_press', onPress: goBack }}
+        done={{
+          label: t('button.send'),
+          event: 'send_report_user_press',
+          // One report per press: the button rests while a report is on its way.
+          isLoading: sending,
+          onPress: send,
+        }}
+      />
       <View style={styles.body}>
         <View>
           <SectionHeader

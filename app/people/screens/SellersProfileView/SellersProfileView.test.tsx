@@ -154,6 +154,25 @@ describe("another user's profile", () => {
     app.stop();
   });
 
+  it('keeps the same header menu and follow button while the profile arrives and changes', async () => {
+    http.onGet('users/5').reply(200, BOB).onPost('users/follow').reply(200, {});
+    const { app } = await openSeller();
+    const menu = screen.getByTestId('seller-menu');
+    await act(async () => {
+      app.store.dispatch(fetchSellerProfile(5));
+      await settle();
+    });
+    const follow = screen.getByRole('button', { name: 'Follow back' });
+    expect(screen.getByTestId('seller-menu')).toBe(menu);
+    await act(async () => {
+      app.store.dispatch(fetchSellerProfile(5));
+      await settle();
+    });
+    expect(screen.getByRole('button', { name: 'Follow back' })).toBe(follow);
+    expect(screen.getByTestId('seller-menu')).toBe(menu);
+    app.stop();
+  });
+
   it('shows a cached user at once, without the dots, and opens no follow list for a zero count', async () => {
     const { app } = await openSeller({
       stored: {

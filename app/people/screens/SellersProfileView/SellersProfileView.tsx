@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { styles } from './SellersProfileView.styles';
@@ -20,6 +20,43 @@ type Params = { SellersProfileScreen: { sellerId?: UserId } | undefined };
 
 export interface SellersProfileViewProps {
   route: RouteProp<Params, 'SellersProfileScreen'>;
+}
+
+interface SellerSlotsValue {
+  id?: UserId;
+  amFollowing?: boolean | null;
+  myFollower?: boolean | null;
+  openMenu: () => void;
+}
+
+// The header and the bio card take component types for their buttons: these two stay the same
+// between renders, so the buttons are not built afresh, and read the seller from here.
+const SellerSlots = createContext<SellerSlotsValue>({ openMenu: () => undefined });
+
+function SellerMenuButton() {
+  const { id, openMenu } = useContext(SellerSlots);
+  return (
+    <DotButton
+      visible
+      testID="seller-menu"
+      userId={id}
+      dotStyle={styles.whiteDot}
+      onPress={openMenu}
+    />
+  );
+}
+
+function SellerFollowButton() {
+  const { id, amFollowing, myFollower } = useContext(SellerSlots);
+  return (
+    <FollowUserButton
+      visible
+      userId={id}
+      amFollowing={amFollowing}
+      myFollower={myFollower}
+      style={styles.followButton}
+    />
+  );
 }
 
 /** Another user's profile: header, counters, bio with a follow button, and the user's menu. */
@@ -52,60 +89,29 @@ export function SellersProfileView({ route }: SellersProfileViewProps) {
     );
   }, [dispatch, id, userName, amFollowing]);
 
-  const Menu = useMemo(
-    () =>
-      function SellerMenuButton() {
-        return (
-          <DotButton
-            visible
-            testID="seller-menu"
-            userId={id}
-            dotStyle={styles.whiteDot}
-            onPress={openMenu}
-          />
-        );
-      },
-    [id, openMenu],
-  );
-
-  const Follow = useMemo(
-    () =>
-      function SellerFollowButton() {
-        return (
-          <FollowUserButton
-            visible
-            userId={id}
-            amFollowing={amFollowing}
-            myFollower={myFollower}
-            style={styles.followButton}
-          />
-        );
-      },
-    [id, amFollowing, myFollower],
+  const slots = useMemo(
+    () => ({ id, amFollowing, myFollower, openMenu }),
+    [id, amFollowing, myFollower, openMenu],
   );
 
   return (
-    <View style={styles.screen} testID="sellers-profile-screen">
-      <NavigationHeader absolute RightComponent={Menu} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { minHeight: height }]}
-      >
-        <ProfileHeaderBlock
-          coverImage={profile.coverImage}
-          profileImage={profile.profileImage}
-          firstName={profile.firstName}
-          lastName={profile.lastName}
-          userName={profile.userName}
-          bio={profile.bio}
-          bioLoading={fetching && !profile.bio}
-          soldCount={soldCount}
-          followersCount={followersCount}
-          followingCount={profile.followingCount}
-          userId={id}
-          RightComponent={Follow}
-        />
-      </ScrollView>
-    </View>
+    <SellerSlots.Provider value={slots}>
+      <View style={styles.screen} testID="sellers-profile-screen">
+        <NavigationHeader absolute RightComponent={SellerMenuButton} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, { minHeight: height }]}
+        >
+          <ProfileHeaderBlock
+            user={profile}
+            bioLoading={fetching && !profile.bio}
+            soldCount={soldCount}
+            followersCount={followersCount}
+            followingCount={profile.followingCount}
+            RightComponent={SellerFollowButton}
+          />
+        </ScrollView>
+      </View>
+    </SellerSlots.Provider>
   );
 }
