@@ -10,6 +10,10 @@ import type { TestStoreOptions } from './createTestStore';
 import { navigatorRef } from '@/core/navigation/navigationService';
 import RootNavigator from '@/core/navigation/RootNavigator';
 
+// Started when a test file loads, so fetching every on-demand screen isn't timed as part of
+// the file's first test.
+const lazyPartsLoaded = preloadLazyParts();
+
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -24,7 +28,7 @@ export async function renderWithApp(
   options: TestStoreOptions & { app?: ReturnType<typeof createTestStore> } = {},
 ) {
   const app = options.app ?? createTestStore(options);
-  await Promise.all([app.restored, preloadLazyParts()]);
+  await Promise.all([app.restored, lazyPartsLoaded]);
   const screen = render(
     <Provider store={app.store}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
