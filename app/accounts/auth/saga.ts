@@ -53,6 +53,7 @@ import { ActionType } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { showModal } from '@/core/modal/actions';
 import { navigate, tabsShown } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import { facebookEvents } from '@/core/platform/facebookEvents';
 import { mailApp } from '@/core/platform/mailApp';
 import { push } from '@/core/platform/push';
@@ -339,7 +340,10 @@ export function* verifyConfirmationPinWorker(action: ReturnType<typeof verifyCon
     });
     yield put(clearFormData());
     yield put(fetchMyProfile());
-    if (action.navigateTo) yield call(navigate, action.navigateTo, { isSignUpFlow: true });
+    // The verification's next view, a route of the app.
+    if (action.navigateTo) {
+      yield call(navigate, action.navigateTo as RouteName, { isSignUpFlow: true });
+    }
   } catch (error) {
     yield call(failWith, undefined, error, VERIFY_CONFIRMATION_PIN_FAILED);
   }

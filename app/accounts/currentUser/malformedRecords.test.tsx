@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fetchAllNotifications, fetchMyProfile } from './actions';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
@@ -54,7 +55,7 @@ async function openApp(profile: unknown, notifications: unknown[] = []) {
   return rendered.app;
 }
 
-async function show(route: string) {
+async function show(route: RouteName) {
   await act(async () => {
     navigate(route);
     // Long enough for the screen's opening animation to end.

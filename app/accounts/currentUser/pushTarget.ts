@@ -2,11 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { openProductDetails } from '@/catalogue/products/actions';
 import { navigateToUserProfile } from '@/core/nav/actions';
+import type { NavigableName } from '@/core/navigation/routeParams';
 import { isRecord } from '@/core/store/restore';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** What a push message opens: an action to put, or a route to navigate to. */
-export type PushTarget = { action: UnknownAction } | { route: string };
+export type PushTarget = { action: UnknownAction } | { route: NavigableName };
 
 /** The `data` record of a push message; anything else counts as empty. */
 export const pushDataOf = (message: unknown): Record<string, unknown> => {

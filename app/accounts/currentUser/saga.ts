@@ -44,6 +44,7 @@ import { getUploadImageFormat } from '@/core/constants/AllowedFileFormats';
 import { t } from '@/core/i18n';
 import { showModal } from '@/core/modal/actions';
 import { navigate } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import { isRecord } from '@/core/store/restore';
 import type { RootState } from '@/core/store/types';
 import { every, latest, leading } from '@/core/store/watchers';
@@ -105,7 +106,7 @@ export function* updateCurrentUserWorker(action: ReturnType<typeof updateCurrent
     }
     yield put({ type: UPDATE_CURRENT_USER_SUCCESS, data: response.data });
     yield put(fetchMyProfile());
-    if (action.successScreen) yield call(navigate, action.successScreen);
+    if (action.successScreen) yield call(navigate, action.successScreen as RouteName);
   } catch (error) {
     yield call(handleError, {
       type: ActionType.UPDATE_CURRENT_USER,

@@ -146,7 +146,7 @@ describe('the new-password screen', () => {
     await shows('EventsScreen');
     act(() => navigate('EditProfileScreen'));
     await shows('EditProfileScreen');
-    act(() => navigate('NewPassword'));
+    act(() => navigate('NewPassword', { originScreen: 'EditProfileScreen' }));
     await screen.findByLabelText(texts.label.new_password);
     await settle();
     fireEvent.changeText(screen.getByLabelText(texts.label.new_password), 'newpassword');

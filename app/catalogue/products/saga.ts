@@ -33,6 +33,7 @@ import { apiClient } from '@/core/api/apiClients';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ScreenNames } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/types';
 import { every, latest, leadingPerKey } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
@@ -287,8 +288,8 @@ export function* reportProductWorker(action: ReturnType<typeof reportProduct>) {
       reason: action.reason,
     });
     yield put({ type: T.REPORT_PRODUCT_SUCCESS });
-    const previous: string | undefined = yield select(
-      (state: RootState) => state.nav.previousRoute?.currentRoute,
+    const previous: RouteName | undefined = yield select(
+      (state: RootState) => state.nav.previousRoute?.currentRoute as RouteName | undefined,
     );
     if (previous) navigate(previous);
   } catch (error) {

@@ -113,7 +113,8 @@ describe('the navigation service', () => {
 
     act(() => navigate('ProductCardScreen', { productId: 5 }));
     await screen.findByTestId('placeholder-ProductCardScreen');
-    act(() => navigate('ActivityCenter', { refreshed: true }));
+    // Params the screen does not declare still go along with the route.
+    act(() => navigate('ActivityCenter', { refreshed: true } as never));
     await screen.findByTestId('placeholder-ActivityCenter');
     expect(screen.queryByTestId('placeholder-ProductCardScreen')).toBeNull();
     app.stop();
@@ -139,7 +140,7 @@ describe('the navigation service', () => {
     act(() => navigate('PaymentDetails', { isSignUpFlow: true }));
     await screen.findByTestId('placeholder-PaymentDetails');
     expect(screen.queryByTestId('tab-Events')).toBeNull();
-    act(() => navigate('ProductCardScreen', {}));
+    act(() => navigate('ProductCardScreen', { productId: 1 }));
     await screen.findByTestId('placeholder-ProductCardScreen');
     expect(screen.getByTestId('tab-Events')).toBeTruthy();
     app.stop();

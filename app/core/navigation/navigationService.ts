@@ -7,6 +7,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Flows, Tabs, routeTable } from './routes';
 import type { TabName } from './routes';
+import type { NavigableName, ParamsArg } from './routeParams';
 
 type Params = Record<string, unknown> | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -75,6 +76,7 @@ function navigateInMain(tabsState: AnyState, name: string, params: Params) {
  * Opens a route in whichever mounted navigator registers it, the one in front first.
  * Before the container is mounted, or for a name nothing registers, nothing happens.
  */
+export function navigate<N extends NavigableName>(name: N, ...params: ParamsArg<N>): void;
 export function navigate(name: string, params?: Params): void {
   if (!navigatorRef.isReady()) return;
   const root = navigatorRef.getRootState();
@@ -103,13 +105,14 @@ function focusedStack(): AnyState | undefined {
 }
 
 /** Returns the stack in front to its first route, then opens `name`. */
+export function resetStack<N extends NavigableName>(name: N, ...params: ParamsArg<N>): void;
 export function resetStack(name: string, params?: Params): void {
   if (!navigatorRef.isReady()) return;
   const stack = focusedStack();
   if (stack?.key && stack.routes.length > 1) {
     navigatorRef.dispatch({ ...StackActions.popToTop(), target: stack.key });
   }
-  navigate(name, params);
+  (navigate as (name: string, params?: Params) => void)(name, params);
 }
 
 /** The name of the innermost focused route, as the container reports it. */

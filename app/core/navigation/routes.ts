@@ -51,11 +51,11 @@ export const profileRoutes = [
   ...commonScreens,
 ] as const;
 
+export type EventsRoute = (typeof eventsRoutes)[number];
+export type ProfileRoute = (typeof profileRoutes)[number];
+
 export type RouteName =
-  | (typeof onboardingRoutes)[number]
-  | (typeof authRoutes)[number]
-  | (typeof eventsRoutes)[number]
-  | (typeof profileRoutes)[number];
+  (typeof onboardingRoutes)[number] | (typeof authRoutes)[number] | EventsRoute | ProfileRoute;
 
 /** Names of the root flows and of the two tabs. */
 export const Flows = {

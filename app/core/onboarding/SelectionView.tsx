@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { NavigationHeader, StyledText, TouchableButton } from '@/kit';
 import { styles } from './SelectionView.styles';
 import { navigate } from '@/core/navigation/navigationService';
+import type { SelectionOrigin } from '@/core/navigation/routeParams';
 
 export interface SelectionEntry {
   key: string;
@@ -17,7 +18,7 @@ export interface SelectionParams {
   /** Which choice this is, handed back unchanged: "region" or "language". */
   selectedValue?: string;
   /** The route the choice goes back to. */
-  originScreen?: string;
+  originScreen?: SelectionOrigin;
 }
 
 export interface SelectionViewProps {

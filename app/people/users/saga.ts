@@ -22,6 +22,7 @@ import { pathSegment } from '@/core/api/pathSegment';
 import { Limits } from '@/core/constants';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RouteHistory } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import type { RootState } from '@/core/store/types';
 import { lastPerKey, latest, leading } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
@@ -191,7 +192,7 @@ export function* reportUserWorker(action: ReturnType<typeof reportUser>) {
     yield put({ type: T.REPORT_USER_SUCCESS });
     const previous: RouteHistory | undefined = yield select(selectPreviousRoute);
     // Back to the screen the report began on, which lies under the report screen.
-    if (previous?.currentRoute) yield call(navigate, previous.currentRoute);
+    if (previous?.currentRoute) yield call(navigate, previous.currentRoute as RouteName);
     else yield call(goBack);
   } catch (error) {
     yield call(handleError, { error, errorTypes: [T.REPORT_USER_FAILED] });

@@ -186,7 +186,9 @@ describe('editing the profile', () => {
     const app = await openEditor();
     const cover = { uri: 'file:///photos/c.jpg', filename: 'c.jpg' };
     const picture = { uri: 'file:///photos/p.jpg', filename: 'p.jpg' };
-    act(() => navigate('PhotoGalleryScreen', { target: 'cover' }));
+    act(() =>
+      navigate('PhotoGalleryScreen', { target: 'cover', originScreen: 'EditProfileScreen' }),
+    );
     await settle();
     act(() => navigate('EditProfileScreen', { target: 'cover', image: cover }));
     await settle();

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Languages, Regions } from '@/core/constants';
 import { appConfig } from '@/core/constants/config';
 import type { Translate } from '@/core/i18n/TranslationKey';
+import type { RouteParams } from '@/core/navigation/routeParams';
+import type { RouteName } from '@/core/navigation/routes';
 
 /** This build's version and build number, shown at the foot of the settings. */
 export const versionInfo = { version: '4.0.7', build: '1714388144' } as const;
@@ -13,8 +15,8 @@ export interface SettingsRow {
   key: string;
   /** The shown value; empty when nothing is chosen yet. */
   name: string;
-  screen?: string;
-  navigationParams?: Record<string, unknown>;
+  screen?: RouteName;
+  navigationParams?: RouteParams[RouteName];
   link?: string;
   placeholder?: string;
   iconSource?: ImageSourcePropType;

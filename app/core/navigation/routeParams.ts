@@ -1,0 +1,87 @@
+import type { EventsRoute, ProfileRoute, RouteName, TabName } from './routes';
+
+// Kept local rather than imported from the feature slices: core must not depend on them.
+type ProductId = number | string;
+type UserId = number | string;
+
+/** One choice of the selection list. */
+interface SelectionChoice {
+  key: string;
+  title?: string;
+}
+
+/** What the selection list hands back to the screen that opened it. */
+type SelectionReturn = { selectedValue?: string; key?: string } | undefined;
+
+/** The screens that open the selection list and read its choice back. */
+export type SelectionOrigin = 'Onboarding' | 'ProfileSettingsList';
+
+/** What the callers pass to each route; `undefined` where a route opens without any. */
+export type RouteParams = {
+  Onboarding: SelectionReturn;
+  Selection: {
+    title: string;
+    data: readonly SelectionChoice[];
+    selectedValue: 'region' | 'language';
+    originScreen: SelectionOrigin;
+  };
+  Landing: undefined;
+  Login: undefined;
+  EmailSignup: undefined;
+  ConfirmUsername: undefined;
+  ForgotPassword: undefined;
+  NewPassword: { token: string } | { originScreen: 'EditProfileScreen' };
+  EventsScreen: undefined;
+  StoreBookingScreen: { storeId?: number } | undefined;
+  StoreProductsListScreen: { sold: boolean };
+  CreateProductScreen: { storeId: number; originScreen?: 'ProductCardScreen' };
+  ProductPreviewScreen: { productId: ProductId; storeId: number };
+  CodeScanner: { productId: ProductId | null } | { purchase: true } | undefined;
+  ActivityCenter: undefined;
+  SellersProfileScreen: { sellerId: UserId; profileData?: object };
+  ProductCardScreen: { productId: ProductId; isStore?: boolean };
+  CommentsScreen: { productId: ProductId };
+  ReportProduct: { productId: ProductId; isPurchaseReport?: boolean };
+  // The option menus pass the id they hold, which may be missing; the screen checks it.
+  ReportUser: { userId: UserId | null | undefined };
+  RelatedUsersScreen: { userId: UserId; initialTab?: number; isCurrentUser?: boolean };
+  ProductDetailsLite: { productId: ProductId; isStore?: boolean };
+  PaymentDetails: { formData?: unknown; originScreen?: string; isSignUpFlow?: boolean } | undefined;
+  PhoneVerification:
+    { nextView?: RouteName; originScreen?: string; isSignUpFlow?: boolean } | undefined;
+  ProfileScreen: undefined;
+  LikedProductsScreen: undefined;
+  WalletScreen: undefined;
+  ProfileSettingsList: SelectionReturn;
+  // `isSignUpFlow` comes from the PIN verification's next view, which may be this screen.
+  EditProfileScreen: { target?: string; image?: unknown; isSignUpFlow?: boolean } | undefined;
+  EditBioScreen: undefined;
+  EditWithdrawDetailsScreen: undefined;
+  PhotoGalleryScreen:
+    | {
+        target: 'profile' | 'cover';
+        originScreen: string;
+        hideCheckboxes?: boolean;
+        hideContinueButton?: boolean;
+      }
+    | { productId: ProductId };
+  Events: { isSignUpFlow?: boolean } | NestedRoute<EventsRoute> | undefined;
+  // The screen a profile was opened from, whichever it is.
+  Profile: { originScreen?: string } | NestedRoute<ProfileRoute> | undefined;
+  // Opened by a push message, but no navigator registers it: the navigation does nothing.
+  ExploreScreen: undefined;
+};
+
+/** A tab opened on one route of its stack. */
+type NestedRoute<R extends RouteName> = {
+  [N in R]: { screen: N; initial?: boolean } & (undefined extends RouteParams[N]
+    ? { params?: RouteParams[N] }
+    : { params: RouteParams[N] });
+}[R];
+
+export type NavigableName = RouteName | TabName | 'ExploreScreen';
+
+/** The params argument: optional where the route opens without any. */
+export type ParamsArg<N extends NavigableName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
