@@ -1,5 +1,8 @@
 import * as v from 'valibot';
 
+import { isRecord } from '@/core/store/restore';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+
 /**
  * Building blocks for the schemas that check server records where they enter the store.
  * A record is parsed once, in the worker that received it: a field of the wrong type takes
@@ -12,11 +15,6 @@ export { v };
 
 type AnySchema = v.GenericSchema;
 
-// A list is an object to valibot's object schemas; a record must not be one.
-function isPlainRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field that is absent, null, or of `schema`'s type; anything else reads as absent. */
 export function field<S extends AnySchema>(schema: S) {
   return v.fallback(v.nullish(schema), undefined);
@@ -27,6 +25,9 @@ export const num = field(v.pipe(v.number(), v.finite()));
 export const bool = field(v.boolean());
 /** Numbers the server sometimes writes as text (prices, counts, ids). */
 export const numOrText = field(v.union([v.pipe(v.number(), v.finite()), v.string()]));
+
+/** A record's id: a positive whole number (also written as text), read as a number. */
+export const positiveId = v.pipe(v.unknown(), v.transform(parsePositiveId), v.number());
 
 /** A list of `item`s; entries that don't fit are dropped, a non-list reads as absent. */
 export function listOf<S extends AnySchema>(item: S) {
@@ -48,7 +49,7 @@ export function listOf<S extends AnySchema>(item: S) {
 
 /** A record with the given checked fields; unknown fields are kept as they came. */
 export function record<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord), v.looseObject(entries));
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
 }
 
 /** A nested record field: a value that is not a record reads as absent. */

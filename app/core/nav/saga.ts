@@ -21,12 +21,7 @@ import {
   fetchPromotedUsers,
   fetchSellerProfile,
 } from '@/people/users/actions';
-import {
-  fetchActiveStores,
-  fetchRuveloStoreUserProducts,
-  fetchRuveloStoreUsers,
-  fetchUserStoreBookings,
-} from '@/shop/ruveloStore/actions';
+import { refreshShopHome } from '@/shop/ruveloStore/actions';
 import { ScreenNames } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import { firebaseAnalytics } from '@/core/platform/analytics';
@@ -56,19 +51,6 @@ function* homeRefresh() {
   }
 }
 
-function* eventsRefresh() {
-  const state: RootState = yield select();
-  const userId = ownIdOf(state);
-  const storeId = state.ruveloStore.selectedStoreId;
-  // A shop list that failed at start-up is asked for again, or the shop stays blank all run.
-  if (state.ruveloStore.activeStores.length === 0) yield put(fetchActiveStores());
-  yield put(fetchPromotions(storeId));
-  yield put(fetchUserStoreBookings());
-  yield put(fetchRuveloStoreUsers());
-  yield put(fetchRuveloStoreUserProducts(userId, storeId, false, true));
-  yield put(fetchRuveloStoreUserProducts(userId, storeId, true, true));
-}
-
 function* refreshFor(route: string | undefined) {
   switch (route) {
     case ScreenNames.ProfileScreen:
@@ -82,7 +64,7 @@ function* refreshFor(route: string | undefined) {
       yield call(homeRefresh);
       break;
     case ScreenNames.StoreScreen:
-      yield call(eventsRefresh);
+      yield put(refreshShopHome());
       break;
     case ScreenNames.ExploreMainScreen:
       yield put(fetchExploreProducts(true, true));

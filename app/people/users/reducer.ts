@@ -7,7 +7,7 @@ import { toggleUserFollowedInStore } from './toggleUserFollowedInStore';
 import * as T from './types';
 import type { RelatedList, UserCursors, UserId, UsersPage, UsersState } from './types';
 import { storeIds } from '@/catalogue/products/storeIds';
-import { isRecord, isRootRestore } from '@/core/store/restore';
+import { isRootRestore } from '@/core/store/restore';
 import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
 
@@ -24,8 +24,8 @@ export const initialUsersState: UsersState = {
 
 type Action = UnknownAction & Record<string, unknown>;
 
-// The users watchers put parsed pages; the shop's store-users watcher puts its answer as it came.
-const pageOf = (data: unknown): UsersPage => (isRecord(data) ? (data as UsersPage) : {});
+// Every watcher that puts a users page has parsed it (the users watchers, the shop's sellers).
+const pageOf = (data: unknown): UsersPage => (data ?? {}) as UsersPage;
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

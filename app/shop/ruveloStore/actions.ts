@@ -20,6 +20,7 @@ import {
   LINK_PRODUCT_WITH_QR_CODE_SUCCESS,
   SELECT_RUVELO_STORE,
   SET_QR_CODE_READ,
+  REFRESH_SHOP_HOME,
   SET_STORE_BOOKING_DATES,
 } from './types';
 import type {
@@ -35,6 +36,9 @@ export const fetchProductByStoreCode = (storeCode: string) =>
   ({ type: FETCH_PRODUCTS_BY_STORE_CODE, storeCode }) as const;
 
 export const fetchActiveStores = () => ({ type: FETCH_ACTIVE_STORES }) as const;
+
+/** Everything the shop home shows, asked for anew (entering it, or a pull to refresh). */
+export const refreshShopHome = () => ({ type: REFRESH_SHOP_HOME }) as const;
 
 export const selectRuveloStore = (id: number) => ({ type: SELECT_RUVELO_STORE, id }) as const;
 

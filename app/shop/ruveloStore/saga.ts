@@ -3,13 +3,17 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import {
   createStoreBookingSuccess,
+  fetchActiveStores,
   fetchActiveStoresSuccess,
   fetchClosedBookingDatesSuccess,
   fetchProductByStoreCode,
   fetchProductByStoreCodeSuccess,
+  fetchRuveloStoreUserProducts as fetchStoreUserProducts,
+  fetchRuveloStoreUsers,
   fetchStoreUserProductsSuccess,
   fetchStoreUsersSuccess,
   fetchUnavailableBookingSlotsSuccess,
+  fetchUserStoreBookings,
   fetchUserStoreBookingsSuccess,
   linkProductWithQrCode,
   linkProductWithQrCodeSuccess,
@@ -58,12 +62,13 @@ import {
   HANDLE_QR_CODE_READ,
   LINK_PRODUCT_WITH_QR_CODE,
   LINK_PRODUCT_WITH_QR_CODE_FAILED,
+  REFRESH_SHOP_HOME,
   STORE_SELLING_ITEMS,
   STORE_SOLD_ITEMS,
 } from './types';
 import type { BookingDates, PhysicalStore } from './types';
 import { fetchMyProfile } from '@/accounts/currentUser/actions';
-import { fetchProductDetails } from '@/catalogue/products/actions';
+import { fetchProductDetails, fetchPromotions } from '@/catalogue/products/actions';
 import { FETCH_PRODUCTS_SUCCESS, FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products/types';
 import { setProductStoreQRData } from '@/catalogue/productData/actions';
 import { apiClient } from '@/core/api/apiClients';
@@ -354,7 +359,24 @@ export function* fetchClosedBookingDatesWorker() {
   }
 }
 
+/**
+ * Everything the shop home shows, asked for anew; a shop list that failed at start-up is asked
+ * for again, or the shop would stay blank all run.
+ */
+export function* refreshShopHomeWorker() {
+  const state: RootState = yield select();
+  const userId = state.currentUser.myProfile.id ?? state.auth.userId;
+  const storeId = state.ruveloStore.selectedStoreId;
+  if (state.ruveloStore.activeStores.length === 0) yield put(fetchActiveStores());
+  yield put(fetchPromotions(storeId));
+  yield put(fetchUserStoreBookings());
+  yield put(fetchRuveloStoreUsers());
+  yield put(fetchStoreUserProducts(userId, storeId, false, true));
+  yield put(fetchStoreUserProducts(userId, storeId, true, true));
+}
+
 export const ruveloStoreSaga: WatcherList = [
+  every(REFRESH_SHOP_HOME, refreshShopHomeWorker),
   latest(FETCH_PRODUCTS_BY_STORE_CODE, fetchProductByStoreCodeWorker),
   latest(FETCH_STORE_USERS, fetchStoreUsersWorker),
   // The list is the same for everyone: an ask while one is under way would only repeat it.

@@ -4,6 +4,7 @@ import {
   numOrText,
   page,
   parseServer,
+  positiveId,
   record,
   recordField,
   text,
@@ -13,13 +14,10 @@ import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { productSchema } from '@/catalogue/products/schemas';
 import { userRecordSchema } from '@/people/users/schemas';
 
-/** A record id as a number ("12" too); a record without a usable id is dropped from its list. */
-const recordId = v.pipe(v.unknown(), v.transform(parsePositiveId), v.number());
-
 const openingHoursSchema = record({ key: text, value: text });
 
 export const shopSchema = record({
-  id: recordId,
+  id: positiveId,
   name: text,
   cover_image: text,
   booking_price: numOrText,

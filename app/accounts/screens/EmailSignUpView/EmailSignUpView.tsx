@@ -49,6 +49,11 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
 
   const label = (field: SignUpField, valid: string, invalid: string) =>
     problems.includes(field) ? invalid : valid;
+  // A field the check refused shows its label and placeholder in the invalid colour.
+  const look = (field: SignUpField) =>
+    problems.includes(field)
+      ? { inputLabelStyle: styles.invalid, placeholderTextColor: Colors.invalid }
+      : { inputLabelStyle: undefined, placeholderTextColor: Colors.grey_151 };
 
   return (
     <AuthScreenScaffold
@@ -66,8 +71,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
-        inputLabelStyle={problems.includes('email') ? styles.invalid : undefined}
-        placeholderTextColor={problems.includes('email') ? Colors.invalid : Colors.grey_151}
+        {...look('email')}
       />
       <ValidationInputWithInfo
         name="username"
@@ -76,16 +80,14 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
-        inputLabelStyle={problems.includes('username') ? styles.invalid : undefined}
-        placeholderTextColor={problems.includes('username') ? Colors.invalid : Colors.grey_151}
+        {...look('username')}
       />
       <SecureTextInput
         name="password"
         label={label('password', t('password_label'), t('password_label_invalid'))}
         accessibilityLabel={t('password_label')}
         autoCapitalize="none"
-        inputLabelStyle={problems.includes('password') ? styles.invalid : undefined}
-        placeholderTextColor={problems.includes('password') ? Colors.invalid : Colors.grey_151}
+        {...look('password')}
         returnKeyType="go"
         onSubmitEditing={submitFromKeyboard}
       />

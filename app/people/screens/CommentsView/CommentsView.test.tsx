@@ -17,7 +17,6 @@ import {
   COMMENTS_SCREEN,
   FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
 } from '@/people/comments/types';
-import { preloadLazyParts } from '@/testing/preloadLazyParts';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -90,8 +89,6 @@ async function open(
 const commentFetches = () =>
   http.history.get.filter((config) => config.url === 'products/11/comments/').length;
 
-// The app's on-demand screens are fetched once up front, not in the middle of the first case.
-beforeAll(() => preloadLazyParts());
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
   // Replies still on their way land inside act, before the store stops.
