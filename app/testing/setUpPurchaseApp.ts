@@ -2,9 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { createTestStore } from './createTestStore';
 import { TEST_MY_PROFILE } from './withTestProfile';
-import { FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products/types';
+import { FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products';
 import { apiClient } from '@/core/api/apiClients';
-import * as actions from '@/shop/purchase/actions';
+import * as actions from '@/shop/purchase';
 
 // Shared by the purchase watcher tests: a real store, a REST client that answers from a
 // table, and the buyer's choices.

@@ -42,7 +42,7 @@ import {
 } from './types';
 import { clearCurrentUser, fetchMyProfile, handleFCMToken } from '@/accounts/currentUser/actions';
 import { handleFCMTokenWorker } from '@/accounts/currentUser/pushSaga';
-import { clearProducts } from '@/catalogue/products/actions';
+import { clearProducts } from '@/catalogue/products';
 import { deletionAnswerSchema, signInAnswerSchema } from './schemas';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
@@ -65,10 +65,10 @@ import { latest } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 import { clearFormData, updateFormItem } from '@/kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
-import { clearComments } from '@/people/comments/actions';
-import { clearUsers } from '@/people/users/actions';
-import { clearPurchase } from '@/shop/purchase/actions';
-import { fetchActiveStores } from '@/shop/ruveloStore/actions';
+import { clearComments } from '@/people/comments';
+import { clearUsers } from '@/people/users';
+import { clearPurchase } from '@/shop/purchase';
+import { fetchActiveStores } from '@/shop/ruveloStore';
 
 /** How long logout waits for the push withdrawal, and for the push token's deletion. */
 export const LOGOUT_PUSH_WAIT_MS = 3000;

@@ -1,4 +1,5 @@
 /** The catalogue's product tiles and lists. */
+export { Carousel } from './Carousel/Carousel';
 export { ProductListItem } from './ProductListItem/ProductListItem';
 export type { ProductListItemProps } from './ProductListItem/ProductListItem';
 export { ProductsHorizontalList } from './ProductsHorizontalList/ProductsHorizontalList';

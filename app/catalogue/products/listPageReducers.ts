@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { PROMOTION_PRODUCTS_CURSOR_KEY, similarProductsCursorKey } from './actions';
 import { similarProductsQuery } from './similarProductsQuery';
-import { storeIds } from './storeIds';
+import { storeIds } from '@/core/utils/storeIds';
 import * as T from './types';
 import type { IdLists, ListPageData, ProductId, ProductsState } from './types';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';

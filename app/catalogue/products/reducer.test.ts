@@ -9,12 +9,12 @@ import {
 } from './actions';
 import { initialProductsState, productsReducer } from './reducer';
 import { selectRehydrateData } from './selectRehydrateData';
-import { storeIds } from './storeIds';
+import { storeIds } from '@/core/utils/storeIds';
 import { storePromotions } from './storePromotions';
 import * as T from './types';
 import type { ProductRecord, ProductsState } from './types';
 import { toRecordMap } from './recordMap';
-import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase/types';
+import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase';
 
 const rec = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({ id, ...extra });
 const page = (ids: number[], next: string | null = null, count?: number) => ({

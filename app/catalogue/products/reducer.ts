@@ -16,7 +16,7 @@ import type { Action } from './listPageReducers';
 import { localTimestamp } from './localTimestamp';
 import { emptyRecordMap, recordMapSize, updateRecordMap } from './recordMap';
 import { restoredPromotions, selectRehydrateData } from './selectRehydrateData';
-import { storeIds } from './storeIds';
+import { storeIds } from '@/core/utils/storeIds';
 import { storeProductsById } from './storeProductsById';
 import { storePromotions } from './storePromotions';
 import * as T from './types';
@@ -26,7 +26,7 @@ import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
 import { toggleProductLikeInStore } from '@/core/utils/toggleProductLikeInStore';
-import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase/types';
+import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase';
 
 export const initialProductsState: ProductsState = {
   products: emptyRecordMap(),

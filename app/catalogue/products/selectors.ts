@@ -11,14 +11,14 @@ import {
 import type { ListProduct, ProductDetail, Promotion, UsersById } from './productRecords';
 import { isGivenStore } from './storePromotions';
 import type { ProductId, ProductRecord, PromotionsById } from './types';
-import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import { currentUserIdSelector } from '@/accounts/currentUser';
 import type { RootState } from '@/core/store/types';
-import { selectCommentsCount } from '@/people/comments/selectors';
-import { selectUsers } from '@/people/users/selectors';
+import { selectCommentsCount } from '@/people/comments';
+import { selectUsers } from '@/people/users';
 
 export { mapProductsByIds, mapProductsToListProducts } from './productRecords';
 export type { ListProduct, ListProductSeller, ProductDetail, Promotion } from './productRecords';
-export { storeIds } from './storeIds';
+export { storeIds } from '@/core/utils/storeIds';
 export { storeProductsById } from './storeProductsById';
 export { storePromotions } from './storePromotions';
 export { selectRehydrateData } from './selectRehydrateData';

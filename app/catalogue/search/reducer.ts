@@ -27,7 +27,7 @@ import {
   UPDATE_SEARCH_USERS_LIST,
 } from './types';
 import type { IdPage, SearchState } from './types';
-import { storeIds } from '@/catalogue/products/storeIds';
+import { storeIds } from '@/core/utils/storeIds';
 
 export const DEFAULT_SORT = 'just_in';
 export const DEFAULT_TARGET_GROUP = 'women';

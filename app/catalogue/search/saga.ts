@@ -25,7 +25,7 @@ import {
 } from './types';
 import { parseCategoriesPage, parseTargetGroupsPage } from './schemas';
 import { FETCH_PRODUCTS } from '@/catalogue/products/types';
-import { FETCH_USERS } from '@/people/users/types';
+import { FETCH_USERS } from '@/people/users';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import type { RootState } from '@/core/store/types';

@@ -1,7 +1,7 @@
 import { createComment, deleteComment, fetchPickedProductComments } from './actions';
 import { currentProductCommentsSelector } from './selectors';
 import * as T from './types';
-import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser/types';
+import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser';
 import { apiClient } from '@/core/api/apiClients';
 import { showAlert } from '@/core/platform/alert';
 import {

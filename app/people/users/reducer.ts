@@ -6,7 +6,7 @@ import { idsOf, storeUsersById, usableUserRecords, userKey } from './storeUsersB
 import { toggleUserFollowedInStore } from './toggleUserFollowedInStore';
 import * as T from './types';
 import type { RelatedList, UserCursors, UserId, UsersPage, UsersState } from './types';
-import { storeIds } from '@/catalogue/products/storeIds';
+import { storeIds } from '@/core/utils/storeIds';
 import { isRootRestore } from '@/core/store/restore';
 import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';

@@ -11,14 +11,14 @@ import type {
   UsersState,
 } from './types';
 import { toUserProfile, usersObjectMap } from './usersObjectMap';
-import { myProfileSelector } from '@/accounts/currentUser/selectors';
-import type { MyProfile } from '@/accounts/currentUser/selectors';
+import { myProfileSelector } from '@/accounts/currentUser';
+import type { MyProfile } from '@/accounts/currentUser';
 import {
   selectExploreProductsAndUsersTextInput,
   selectSearchMentionUserIds,
   selectSearchUserIds,
   selectSearchWord,
-} from '@/catalogue/search/selectors';
+} from '@/catalogue/search';
 import type { RootState } from '@/core/store/types';
 import type { CursorEntry } from '@/core/utils/parseUrlQueryParams';
 import { selectProductComments } from '@/people/comments/selectors';

@@ -2,8 +2,8 @@ import { Image, Text, View } from 'react-native';
 
 import { cardFaceValues } from './cardFaceValues';
 import { styles } from './CreditCardPicture.styles';
-import { CardIcons } from '@/accounts/currentUser/cardIcons';
-import type { PaymentMethod } from '@/accounts/currentUser/selectors';
+import { CardIcons } from '@/accounts/currentUser';
+import type { PaymentMethod } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { TouchableButton } from '@/kit';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fetchMyProfile } from '@/accounts/currentUser/actions';
+import { fetchMyProfile } from '@/accounts/currentUser';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { ModalHost } from '@/core/modal/ModalHost';
 import { navigate } from '@/core/navigation/navigationService';

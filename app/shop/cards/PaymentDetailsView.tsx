@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { CreditCardPicture } from './CreditCardPicture';
 import { styles } from './PaymentDetailsView.styles';
-import { deletePaymentMethod } from '@/accounts/auth/actions';
-import { paymentMethodSelector } from '@/accounts/currentUser/selectors';
+import { deletePaymentMethod } from '@/accounts/auth';
+import { paymentMethodSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '@/accounts/currentUser/selectors';
+import type { PaymentMethod } from '@/accounts/currentUser';
 
 // Masks drawn on the card picture; the same in every language.
 const NUMBER_MASK = 'XXXX XXXX XXXX ';

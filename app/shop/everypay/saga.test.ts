@@ -8,8 +8,8 @@ import {
 import { fetchCardStatus } from './fetchCardStatus';
 import { MONITOR_LIMIT_MS } from './saga';
 import * as types from './types';
-import { LOGOUT } from '@/accounts/auth/types';
-import { FETCH_MY_PROFILE } from '@/accounts/currentUser/types';
+import { LOGOUT } from '@/accounts/auth';
+import { FETCH_MY_PROFILE } from '@/accounts/currentUser';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { ActionType } from '@/core/constants';
 import { t } from '@/core/i18n';

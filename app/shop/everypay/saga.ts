@@ -15,8 +15,8 @@ import {
 } from './types';
 import { parseCardStatus, parseCardTokenAnswer } from './schemas';
 import type { PaymentState } from './types';
-import { LOGOUT } from '@/accounts/auth/types';
-import { fetchMyProfile } from '@/accounts/currentUser/actions';
+import { LOGOUT } from '@/accounts/auth';
+import { fetchMyProfile } from '@/accounts/currentUser';
 import { everyPayBackendApiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { ActionType } from '@/core/constants';

@@ -3,7 +3,7 @@ import { choose, setUpPurchaseApp as setUp, until } from '@/testing/setUpPurchas
 import type { Reply, SetUp } from '@/testing/setUpPurchaseApp';
 import { settle } from '@/testing/settle';
 import * as types from './types';
-import { FETCH_PRODUCT_DETAILS } from '@/catalogue/products/types';
+import { FETCH_PRODUCT_DETAILS } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { updateFormItem } from '@/kit/forms/formData/actions';

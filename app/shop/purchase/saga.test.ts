@@ -11,7 +11,7 @@ import {
 import type { Reply } from '@/testing/setUpPurchaseApp';
 import { settle } from '@/testing/settle';
 import * as types from './types';
-import { FETCH_PRODUCT_DETAILS, FETCH_PRODUCT_DETAILS_FAILED } from '@/catalogue/products/types';
+import { FETCH_PRODUCT_DETAILS, FETCH_PRODUCT_DETAILS_FAILED } from '@/catalogue/products';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { firebaseAnalytics } from '@/core/platform/analytics';

@@ -33,12 +33,11 @@ import {
   PURCHASE_PRODUCT_FAILURE,
 } from './types';
 import type { Id, PurchaseAnswer, PurchaseOrder } from './types';
-import { setNotificationsActedOn } from '@/accounts/currentUser/actions';
-import { fetchProductDetails } from '@/catalogue/products/actions';
-import {
+import { setNotificationsActedOn } from '@/accounts/currentUser';
+import { fetchProductDetails ,
   FETCH_PRODUCT_DETAILS_FAILED,
   FETCH_PRODUCT_DETAILS_SUCCESS,
-} from '@/catalogue/products/types';
+} from '@/catalogue/products';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { pathSegment } from '@/core/api/pathSegment';

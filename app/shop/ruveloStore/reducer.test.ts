@@ -2,7 +2,7 @@ import * as actions from './actions';
 import { initialRuveloStoreState, ruveloStoreReducer } from './reducer';
 import * as types from './types';
 import type { RuveloStoreState } from './types';
-import { logout } from '@/accounts/auth/actions';
+import { logout } from '@/accounts/auth';
 
 const page = (ids: number[], next: string | null = null) => ({
   results: ids.map((id) => ({ id })),

@@ -32,7 +32,7 @@ import {
   SET_STORE_BOOKING_DATES,
 } from './types';
 import type { RecordPage, RuveloStoreState, UserStoreProductIds } from './types';
-import { LOGOUT } from '@/accounts/auth/types';
+import { LOGOUT } from '@/accounts/auth';
 import { parseNextPaginationCursor, parsePositiveId } from '@/core/utils';
 
 export const initialRuveloStoreState: RuveloStoreState = {

@@ -67,10 +67,9 @@ import {
   STORE_SOLD_ITEMS,
 } from './types';
 import type { BookingDates, PhysicalStore } from './types';
-import { fetchMyProfile } from '@/accounts/currentUser/actions';
-import { fetchProductDetails, fetchPromotions } from '@/catalogue/products/actions';
-import { FETCH_PRODUCTS_SUCCESS, FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products/types';
-import { setProductStoreQRData } from '@/catalogue/productData/actions';
+import { fetchMyProfile } from '@/accounts/currentUser';
+import { fetchProductDetails, fetchPromotions , FETCH_PRODUCTS_SUCCESS, FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products';
+import { setProductStoreQRData } from '@/catalogue/productData';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { parseServer, parseServerList } from '@/core/api/schema';

@@ -11,8 +11,8 @@ import {
   v,
 } from '@/core/api/schema';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
-import { productSchema } from '@/catalogue/products/schemas';
-import { userRecordSchema } from '@/people/users/schemas';
+import { productSchema } from '@/catalogue/products';
+import { userRecordSchema } from '@/people/users';
 
 const openingHoursSchema = record({ key: text, value: text });
 

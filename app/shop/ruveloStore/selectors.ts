@@ -6,7 +6,7 @@ import {
   mapProductsByIds,
   mapProductsToListProducts,
   selectProducts,
-} from '@/catalogue/products/selectors';
+} from '@/catalogue/products';
 import type { RootState } from '@/core/store/types';
 
 const EMPTY_IDS: readonly number[] = [];
@@ -14,7 +14,7 @@ const EMPTY_STORE: PhysicalStore = {};
 const EMPTY_DATES: readonly BookingDate[] = [];
 const NO_CURSOR = { next: null } as const;
 
-export const selectRuveloStore = (state: RootState) => state.ruveloStore;
+export const selectRuveloStoreState = (state: RootState) => state.ruveloStore;
 
 export const selectSelectedStoreId = (state: RootState) => state.ruveloStore.selectedStoreId;
 

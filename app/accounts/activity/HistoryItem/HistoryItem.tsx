@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { styles } from './HistoryItem.styles';
 import { historyEntryView } from './historyEntryView';
 import type { HistoryEntryView } from './historyEntryView';
-import { openProductDetails } from '@/catalogue/products/actions';
+import { openProductDetails } from '@/catalogue/products';
 import { ImageSize } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';

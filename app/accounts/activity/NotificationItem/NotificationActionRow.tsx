@@ -14,7 +14,7 @@ import {
   acceptOrDeclineOffer,
   markProductReceived,
   markProductShipped,
-} from '@/shop/purchase/actions';
+} from '@/shop/purchase';
 import { setNotificationActedOn, setNotificationsActedOn } from '@/accounts/currentUser/actions';
 
 type Id = number | string;

@@ -1,8 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import { styles } from './ProductListItem.styles';
-import { DotButton } from '@/people/components/DotButton/DotButton';
-import { UserActionItem } from '@/people/components/UserActionItem/UserActionItem';
+import { DotButton , UserActionItem } from '@/people/components';
 import { FollowUserButton } from '@/people/profile';
 import type { ProductId } from '@/catalogue/products/types';
 

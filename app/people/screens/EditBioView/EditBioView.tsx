@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './EditBioView.styles';
-import { updateCurrentUser } from '@/accounts/currentUser/actions';
-import { selectMyProfile } from '@/accounts/currentUser/selectors';
+import { updateCurrentUser , selectMyProfile } from '@/accounts/currentUser';
 import { Limits } from '@/core/constants';
 import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 import { useT } from '@/core/i18n';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { styles } from './EditProfileView.styles';
-import { myProfileSelector } from '@/accounts/currentUser/selectors';
+import { myProfileSelector } from '@/accounts/currentUser';
 import { ImageSize } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';

@@ -8,8 +8,7 @@ import {
   chooseProfilePhoto,
   resetSelectedImages,
   updateCurrentUser,
-} from '@/accounts/currentUser/actions';
-import { myProfileSelector, selectMyProfile } from '@/accounts/currentUser/selectors';
+ myProfileSelector, selectMyProfile } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { styles } from './EditWithdrawDetailsView.styles';
-import { updateCurrentUser } from '@/accounts/currentUser/actions';
-import { selectMyProfile } from '@/accounts/currentUser/selectors';
+import { updateCurrentUser , selectMyProfile } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Container, NamedForm, useNamedForm } from '@/kit';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import { LikedProductsView } from './LikedProductsView';
-import { fetchLikedProductsBySellerId } from '@/catalogue/products/actions';
+import { fetchLikedProductsBySellerId } from '@/catalogue/products';
 import { apiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';

@@ -3,16 +3,14 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './LikedProductsView.styles';
-import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import { currentUserIdSelector } from '@/accounts/currentUser';
 import { ProductListItem } from '@/catalogue/components';
 import {
   fetchLikedProductsBySellerId,
   openProductDetails,
   toggleProductLikeById,
-} from '@/catalogue/products/actions';
-import { sellerLikedProductsSelector } from '@/catalogue/products/selectors';
-import type { ListProduct } from '@/catalogue/products/selectors';
-import type { ProductId } from '@/catalogue/products/types';
+ sellerLikedProductsSelector } from '@/catalogue/products';
+import type { ListProduct , ProductId } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

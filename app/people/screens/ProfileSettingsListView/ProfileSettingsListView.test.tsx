@@ -3,7 +3,7 @@ import { createRef, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 
 import { ProfileSettingsListView } from './ProfileSettingsListView';
-import { DELETE_ACCOUNT, LOGOUT } from '@/accounts/auth/types';
+import { DELETE_ACCOUNT, LOGOUT } from '@/accounts/auth';
 import { Languages, Regions } from '@/core/constants';
 import { appConfig } from '@/core/constants/config';
 import { changeLanguage } from '@/core/i18n';

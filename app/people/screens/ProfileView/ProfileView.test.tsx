@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import { ProfileView } from './ProfileView';
-import { uploadProduct } from '@/catalogue/productData/actions';
+import { uploadProduct } from '@/catalogue/productData';
 import { apiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';

@@ -6,28 +6,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProfileProductGrid } from './ProfileProductGrid';
 import { styles } from './ProfileView.styles';
 import { useEndOfSection } from './useEndOfSection';
-import { fetchMyProfile } from '@/accounts/currentUser/actions';
-import { myProfileSelector } from '@/accounts/currentUser/selectors';
-import { selectUploadProductInProgress } from '@/catalogue/productData/selectors';
+import { fetchMyProfile , myProfileSelector } from '@/accounts/currentUser';
+import { selectUploadProductInProgress } from '@/catalogue/productData';
 import {
   fetchLikedProductsBySellerId,
   fetchSoldProductsBySellerId,
   fetchUnsoldProductsBySellerId,
   openProductDetails,
-} from '@/catalogue/products/actions';
-import {
+
   fetchingProductsSelector,
   sellerSoldProductsSelector,
-  sellerUnsoldProductsSelector,
-} from '@/catalogue/products/selectors';
-import type { ListProduct } from '@/catalogue/products/selectors';
-import type { ProductId } from '@/catalogue/products/types';
+  sellerUnsoldProductsSelector} from '@/catalogue/products';
+import type { ListProduct , ProductId } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { DotsLoader, EmptyListLoader, TouchableButton } from '@/kit';
-import { userStoreProductsSelector } from '@/shop/ruveloStore/selectors';
+import { userStoreProductsSelector } from '@/shop/ruveloStore';
 import { ProfileHeaderBlock } from '@/people/profile';
 
 const SOLD_IN_STORE = { sold: true } as const;

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { upperFirst } from 'es-toolkit/string';
 
 import { RelatedUsersView } from './RelatedUsersView';
-import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser/types';
+import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser';
 import { apiClient } from '@/core/api/apiClients';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';

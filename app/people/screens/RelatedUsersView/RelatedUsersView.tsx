@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { RelatedUsersList } from './RelatedUsersList';
 import { styles } from './RelatedUsersView.styles';
-import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
+import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NavigationHeader, StyledText, TabList, TouchableButton } from '@/kit';

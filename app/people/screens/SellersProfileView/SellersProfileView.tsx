@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { styles } from './SellersProfileView.styles';
-import { selectSellerSoldProductsCount } from '@/catalogue/products/selectors';
+import { selectSellerSoldProductsCount } from '@/catalogue/products';
 import { showModal } from '@/core/modal';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { slideToTheEnd } from './slideToTheEnd';
 import { WalletView } from './WalletView';
-import { SEND_WITHDRAW_REQUEST } from '@/accounts/currentUser/types';
+import { SEND_WITHDRAW_REQUEST } from '@/accounts/currentUser';
 import { changeLanguage } from '@/core/i18n';
 import { hideModal } from '@/core/modal';
 import { ModalHost } from '@/core/modal/ModalHost';

@@ -4,18 +4,16 @@ import { Keyboard, Text, View } from 'react-native';
 import { PayoutFields } from '@/people/components/PayoutFields/PayoutFields';
 import { styles } from './WalletView.styles';
 import { WITHDRAWAL_FORM, isWithdrawalComplete, lastIbanDigits } from './walletWithdrawal';
-import { HistoryItem } from '@/accounts/activity/HistoryItem/HistoryItem';
+import { HistoryItem } from '@/accounts/activity';
 import {
   fetchPurchasesHistory,
   fetchSalesHistory,
   sendWithdrawRequest,
   updateCurrentUser,
-} from '@/accounts/currentUser/actions';
-import {
+
   selectMyProfile,
   selectPurchaseHistory,
-  selectWithdrawing,
-} from '@/accounts/currentUser/selectors';
+  selectWithdrawing} from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal';
 import type { RootState } from '@/core/store/types';

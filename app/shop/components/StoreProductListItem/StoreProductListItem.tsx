@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './StoreProductListItem.styles';
-import { openProductDetails } from '@/catalogue/products/actions';
-import type { ListProduct } from '@/catalogue/products/selectors';
+import { openProductDetails } from '@/catalogue/products';
+import type { ListProduct } from '@/catalogue/products';
 import { ScreenNames } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';

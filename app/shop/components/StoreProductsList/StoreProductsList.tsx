@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { sortStoreProducts } from './sortStoreProducts';
 import { styles } from './StoreProductsList.styles';
-import { currentUserIdSelector } from '@/accounts/currentUser/selectors';
-import type { ListProduct } from '@/catalogue/products/selectors';
+import { currentUserIdSelector } from '@/accounts/currentUser';
+import type { ListProduct } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { login, signup } from '@/accounts/auth/actions';
+import { login, signup } from '@/accounts/auth';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { setActiveRoute } from '@/core/nav/actions';
 import { navigatorRef, routeNameRef } from '@/core/navigation/navigationService';

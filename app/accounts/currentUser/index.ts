@@ -1,0 +1,5 @@
+export * from './types';
+export * from './actions';
+export * from './selectors';
+export * from './schemas';
+export { CardIcons } from './cardIcons';

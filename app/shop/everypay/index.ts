@@ -1,0 +1,4 @@
+export * from './types';
+export * from './actions';
+export * from './selectors';
+export * from './schemas';
