@@ -31,13 +31,6 @@ module.exports = defineConfig([
     },
   },
   {
-    rules: {
-      // A package never imports the app back, so the cycle search stays inside the project's
-      // own files instead of parsing node_modules.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
-  },
-  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './app/core/App';
+import App from '@/root/App';
 import { push } from './app/core/platform/push';
 
 // Background messages are only logged; the app acts on them when it is opened.

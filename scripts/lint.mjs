@@ -1,6 +1,7 @@
-// `npm run lint`: ESLint over the project (or the paths given), with its cache. The cycle check
-// walks the whole import graph, which makes a cold run slow: that one gets a worker per core;
-// with a cache only changed files are linted, and workers would cost more than they save.
+// `npm run lint`: first the layer rules and the import-circle check over the whole import
+// graph (dependency-cruiser, .dependency-cruiser.cjs: a few seconds, no cache, so it can't go
+// stale), then ESLint over the project (or the paths given) with its cache. A cold ESLint run
+// gets a worker per core; with a cache only changed files are linted.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,27 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const cacheLocation = 'node_modules/.cache/eslint/';
 const targets = process.argv.slice(2);
 const warm = existsSync(path.join(root, cacheLocation));
+
+console.log('layers: checking the import graph of app/ (root -> features -> kit -> core, no circles)');
+const cruiseStarted = Date.now();
+const cruise = spawnSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules', 'dependency-cruiser', 'bin', 'dependency-cruise.mjs'),
+    'app',
+    'index.ts',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+if (cruise.status !== 0) {
+  console.error('layers: an import breaks the layers or closes a circle (see above)');
+  process.exit(cruise.status ?? 1);
+}
+console.log(`layers: fine (${((Date.now() - cruiseStarted) / 1000).toFixed(1)} s)`);
 
 console.log(
   `eslint: checking ${targets.length > 0 ? targets.join(' ') : 'the project'} ` +

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import * as Kit from './index';
-import { ModalComponents } from '@/core/modal/ModalComponents';
+import { ModalComponents } from '@/root/modals/ModalComponents';
 
 // Shared components screens take by name; a missing one fails here rather than on a screen.
 const names = [

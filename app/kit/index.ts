@@ -2,8 +2,8 @@
 export { DotsLoader } from './components/DotsLoader/DotsLoader';
 export { TouchableButton } from './components/TouchableButton/TouchableButton';
 export type { TouchableButtonProps } from './components/TouchableButton/TouchableButton';
-export { NavigationTabBar } from '@/core/navigation/NavigationTabBar';
-export { TabBarIcon } from '@/core/navigation/TabBarIcon';
+export { NavigationTabBar } from '@/kit/components/NavigationTabBar/NavigationTabBar';
+export { TabBarIcon } from '@/kit/components/NavigationTabBar/TabBarIcon';
 export * from './forms';
 export * from './inputs';
 

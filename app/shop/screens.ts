@@ -1,7 +1,7 @@
 import { PaymentDetailsView } from './cards/PaymentDetailsView';
 import { EventsView } from './screens/EventsView/EventsView';
 import { StoreProductsListView } from './screens/StoreProductsListView/StoreProductsListView';
-import { placeholderScreen } from '@/core/navigation/RoutePlaceholder';
+import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
 
 /** The screens of this module by route name; a built screen replaces its placeholder. */
 export const shopScreens = {

@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { createAppStore } from '@/core/store/createAppStore';
-import { TOKEN_STORAGE_KEY } from '@/core/store/persistence';
+import { createAppStore } from '@/root/store/createAppStore';
+import { TOKEN_STORAGE_KEY } from '@/core/session/tokenStorage';
 import { createFakeKeyValueStorage } from '@/core/platform/keyValueStorage/fake';
 import { createFakeSecureStorage } from '@/core/platform/secureStorage/fake';
 import { stopAfterTest } from './stopAfterTest';

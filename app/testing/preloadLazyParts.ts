@@ -1,5 +1,5 @@
-import { ModalComponents } from '@/core/modal/ModalComponents';
-import { screens } from '@/core/navigation/screens';
+import { ModalComponents } from '@/root/modals/ModalComponents';
+import { screens } from '@/root/navigation/screens';
 
 type MaybeLazy = { preload?: () => Promise<unknown> } | null;
 

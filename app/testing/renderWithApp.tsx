@@ -8,7 +8,7 @@ import { createTestStore } from './createTestStore';
 import { preloadLazyParts } from './preloadLazyParts';
 import type { TestStoreOptions } from './createTestStore';
 import { navigatorRef } from '@/core/navigation/navigationService';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import RootNavigator from '@/root/navigation/RootNavigator';
 
 // Started when a test file loads, so fetching every on-demand screen isn't timed as part of
 // the file's first test.

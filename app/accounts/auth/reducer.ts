@@ -130,3 +130,9 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    auth: AuthState;
+  }
+}

@@ -28,7 +28,7 @@ export const DELETE_PAYMENT_METHOD_FAILED = 'storeType.DELETE_PAYMENT_METHOD_FAI
 export const LOGIN_WITH_APPLE = 'storeType.LOGIN_WITH_APPLE';
 export const LOGIN_WITH_APPLE_SUCCESS = 'storeType.LOGIN_WITH_APPLE_SUCCESS';
 export const LOGIN_WITH_APPLE_FAILED = 'storeType.LOGIN_WITH_APPLE_FAILED';
-export const LOGOUT = 'storeType.LOGOUT';
+export { LOGOUT } from '@/core/session/logout';
 export const DELETE_ACCOUNT = 'storeType.DELETE_ACCOUNT';
 
 /** The own profile as the server sends it; the auth slice reads only its id. */

@@ -4,7 +4,7 @@ import { pushTargetOf } from './pushTarget';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { hideBanner } from '@/core/platform/banner';
-import { getStore } from '@/core/store/storeRef';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';
 import { StyledText, TouchableButton } from '@/kit';
 
@@ -14,14 +14,18 @@ export interface InAppNotificationBannerProps {
 }
 
 /** Opens what the message names straight away; the app is already running. */
-export function openPushTargetNow(data: Record<string, unknown>): void {
+export function openPushTargetNow(
+  data: Record<string, unknown>,
+  dispatch: (action: { type: string }) => unknown,
+): void {
   const target = pushTargetOf(data);
-  if ('action' in target) getStore().dispatch(target.action);
+  if ('action' in target) dispatch(target.action);
   else navigate(target.route);
 }
 
 /** The body of a message banner: its text and the open and close buttons. */
 export function InAppNotificationBanner({ description, data }: InAppNotificationBannerProps) {
+  const dispatch = useAppDispatch();
   return (
     <View>
       <StyledText size={14}>{description}</StyledText>
@@ -31,7 +35,7 @@ export function InAppNotificationBanner({ description, data }: InAppNotification
         style={styles.button}
         textStyle={Styles.primary14}
         onPress={() => {
-          openPushTargetNow(data);
+          openPushTargetNow(data, dispatch);
           hideBanner();
         }}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { handleFCMToken, handleNotification } from './actions';
 import { HANDLE_FCM_TOKEN_FAILED } from './types';
@@ -218,7 +219,7 @@ describe('a message while the app is in front', () => {
     const banner = getBanner();
     expect(banner?.options).toMatchObject({ title: 'Sold!', autoHide: false });
 
-    render(<>{banner?.options.content}</>);
+    render(<Provider store={app.store}>{banner?.options.content}</Provider>);
     expect(screen.getByText('Your jacket')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(t('label.swipe_up_to_buy')));
     expect(putOf('products.OPEN_PRODUCT_DETAILS')).toEqual([
@@ -233,7 +234,7 @@ describe('a message while the app is in front', () => {
     await settle(20);
     const banner = getBanner();
     expect(banner?.options.title).toBeUndefined();
-    render(<>{banner?.options.content}</>);
+    render(<Provider store={app.store}>{banner?.options.content}</Provider>);
     fireEvent.press(screen.getByText(t('translation.close')));
     expect(getBanner()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();

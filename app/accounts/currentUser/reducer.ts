@@ -208,3 +208,9 @@ export function currentUserReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    currentUser: CurrentUserState;
+  }
+}

@@ -36,6 +36,7 @@ import {
   UPLOAD_IMAGE_FAILED,
   UPLOAD_IMAGE_SUCCESS,
 } from './types';
+import { setInputValidity } from '@/kit/forms';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { page, parseServer } from '@/core/api/schema';
@@ -112,6 +113,7 @@ export function* updateCurrentUserWorker(action: ReturnType<typeof updateCurrent
       type: ActionType.UPDATE_CURRENT_USER,
       error,
       errorTypes: [UPDATE_CURRENT_USER_FAILED],
+      markInvalid: (field) => setInputValidity(field, false),
     });
   }
 }

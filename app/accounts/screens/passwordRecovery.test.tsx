@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
-import { ModalHost } from '@/core/modal/ModalHost';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import { ModalHost } from '@/root/modals/ModalHost';
+import RootNavigator from '@/root/navigation/RootNavigator';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { urlMatcher } from '@/core/utils/urlMatcher';

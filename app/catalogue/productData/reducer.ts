@@ -163,3 +163,9 @@ export function productDataReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    productData: ProductDataState;
+  }
+}

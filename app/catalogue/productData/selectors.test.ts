@@ -15,7 +15,7 @@ import {
   selectStoreLinkingData,
 } from './selectors';
 import { updateLanguage } from '@/core/general/actions';
-import { AppReducer } from '@/core/store/AppReducer';
+import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 
 const stateAfter = (actions: UnknownAction[], from?: RootState): RootState =>

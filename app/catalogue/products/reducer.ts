@@ -268,3 +268,9 @@ export function productsReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    products: ProductsState;
+  }
+}

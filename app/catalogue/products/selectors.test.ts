@@ -17,7 +17,7 @@ import {
   mySoldCountSelector,
 } from './selectors';
 import type { ProductRecord, ProductsState } from './types';
-import { AppReducer } from '@/core/store/AppReducer';
+import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 
 const base = AppReducer(undefined, { type: '@@test/INIT' });

@@ -215,3 +215,39 @@ export const makeListProductSelector = () =>
     (record, sellerUser): ListProduct | undefined =>
       record ? toListProduct(record, sellerUser) : undefined,
   );
+
+/**
+ * A similar-products list of its own, for a screen that shows one product: screens of two
+ * products open at once (one per tab) would otherwise take turns evicting the shared result.
+ */
+export const makeSimilarProductsSelector = () =>
+  createProductsSelector(
+    [
+      selectProducts,
+      (state: RootState, props: ProductProps) =>
+        state.products.similarProductsIdList[String(props?.productId)] ?? NO_IDS,
+      (_state: RootState, props: ProductProps) => props?.productId,
+      selectUsersById,
+    ],
+    (products, ids, productId, users) =>
+      mapProductsToListProducts(
+        mapProductsByIds(
+          products,
+          ids.filter((id) => String(id) !== String(productId)),
+        ),
+        users,
+      ),
+  );
+
+/** A seller's product list of its own, for the same reason. */
+export const makeSellerProductsSelector = () =>
+  createProductsSelector(
+    [selectProducts, idsOfSeller('sellersProductsIds'), selectUsersById],
+    (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+  );
+
+export const fetchingProductDetailsSelector = (state: RootState) =>
+  state.products.fetchingProductDetails;
+
+export const fetchingSimilarProductsSelector = (state: RootState) =>
+  state.products.fetchingSimilarProducts;

@@ -165,3 +165,9 @@ export function searchReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    search: SearchState;
+  }
+}

@@ -10,7 +10,7 @@ import {
   targetGroupSelector,
 } from './selectors';
 import { updateLanguage } from '@/core/general/actions';
-import { AppReducer } from '@/core/store/AppReducer';
+import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 import { change } from '@/kit/forms/form/actions';
 

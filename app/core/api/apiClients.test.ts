@@ -1,9 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { selectCurrentCountry } from '@/accounts/auth/selectors';
+import { followRequestCountry } from '@/core/session/requestCountry';
 import type { RootState } from '@/core/store/types';
-import { setStore } from '@/core/store/storeRef';
 import apiClientDefault, { apiClient, everyPayBackendApiClient, joinBaseUrl } from './apiClients';
 
 jest.mock('@/core/constants/config', () => ({
@@ -14,9 +13,26 @@ jest.mock('@/core/constants/config', () => ({
   },
 }));
 
-jest.mock('@/accounts/auth/selectors', () => ({ selectCurrentCountry: jest.fn() }));
-
-const selectCountry = jest.mocked(selectCurrentCountry);
+/** A store of only the region, with the listener the request country follows. */
+function regionStore(userRegion: unknown) {
+  const stateOf = (region: unknown) =>
+    ({ general: { userRegion: region }, currentUser: { myProfile: {} } }) as unknown as RootState;
+  let state = stateOf(userRegion);
+  let listener = () => {};
+  const store = {
+    getState: () => state,
+    subscribe: (next: () => void) => {
+      listener = next;
+      return () => {};
+    },
+  };
+  const stop = followRequestCountry(store);
+  const setRegion = (region: unknown) => {
+    state = stateOf(region);
+    listener();
+  };
+  return { stop, setRegion };
+}
 
 function recordSends(client: typeof apiClient) {
   const mock = new MockAdapter(client.instance);
@@ -29,8 +45,7 @@ function recordSends(client: typeof apiClient) {
 }
 
 afterEach(() => {
-  setStore(undefined);
-  selectCountry.mockReset();
+  regionStore('ee').stop();
 });
 
 describe('shared clients', () => {
@@ -53,28 +68,24 @@ describe('shared clients', () => {
     ['apiClient', apiClient],
     ['everyPayBackendApiClient', everyPayBackendApiClient],
   ])(
-    '%s sends the current country with each request, read from the store at that time',
+    '%s sends the chosen region with each request, as it is at that time',
     async (_name, client) => {
       const { mock, sent } = recordSends(client);
-      const state = {} as RootState;
-      setStore({ getState: () => state, dispatch: jest.fn() });
-
-      selectCountry.mockReturnValue('fi');
+      const { setRegion } = regionStore('fi');
       await client.get('a');
-      selectCountry.mockReturnValue('ee');
+      setRegion('ee');
       await client.post('b', {});
 
-      expect(selectCountry).toHaveBeenCalledWith(state);
       expect(sent.map((c) => c.headers.get('X-Country'))).toEqual(['fi', 'ee']);
       mock.restore();
     },
   );
 
-  it('sends "ee" before any store exists, and when the store has no country', async () => {
+  it('sends "ee" when the store has no region', async () => {
     const { mock, sent } = recordSends(apiClient);
+    regionStore('');
     await apiClient.get('a');
-    setStore({ getState: () => ({}) as RootState, dispatch: jest.fn() });
-    selectCountry.mockReturnValue('');
+    regionStore(undefined);
     await apiClient.get('b');
 
     expect(sent.map((c) => c.headers.get('X-Country'))).toEqual(['ee', 'ee']);

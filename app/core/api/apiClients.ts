@@ -1,18 +1,7 @@
-import { selectCurrentCountry } from '@/accounts/auth/selectors';
 import { appConfig } from '@/core/constants/config';
-import { getStore, hasStore } from '@/core/store/storeRef';
+import { requestCountry } from '@/core/session/requestCountry';
 import { ApiClient } from './ApiClient';
 import type { ApiClientOptions } from './ApiClient';
-
-const DEFAULT_COUNTRY = 'ee';
-
-/** Read at every request, so a region or profile change applies to the next call. */
-export function currentCountry(): string {
-  if (!hasStore()) {
-    return DEFAULT_COUNTRY;
-  }
-  return selectCurrentCountry(getStore().getState()) || DEFAULT_COUNTRY;
-}
 
 export function joinBaseUrl(address: string, version?: string): string {
   const base = address.replace(/\/+$/, '');
@@ -21,7 +10,7 @@ export function joinBaseUrl(address: string, version?: string): string {
 }
 
 const sharedOptions: ApiClientOptions = {
-  optionsCallback: () => ({ headers: { 'X-Country': currentCountry() } }),
+  optionsCallback: () => ({ headers: { 'X-Country': requestCountry() } }),
 };
 
 export const apiClient = new ApiClient(

@@ -4,13 +4,11 @@ import { runSaga, stdChannel } from 'redux-saga';
 import type { SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
-import { LOGOUT } from '@/accounts/auth/types';
-import { setInputValidity } from '@/kit/forms/formData/actions';
 import { ActionType } from '@/core/constants';
 import { changeLanguage, t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
+import { LOGOUT } from '@/core/session/logout';
 import { STORE_DISPATCH } from '@/core/store/sagaContext';
-import { setStore } from '@/core/store/storeRef';
 import { handleError } from './handleError';
 import type { HandleErrorParams } from './handleError';
 
@@ -87,6 +85,8 @@ const offline = () => new AxiosError('Network Error', 'ERR_NETWORK', config('tok
 
 const alerts = () => events.filter((e) => e[0] === 'alert');
 const dispatched = () => events.filter((e) => e[0] === 'dispatch').map((e) => e[1]);
+
+const markInvalid = (field: 'email' | 'username') => ({ type: 'form.MARK_INVALID', field });
 
 const COMMON = ['alert', 'error.common_error', 'error.error_message', 'button.ok'];
 const CONNECTION = ['alert', 'error.connection_heading', 'error.connection_error', 'button.ok'];
@@ -290,10 +290,11 @@ describe('handleError: the profile update', () => {
       type: ActionType.UPDATE_CURRENT_USER,
       error: answered(400, data),
       errorTypes: ['currentUserType.UPDATE_FAILED'],
+      markInvalid,
     });
     expect(events).toEqual([
       ['dispatch', { type: 'currentUserType.UPDATE_FAILED' }],
-      ...fields.map((key) => ['dispatch', setInputValidity(key, false)]),
+      ...fields.map((key) => ['dispatch', markInvalid(key as 'email' | 'username')]),
       profile(message),
     ]);
   });
@@ -345,22 +346,6 @@ describe('handleError: whatever it is handed', () => {
     expect(events).toEqual([['dispatch', { type: 'pay.STOP_MONITORING' }], COMMON]);
   });
 
-  it('puts into the store of the saga that runs it, never into the app store', () => {
-    const appStore = { getState: jest.fn(), dispatch: jest.fn() };
-    setStore(appStore);
-    try {
-      handle({ error: answered(401), errorTypes: ['x.FAILED'] });
-    } finally {
-      setStore(undefined);
-    }
-    expect(events).toEqual([
-      ['dispatch', { type: 'x.FAILED' }],
-      SESSION,
-      ['dispatch', { type: LOGOUT }],
-    ]);
-    expect(appStore.dispatch).not.toHaveBeenCalled();
-    expect(appStore.getState).not.toHaveBeenCalled();
-  });
 });
 
 describe('handleError: the texts the user reads', () => {

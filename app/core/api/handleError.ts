@@ -2,8 +2,7 @@ import type { Dispatch } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { getContext, put } from 'redux-saga/effects';
 
-import { LOGOUT } from '@/accounts/auth/types';
-import { setInputValidity } from '@/kit/forms/formData/actions';
+import { LOGOUT } from '@/core/session/logout';
 import { ActionType } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { STORE_DISPATCH } from '@/core/store/sagaContext';
@@ -21,6 +20,8 @@ export interface HandleErrorParams {
   errorTypes?: ErrorType[];
   /** Passed by some callers; not used. */
   action?: unknown;
+  /** The action that marks a form field invalid, for the fields a refused profile update names. */
+  markInvalid?: (field: 'email' | 'username') => Action;
 }
 
 type Action = { type: string; [key: string]: unknown };
@@ -55,16 +56,16 @@ function counts(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function profileUpdateAlert(data: object): Outcome {
+function profileUpdateAlert(data: object, markInvalid: HandleErrorParams['markInvalid']): Outcome {
   const fields = Array.isArray(data) ? {} : (data as Record<string, unknown>);
   const email = counts(fields.email);
   const username = counts(fields.username);
   const before: Action[] = [];
-  if (email) {
-    before.push(setInputValidity('email', false));
+  if (email && markInvalid) {
+    before.push(markInvalid('email'));
   }
-  if (username) {
-    before.push(setInputValidity('username', false));
+  if (username && markInvalid) {
+    before.push(markInvalid('username'));
   }
   let message: string;
   if (email && username) {
@@ -87,6 +88,7 @@ function contextOutcome(
   status: number | undefined,
   data: unknown,
   loggedInRequest: boolean,
+  markInvalid: HandleErrorParams['markInvalid'],
 ): Outcome {
   switch (context) {
     case ActionType.PHONE_NUMBER_CONFIRM:
@@ -107,7 +109,7 @@ function contextOutcome(
       );
     case ActionType.UPDATE_CURRENT_USER:
       if (!isServerFault(status) && isRecordOrList(data)) {
-        return profileUpdateAlert(data);
+        return profileUpdateAlert(data, markInvalid);
       }
       return alertOnly();
     case ActionType.STORE_PRODUCT:
@@ -154,7 +156,7 @@ function contextOutcome(
   }
 }
 
-function plan({ type, error, errorTypes }: HandleErrorParams): Step[] {
+function plan({ type, error, errorTypes, markInvalid }: HandleErrorParams): Step[] {
   const problem = getApiProblem(error);
   const failures = actionSteps(failureActions(errorTypes));
 
@@ -164,7 +166,7 @@ function plan({ type, error, errorTypes }: HandleErrorParams): Step[] {
 
   const status = problem.kind === 'answer' ? problem.status : undefined;
   const data = problem.kind === 'answer' ? problem.data : undefined;
-  const outcome = contextOutcome(type, status, data, sentAuthorization(error));
+  const outcome = contextOutcome(type, status, data, sentAuthorization(error), markInvalid);
   return [
     ...failures,
     ...actionSteps(outcome.before),

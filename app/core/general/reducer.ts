@@ -81,3 +81,9 @@ export function generalReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    general: GeneralState;
+  }
+}

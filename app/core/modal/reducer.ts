@@ -72,3 +72,9 @@ export function modalReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    modal: ModalState;
+  }
+}

@@ -22,3 +22,9 @@ export function navReducer(state: NavState = initialNavState, action: UnknownAct
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    nav: NavState;
+  }
+}

@@ -16,3 +16,9 @@ export function settingsReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    settings: SettingsState;
+  }
+}

@@ -1,3 +1,7 @@
-import type { AppReducer } from './AppReducer';
-
-export type RootState = ReturnType<typeof AppReducer>;
+/**
+ * The state of the whole store. Each slice adds its own entry beside its reducer
+ * (`declare module '@/core/store/types'`), so the ground names no feature; the root's type
+ * test checks that the entries match the reducers it combines.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootState {}

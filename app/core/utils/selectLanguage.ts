@@ -1,9 +1,13 @@
+import type { Dispatch } from 'redux';
+
 import { updateLanguage } from '@/core/general/actions';
 import { changeLanguage } from '@/core/i18n';
-import { getStore } from '@/core/store/storeRef';
 
-/** Switches the interface language and stores the choice in the persisted general slice. */
-export function selectLanguage(code: string): void {
+/**
+ * Switches the interface language and stores the choice in the persisted general slice,
+ * through the caller's store (a screen's `useAppDispatch`).
+ */
+export function selectLanguage(code: string, dispatch: Dispatch): void {
   changeLanguage(code);
-  getStore().dispatch(updateLanguage(code));
+  dispatch(updateLanguage(code));
 }

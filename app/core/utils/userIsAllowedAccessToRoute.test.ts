@@ -1,14 +1,4 @@
-import type { AppStoreLike } from '@/core/store/storeRef';
-import { setStore } from '@/core/store/storeRef';
 import { userIsAllowedAccessToRoute } from './userIsAllowedAccessToRoute';
-
-const storeWithGuest = (loggedInAsGuest: boolean) =>
-  ({
-    getState: () => ({ auth: { loggedInAsGuest } }),
-    dispatch: jest.fn(),
-  }) as unknown as AppStoreLike;
-
-afterEach(() => setStore(undefined));
 
 describe('userIsAllowedAccessToRoute', () => {
   it.each([
@@ -21,7 +11,6 @@ describe('userIsAllowedAccessToRoute', () => {
     [true, 'ActivityCenter', false],
     [true, 'login', false],
   ])('guest %p, route %p -> %p', (guest, route, expected) => {
-    setStore(storeWithGuest(guest));
-    expect(userIsAllowedAccessToRoute(route)).toBe(expected);
+    expect(userIsAllowedAccessToRoute(route, guest)).toBe(expected);
   });
 });

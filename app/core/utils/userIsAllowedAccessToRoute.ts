@@ -1,5 +1,3 @@
-import { getStore } from '@/core/store/storeRef';
-
 const GUEST_ROUTES: ReadonlySet<string> = new Set([
   'Explore',
   'EmailSignup',
@@ -14,8 +12,10 @@ const GUEST_ROUTES: ReadonlySet<string> = new Set([
   'ProductCardScreen',
 ]);
 
-/** False only for a guest heading to a route outside the guest allow-list. */
-export function userIsAllowedAccessToRoute(route: string): boolean {
-  const loggedInAsGuest = Boolean(getStore().getState().auth?.loggedInAsGuest);
+/**
+ * False only for a guest heading to a route outside the guest allow-list. The caller passes
+ * the `auth` slice's `loggedInAsGuest`.
+ */
+export function userIsAllowedAccessToRoute(route: string, loggedInAsGuest: unknown): boolean {
   return !loggedInAsGuest || GUEST_ROUTES.has(route);
 }

@@ -82,3 +82,9 @@ export function commentsReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    comments: CommentsState;
+  }
+}

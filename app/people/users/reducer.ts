@@ -146,3 +146,9 @@ export function usersReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    users: UsersState;
+  }
+}

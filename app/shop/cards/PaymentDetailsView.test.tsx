@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { fetchMyProfile } from '@/accounts/currentUser';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
-import { ModalHost } from '@/core/modal/ModalHost';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { navigate } from '@/core/navigation/navigationService';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import RootNavigator from '@/root/navigation/RootNavigator';
 import { et } from '@/translations';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';

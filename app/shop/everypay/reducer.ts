@@ -31,3 +31,9 @@ export function everypayReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    everypay: EverypayState;
+  }
+}

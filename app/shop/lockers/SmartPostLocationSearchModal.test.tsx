@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '@/core/api/apiClients';
 import type { SmartPostLocation } from '@/core/general/types';
 import { showModal } from '@/core/modal/actions';
-import { ModalHost } from '@/core/modal/ModalHost';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { et } from '@/translations';
 import { renderWithApp } from '@/testing/renderWithApp';
 

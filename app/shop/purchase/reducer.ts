@@ -113,3 +113,9 @@ export function purchaseReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    purchase: PurchaseState;
+  }
+}

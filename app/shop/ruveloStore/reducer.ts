@@ -165,3 +165,9 @@ export function ruveloStoreReducer(
       return state;
   }
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    ruveloStore: RuveloStoreState;
+  }
+}

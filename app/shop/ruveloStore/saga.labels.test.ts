@@ -149,6 +149,7 @@ describe('a code that is not one of our labels', () => {
     expect(shop().qrCodeRead).toBe(true);
     const [, , buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertButton[]];
     buttons[0].onPress?.();
+    await jest.advanceTimersByTimeAsync(0);
     expect(shop().qrCodeRead).toBe(false);
   });
 

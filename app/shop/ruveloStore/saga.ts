@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, spawn } from 'redux-saga/effects';
 
 import {
   createStoreBookingSuccess,
@@ -79,7 +79,6 @@ import { t } from '@/core/i18n';
 import { hideModal, showModal } from '@/core/modal/actions';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
-import { getStore } from '@/core/store/storeRef';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import type { RootState } from '@/core/store/types';
 import { debounced, every, latest, leading } from '@/core/store/watchers';
@@ -97,11 +96,13 @@ type Response<T = unknown> = AxiosResponse<T>;
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
+const answered = (title: string, message: string, ok: string) =>
+  new Promise<void>((resolve) => showAlert(title, message, [{ text: ok, onPress: resolve }]));
+
 /** The wrong-code alert; the scanner opens again once it is answered. */
-function refuseQrCode() {
-  showAlert(t('error.common_error'), t('qr_code_url_error'), [
-    { text: t('button.ok'), onPress: () => getStore().dispatch(setQrCodeRead(false)) },
-  ]);
+function* refuseQrCode() {
+  yield call(answered, t('error.common_error'), t('qr_code_url_error'), t('button.ok'));
+  yield put(setQrCodeRead(false));
 }
 
 export function* fetchProductByStoreCodeWorker(
@@ -109,7 +110,7 @@ export function* fetchProductByStoreCodeWorker(
 ) {
   if (!isStoreCode(action.storeCode)) {
     yield put({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED });
-    refuseQrCode();
+    yield spawn(refuseQrCode);
     return;
   }
   try {
@@ -120,7 +121,7 @@ export function* fetchProductByStoreCodeWorker(
     const record = parseServer(labelledItemSchema, response.data, undefined);
     if (!record) {
       yield put({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED });
-      refuseQrCode();
+      yield spawn(refuseQrCode);
       return;
     }
     yield put({ type: FETCH_PRODUCT_DETAILS_SUCCESS, data: record });
@@ -228,7 +229,7 @@ export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRe
   );
   if (!label) {
     // The scanner stays closed until the alert is answered.
-    refuseQrCode();
+    yield spawn(refuseQrCode);
     return;
   }
   const { storeCode } = label;

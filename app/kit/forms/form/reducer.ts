@@ -177,3 +177,9 @@ export function formReducer(state: FormState = initialFormState, action: Unknown
   const after = reduceForm(before, action);
   return after === current ? state : { ...state, [name]: after };
 }
+
+declare module '@/core/store/types' {
+  interface RootState {
+    form: FormState;
+  }
+}

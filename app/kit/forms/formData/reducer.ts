@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { LOGOUT } from '@/accounts/auth/types';
+import { LOGOUT } from '@/core/session/logout';
 
 import type {
   clearFormData,
@@ -180,5 +180,11 @@ export function formDataReducer(
     }
     default:
       return state;
+  }
+}
+
+declare module '@/core/store/types' {
+  interface RootState {
+    formData: FormDataState;
   }
 }

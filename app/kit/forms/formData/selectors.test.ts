@@ -18,7 +18,7 @@ import {
   selectIsFormInputFocused,
 } from './selectors';
 import type { ScrollViewHandle } from './types';
-import { AppReducer } from '@/core/store/AppReducer';
+import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 
 const base = AppReducer(undefined, { type: 'test.INIT' });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DotButton } from './DotButton';
 import { t } from '@/core/i18n';
-import { ModalHost } from '@/core/modal/ModalHost';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { navigate } from '@/core/navigation/navigationService';
 import { shareMessage } from '@/core/platform/share';
 import { renderWithApp } from '@/testing/renderWithApp';

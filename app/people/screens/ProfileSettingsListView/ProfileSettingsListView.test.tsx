@@ -7,7 +7,7 @@ import { DELETE_ACCOUNT, LOGOUT } from '@/accounts/auth';
 import { Languages, Regions } from '@/core/constants';
 import { appConfig } from '@/core/constants/config';
 import { changeLanguage } from '@/core/i18n';
-import { ModalHost } from '@/core/modal/ModalHost';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { copyText } from '@/core/platform/clipboard';

@@ -43,7 +43,7 @@ export function ProfileSettingsListView({ route }: ProfileSettingsListViewProps)
   // The selection screen comes back here with its pick.
   useEffect(() => {
     if (selectedValue === 'language' && isEntryOf(Languages, key)) {
-      selectLanguage(key as string);
+      selectLanguage(key as string, dispatch);
     } else if (selectedValue === 'region' && isEntryOf(Regions, key)) {
       dispatch(setUserRegion(key as string));
       dispatch(updateCurrentUser({ country_code: key }));

@@ -5,7 +5,7 @@ import { WalletView } from './WalletView';
 import { SEND_WITHDRAW_REQUEST } from '@/accounts/currentUser';
 import { changeLanguage } from '@/core/i18n';
 import { hideModal } from '@/core/modal';
-import { ModalHost } from '@/core/modal/ModalHost';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -7,7 +7,7 @@ import { login, signup } from '@/accounts/auth';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { setActiveRoute } from '@/core/nav/actions';
 import { navigatorRef, routeNameRef } from '@/core/navigation/navigationService';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import RootNavigator from '@/root/navigation/RootNavigator';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { createTestStore } from '@/testing/createTestStore';
 import { settleTurns } from '@/testing/settle';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { ModalHost } from '@/core/modal/ModalHost';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { setActiveRoute } from '@/core/nav/actions';
 import { navigate } from '@/core/navigation/navigationService';
-import RootNavigator from '@/core/navigation/RootNavigator';
+import RootNavigator from '@/root/navigation/RootNavigator';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -1,7 +1,0 @@
-import { createRouteStack } from './createRouteStack';
-import { authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
-
-export const OnboardingStack = createRouteStack(onboardingRoutes, 'OnboardingStack');
-export const AuthStack = createRouteStack(authRoutes, 'AuthStack');
-export const EventsStack = createRouteStack(eventsRoutes, 'EventsStack');
-export const ProfileStack = createRouteStack(profileRoutes, 'ProfileStack');

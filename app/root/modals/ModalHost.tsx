@@ -1,0 +1,119 @@
+import { Component, Suspense, createElement, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { hideModal, updateModalProps } from '@/core/modal/actions';
+import { modalBody } from './ModalComponents';
+import { styles } from './ModalHost.styles';
+import { selectModal } from '@/core/modal/selectors';
+import type { ModalProps } from '@/core/modal/types';
+import { DotsLoader } from '@/kit';
+import { backButton } from '@/core/platform/backButton';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Styles } from '@/core/theme';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Fades the overlay in each time a modal appears over nothing. */
+function useFadeIn() {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
+  }, [opacity]);
+  return opacity;
+}
+
+interface OverlayProps {
+  onHide: () => void;
+  children: ReactNode;
+  modalProps: ModalProps;
+}
+
+function Overlay({ onHide, children, modalProps }: OverlayProps) {
+  const opacity = useFadeIn();
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onHide} />
+      <View
+        pointerEvents="box-none"
+        style={[styles.content, Styles.modal, modalProps.modalWrapperStyle]}
+        testID="modal-content"
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * A body that fails (its code did not arrive, or it threw) closes its modal instead of taking
+ * the app down with it; shown again, it is fetched afresh.
+ */
+class BodyBoundary extends Component<{ onFail: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFail();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws the modal in front, once, for the whole app. The hardware back button, or a tap
+ * beside the body, hides it and brings back the one it covered.
+ */
+export function ModalHost() {
+  const { modalType, modalProps, modalStack } = useAppSelector(selectModal);
+  const dispatch = useAppDispatch();
+  const Body = modalBody(modalType);
+  const shown = Body !== null;
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    // Added after the app's own listeners, so it is asked first.
+    return backButton.addBackListener(() => {
+      dispatch(hideModal());
+      return true;
+    });
+  }, [shown, dispatch]);
+
+  if (!Body) return null;
+
+  const hide = () => dispatch(hideModal());
+  const update = (props: ModalProps) => dispatch(updateModalProps(props));
+  // A new key for every show and hide, so a body always starts fresh and places itself.
+  const key = `${modalStack.length}:${modalType}`;
+  const body = (
+    <BodyBoundary key={key} onFail={hide}>
+      <Suspense fallback={<DotsLoader size={10} />}>
+        {createElement(Body, { hideModal: hide, updateModalProps: update, ...modalProps })}
+      </Suspense>
+    </BodyBoundary>
+  );
+
+  if (modalProps.isFullScreen) {
+    return (
+      <Modal visible transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
+        <View style={styles.fullScreen} testID="modal-full-screen">
+          <Overlay onHide={hide} modalProps={modalProps}>
+            {body}
+          </Overlay>
+        </View>
+      </Modal>
+    );
+  }
+  return (
+    <View style={styles.inWindow} testID="modal-host">
+      <Overlay onHide={hide} modalProps={modalProps}>
+        {body}
+      </Overlay>
+    </View>
+  );
+}

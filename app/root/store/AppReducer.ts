@@ -1,0 +1,46 @@
+import { combineReducers } from 'redux';
+
+import type { RootState } from '@/core/store/types';
+
+import { authReducer } from '@/accounts/auth/reducer';
+import { currentUserReducer } from '@/accounts/currentUser/reducer';
+import { productDataReducer } from '@/catalogue/productData/reducer';
+import { productsReducer } from '@/catalogue/products/reducer';
+import { searchReducer } from '@/catalogue/search/reducer';
+import { formReducer } from '@/kit/forms/form/reducer';
+import { formDataReducer } from '@/kit/forms/formData/reducer';
+import { commentsReducer } from '@/people/comments/reducer';
+import { usersReducer } from '@/people/users/reducer';
+import { everypayReducer } from '@/shop/everypay/reducer';
+import { purchaseReducer } from '@/shop/purchase/reducer';
+import { ruveloStoreReducer } from '@/shop/ruveloStore/reducer';
+import { generalReducer } from '@/core/general/reducer';
+import { modalReducer } from '@/core/modal/reducer';
+import { navReducer } from '@/core/nav/reducer';
+import { settingsReducer } from '@/core/settings/reducer';
+
+/** All sixteen slices, in this order. */
+export const AppReducer = combineReducers({
+  search: searchReducer,
+  comments: commentsReducer,
+  currentUser: currentUserReducer,
+  productData: productDataReducer,
+  modal: modalReducer,
+  products: productsReducer,
+  users: usersReducer,
+  auth: authReducer,
+  settings: settingsReducer,
+  nav: navReducer,
+  general: generalReducer,
+  formData: formDataReducer,
+  purchase: purchaseReducer,
+  ruveloStore: ruveloStoreReducer,
+  everypay: everypayReducer,
+  form: formReducer,
+});
+
+// Each slice declares its own entry of RootState beside its reducer; this stops compiling when
+// an entry is missing, extra or of another shape than the reducer combined here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const reducersMatchRootState: Same<ReturnType<typeof AppReducer>, RootState> = true;
+void reducersMatchRootState;

@@ -1,0 +1,4 @@
+// Replaced by the built modal body.
+export function PaymentConfirmationModal(): null {
+  return null;
+}
