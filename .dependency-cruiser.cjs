@@ -1,6 +1,7 @@
 // The layers of the app: root -> features -> kit -> core. Run by `npm run lint` (scripts/lint.mjs).
 const FEATURES = '(accounts|catalogue|people|shop)';
-const TEST = '(\\.test\\.tsx?$|^app/testing/)';
+// Tests and the test helpers (app/testing/, a module's testing/ folder) build the whole app.
+const TEST = '(\\.test\\.tsx?$|(^|/)testing/)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -1,8 +1,12 @@
-// Benchmark of the web build: bundle size (all of it, and what the first screen fetches before it
-// draws), and time from navigation to the first screen's first text over cold starts (a new
-// browser context each, so nothing is cached). Asserts nothing.
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Benchmark of the web build against a blank app (scripts/bench-blank: the same navigation and
+// store libraries, one screen of text), both exported and measured in the same run: the
+// JavaScript each fetches before its first text (gzip), and the time from navigation to that
+// first text over cold starts (a new browser context each, so nothing is cached), taken in
+// turns so a busy machine slows both alike. Prints the sizes, times and the two ratios; asserts
+// nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,8 +16,11 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 5;
+const RUNS = 7;
 const port = Number(process.env.BENCH_PORT || 8090);
+const blankPort = port + 1;
+const appDist = path.join(root, 'dist');
+const blankDist = path.join(root, 'node_modules', '.cache', 'bench-blank-dist');
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -23,7 +30,7 @@ function jsFiles(dir) {
   });
 }
 
-function bundleSize(files = jsFiles(path.join(root, 'dist'))) {
+function bundleSize(files) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -35,8 +42,22 @@ function bundleSize(files = jsFiles(path.join(root, 'dist'))) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function startServer() {
+function exportBlankApp() {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist],
+    {
+      cwd: path.join(root, 'scripts', 'bench-blank'),
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error('the blank app did not export');
+}
+
+async function startAppServer() {
   const server = spawn(process.execPath, [path.join(root, 'e2e', 'serve.mjs')], {
     env: { ...process.env, PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -45,58 +66,91 @@ async function startServer() {
     server.stdout.on('data', (chunk) => String(chunk).includes('Open http') && resolve());
     server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
-  return server;
+  return { close: () => server.kill() };
 }
 
-async function coldStart(browser) {
+/** A plain static server for the blank export; unknown paths get index.html. */
+async function startBlankServer() {
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    let file = path.join(blankDist, path.normalize(pathname));
+    if (!file.startsWith(blankDist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(blankDist, 'index.html');
+    }
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    response.writeHead(200, { 'content-type': type });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(blankPort, '127.0.0.1', resolve));
+  return { close: () => server.close() };
+}
+
+async function coldStart(browser, origin, dist) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const scripts = new Set();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.add(path.join(root, 'dist', pathname));
+    if (pathname.endsWith('.js')) scripts.add(path.join(dist, pathname));
   });
   const started = Date.now();
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`${origin}/`);
   // The first screen has drawn text once any text node is visible in the app's root.
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
   );
   const elapsed = Date.now() - started;
-  const firstScreenScripts = [...scripts];
   await context.close();
-  return { elapsed, firstScreenScripts };
+  return { elapsed, scripts: [...scripts] };
 }
 
-const { raw, gzip } = bundleSize();
-console.log(`web bundle JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+const all = bundleSize(jsFiles(appDist));
+console.log(`web bundle JavaScript, all of it: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.log('No chromium found (set CHROMIUM_PATH): cold starts not measured.');
+  console.log('No chromium found (set CHROMIUM_PATH): first screens and cold starts not measured.');
   process.exit(0);
 }
-const server = await startServer();
+console.log('exporting the blank app ...');
+exportBlankApp();
+
+const servers = [await startAppServer(), await startBlankServer()];
 const browser = await chromium.launch({ executablePath, headless: true });
 try {
-  const times = [];
-  let firstScreenScripts = [];
+  const apps = {
+    ruvelo: { origin: `http://127.0.0.1:${port}`, dist: appDist, times: [], scripts: [] },
+    blank: { origin: `http://127.0.0.1:${blankPort}`, dist: blankDist, times: [], scripts: [] },
+  };
+  // One warm-up each (the server's file cache), then the runs in turns.
+  for (const app of Object.values(apps)) await coldStart(browser, app.origin, app.dist);
   for (let run = 0; run < RUNS; run += 1) {
-    const start = await coldStart(browser);
-    times.push(start.elapsed);
-    firstScreenScripts = start.firstScreenScripts;
+    for (const app of Object.values(apps)) {
+      const start = await coldStart(browser, app.origin, app.dist);
+      app.times.push(start.elapsed);
+      app.scripts = start.scripts;
+    }
   }
-  times.sort((a, b) => a - b);
-  const first = bundleSize(firstScreenScripts);
+  const result = {};
+  for (const [name, app] of Object.entries(apps)) {
+    const first = bundleSize(app.scripts);
+    result[name] = { gzip: first.gzip, time: median(app.times) };
+    console.log(
+      `${name}: JavaScript before the first text ${kib(first.raw)} raw, ${kib(first.gzip)} gzip ` +
+        `(${app.scripts.length} files); first text over ${RUNS} cold starts: median ` +
+        `${median(app.times)} ms (min ${Math.min(...app.times)}, max ${Math.max(...app.times)})`,
+    );
+  }
+  const ratio = (a, b) => (a / b).toFixed(2);
   console.log(
-    `JavaScript fetched before the first text (${firstScreenScripts.length} files): ` +
-      `${kib(first.raw)} raw, ${kib(first.gzip)} gzip`,
-  );
-  console.log(
-    `first text after navigation, ${RUNS} cold starts: median ${times[Math.floor(RUNS / 2)]} ms, ` +
-      `min ${times[0]} ms, max ${times[RUNS - 1]} ms`,
+    `ratios to the blank app: first-screen JavaScript ${ratio(result.ruvelo.gzip, result.blank.gzip)} ` +
+      `(budget 1.6), cold start to first text ${ratio(result.ruvelo.time, result.blank.time)} (budget 1.2)`,
   );
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.close();
 }

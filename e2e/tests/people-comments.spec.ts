@@ -36,7 +36,9 @@ test('a comment with a mention picked from the suggestions is sent and shown wit
   await expect(suggestion).toBeVisible({ timeout: 5000 });
   await suggestion.click();
   await expect(input).toHaveValue('Look @Kadri_K \u200E');
-  await input.pressSequentially('here');
+  // The field takes the focus back by itself, with the caret after the mention.
+  await expect(input).toBeFocused();
+  await page.keyboard.type('here');
 
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/products/1/comments/'),

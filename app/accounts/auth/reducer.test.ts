@@ -6,6 +6,10 @@ import { selectCurrentCountry } from './selectors';
 import * as types from './types';
 import type { RootState } from '@/core/store/types';
 
+// Records as they may reach the reducer, not only those its own creators build.
+type AnyAction = Parameters<typeof authReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
 const busy = { ...initialAuthState, loginInProgress: true, confirmationPinSent: true };
 
 describe('auth reducer', () => {
@@ -36,11 +40,11 @@ describe('auth reducer', () => {
     ['an Apple sign-in, which marks nothing', actions.loginWithApple(), { loginInProgress: true }],
     ['logout', actions.logout(), initialAuthState],
   ])('answers %s', (_case, action, expected) => {
-    expect(authReducer(busy, action)).toMatchObject(expected);
+    expect(authReducer(busy, anyAction(action))).toMatchObject(expected);
   });
 
   it('returns the same state for actions it does not handle', () => {
-    expect(authReducer(busy, { type: 'other' })).toBe(busy);
+    expect(authReducer(busy, anyAction({ type: 'other' }))).toBe(busy);
     expect(authReducer(busy, actions.deleteAccount())).toBe(busy);
   });
 

@@ -1,5 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import type { RehydrateAction } from 'redux-persist';
+
+import type { AuthAction } from './actions';
 
 import {
   CONTINUE_AS_GUEST,
@@ -28,7 +30,8 @@ import {
   VERIFY_CONFIRMATION_PIN_SUCCESS,
 } from './types';
 import type { AuthResponse, AuthState } from './types';
-import { isRecord, isRootRestore, restoredSlice } from '@/core/store/restore';
+import type { LogoutAction } from '@/core/session';
+import { isRootRestore, restoredSlice } from '@/core/store/restore';
 
 export const initialAuthState: AuthState = {
   loginInProgress: false,
@@ -57,8 +60,8 @@ const idOrUndefined = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** `data` is the sign-in answer as the worker checked it. */
-function signedIn(state: AuthState, data: unknown): AuthState {
-  const answer = (data ?? {}) as AuthResponse;
+function signedIn(state: AuthState, data: AuthResponse | undefined): AuthState {
+  const answer = data ?? {};
   return {
     ...state,
     token: textOrUndefined(answer.token),
@@ -67,7 +70,8 @@ function signedIn(state: AuthState, data: unknown): AuthState {
   };
 }
 
-function restore(state: AuthState, action: UnknownAction): AuthState {
+function restore(state: AuthState, action: RehydrateAction): AuthState {
+  if (!isRootRestore(action)) return state;
   const stored = restoredSlice<AuthState>(action, 'auth');
   return {
     ...state,
@@ -77,10 +81,13 @@ function restore(state: AuthState, action: UnknownAction): AuthState {
   };
 }
 
-export function authReducer(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
+export function authReducer(
+  state: AuthState = initialAuthState,
+  action: AuthAction | LogoutAction | RehydrateAction,
+): AuthState {
   switch (action.type) {
     case REHYDRATE:
-      return isRootRestore(action) ? restore(state, action) : state;
+      return restore(state, action);
     case LOGIN:
     case SIGNUP:
     case FACEBOOK_SIGNUP:
@@ -108,7 +115,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Unknown
     case VERIFY_CONFIRMATION_PIN:
       return { ...state, verifyingConfirmationPin: true };
     case VERIFY_CONFIRMATION_PIN_SUCCESS: {
-      const status = isRecord(action.data) ? action.data.status : undefined;
+      const status = action.data?.status;
       return {
         ...state,
         verifyingConfirmationPin: false,

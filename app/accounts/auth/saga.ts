@@ -1,8 +1,20 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call as callEffect, delay, put, race } from 'redux-saga/effects';
 
-import { logout } from './actions';
+import {
+  deletePaymentMethodSuccess,
+  facebookSignupFailed,
+  facebookSignupSuccess,
+  loginSuccess,
+  logout,
+  sendConfirmationPinSuccess,
+  sendPasswordRecoveryEmailSuccess,
+  setNewPasswordSuccess,
+  signupSuccess,
+  verifyConfirmationPinFailed,
+  verifyConfirmationPinSuccess,
+} from './actions';
 import type {
   login,
   sendConfirmationPin,
@@ -14,31 +26,23 @@ import {
   DELETE_ACCOUNT,
   DELETE_PAYMENT_METHOD,
   DELETE_PAYMENT_METHOD_FAILED,
-  DELETE_PAYMENT_METHOD_SUCCESS,
   FACEBOOK_SIGNUP,
   FACEBOOK_SIGNUP_FAILED,
-  FACEBOOK_SIGNUP_SUCCESS,
   LOGIN,
   LOGIN_FAILED,
-  LOGIN_SUCCESS,
   LOGIN_WITH_APPLE,
   LOGIN_WITH_APPLE_FAILED,
   LOGOUT,
   REQUEST_CONFIRMATION_PIN,
   REQUEST_CONFIRMATION_PIN_FAILED,
-  REQUEST_CONFIRMATION_PIN_SUCCESS,
   SEND_PASSWORD_RECOVERY_EMAIL,
   SEND_PASSWORD_RECOVERY_EMAIL_FAILED,
-  SEND_PASSWORD_RECOVERY_EMAIL_SUCCESS,
   SET_NEW_PASSWORD,
   SET_NEW_PASSWORD_FAILED,
-  SET_NEW_PASSWORD_SUCCESS,
   SIGNUP,
   SIGNUP_FAILED,
-  SIGNUP_SUCCESS,
   VERIFY_CONFIRMATION_PIN,
   VERIFY_CONFIRMATION_PIN_FAILED,
-  VERIFY_CONFIRMATION_PIN_SUCCESS,
 } from './types';
 import { clearCurrentUser, fetchMyProfile, handleFCMToken } from '@/accounts/currentUser/actions';
 import { handleFCMTokenWorker } from '@/accounts/currentUser/pushSaga';
@@ -59,6 +63,7 @@ import { mailApp } from '@/core/platform/mailApp';
 import { push } from '@/core/platform/push';
 import { appleSignIn, facebookLogin, isSignInCancelled } from '@/core/platform/socialSignIn';
 import { SocialSignInError } from '@/core/platform/socialSignIn/SocialSignInError';
+import { call, select } from '@/core/store/effects';
 import { isRecord } from '@/core/store/restore';
 import type { RootState } from '@/core/store/types';
 import { latest } from '@/core/store/watchers';
@@ -95,40 +100,40 @@ function asRequestFailure(error: unknown): unknown {
 }
 
 function* failWith(type: ActionTypeValue | undefined, error: unknown, failure?: string) {
-  yield call(handleError, { type, error, errorTypes: failure ? [failure] : [] });
+  yield* call(handleError, { type, error, errorTypes: failure ? [failure] : [] });
 }
 
 export function* loginWorker(action: ReturnType<typeof login>) {
   try {
-    const response: AxiosResponse = yield call(apiClient.post, 'auth/password/', {
+    const response = yield* call(apiClient.post, 'auth/password/', {
       ...action.values,
     });
     const answer = signInAnswerOf(response);
     putTokenOnClients(answer.token);
-    yield put({ type: LOGIN_SUCCESS, data: answer });
+    yield put(loginSuccess(answer));
     yield put(fetchMyProfile());
     yield put(handleFCMToken(false));
     yield put(fetchActiveStores());
-    yield call(navigate, 'Events');
+    yield* call(navigate, 'Events');
   } catch (error) {
-    yield call(failWith, ActionType.LOGIN, error, LOGIN_FAILED);
+    yield* call(failWith, ActionType.LOGIN, error, LOGIN_FAILED);
   }
 }
 
 export function* signupWorker(action: ReturnType<typeof signup>) {
   try {
-    const response: AxiosResponse = yield call(apiClient.post, 'account', { ...action.values });
+    const response = yield* call(apiClient.post, 'account', { ...action.values });
     const answer = signInAnswerOf(response);
     putTokenOnClients(answer.token);
-    yield put({ type: SIGNUP_SUCCESS, data: answer });
+    yield put(signupSuccess(answer));
     yield put(clearFormData());
     yield put(handleFCMToken(false));
     yield put(fetchMyProfile());
     yield put(fetchActiveStores());
-    yield call(tabsShown);
-    yield call(navigate, 'Events', { isSignUpFlow: true });
+    yield* call(tabsShown);
+    yield* call(navigate, 'Events', { isSignUpFlow: true });
   } catch (error) {
-    yield call(failWith, ActionType.REGISTER, error, SIGNUP_FAILED);
+    yield* call(failWith, ActionType.REGISTER, error, SIGNUP_FAILED);
   }
 }
 
@@ -136,17 +141,17 @@ export function* signupWorker(action: ReturnType<typeof signup>) {
 function* socialSignedIn(response: AxiosResponse) {
   const answer = signInAnswerOf(response);
   putTokenOnClients(answer.token);
-  yield put({ type: FACEBOOK_SIGNUP_SUCCESS, data: answer });
+  yield put(facebookSignupSuccess(answer));
   yield put(handleFCMToken(false));
   yield put(fetchMyProfile());
   yield put(fetchActiveStores());
   if (response.status === 201) {
     const username = answer.profile?.username ?? '';
     yield put(updateFormItem('confirm_username', username ? username.toLowerCase() : 'username'));
-    yield call(tabsShown);
-    yield call(navigate, 'ConfirmUsername');
+    yield* call(tabsShown);
+    yield* call(navigate, 'ConfirmUsername');
   } else {
-    yield call(navigate, 'Events');
+    yield* call(navigate, 'Events');
   }
 }
 
@@ -155,22 +160,22 @@ export function* facebookSignupWorker() {
     facebookLogin.logOut().catch(() => {});
     let accessToken: string;
     try {
-      accessToken = yield call(facebookLogin.logIn, ['public_profile', 'email']);
+      accessToken = yield* call(facebookLogin.logIn, ['public_profile', 'email']);
     } catch (error) {
       if (error instanceof SocialSignInError) {
         // Cancelled, or no token to sign in with: nothing to tell the user.
-        yield put({ type: FACEBOOK_SIGNUP_FAILED });
+        yield put(facebookSignupFailed());
         return;
       }
       throw asRequestFailure(error);
     }
-    const response: AxiosResponse = yield call(apiClient.post, 'auth/social', {
+    const response = yield* call(apiClient.post, 'auth/social', {
       backend: 'facebook',
       access_token: accessToken,
     });
-    yield call(socialSignedIn, response);
+    yield* call(socialSignedIn, response);
   } catch (error) {
-    yield call(failWith, undefined, error, FACEBOOK_SIGNUP_FAILED);
+    yield* call(failWith, undefined, error, FACEBOOK_SIGNUP_FAILED);
   }
 }
 
@@ -178,7 +183,7 @@ export function* appleSignInWorker() {
   try {
     let identityToken: string;
     try {
-      identityToken = yield call(appleSignIn.signIn, ['email', 'full_name']);
+      identityToken = yield* call(appleSignIn.signIn, ['email', 'full_name']);
     } catch (error) {
       if (isSignInCancelled(error)) return;
       // An answer without an identity token is a refused sign-in, not a lost connection.
@@ -186,13 +191,13 @@ export function* appleSignInWorker() {
         ? { response: { data: error.code } }
         : asRequestFailure(error);
     }
-    const response: AxiosResponse = yield call(apiClient.post, 'auth/social', {
+    const response = yield* call(apiClient.post, 'auth/social', {
       backend: 'apple-id',
       access_token: identityToken,
     });
-    yield call(socialSignedIn, response);
+    yield* call(socialSignedIn, response);
   } catch (error) {
-    yield call(failWith, ActionType.LOGIN_WITH_APPLE_FAILED, error, LOGIN_WITH_APPLE_FAILED);
+    yield* call(failWith, ActionType.LOGIN_WITH_APPLE_FAILED, error, LOGIN_WITH_APPLE_FAILED);
   }
 }
 
@@ -221,20 +226,20 @@ export function* logoutWorker() {
   // The next account on this phone must not see the previous one's follows.
   yield put(clearUsers());
   yield put(clearFormData());
-  yield call(navigate, 'Landing');
+  yield* call(navigate, 'Landing');
   try {
     yield race({
-      done: call(handleFCMTokenWorker, handleFCMToken(true), authorization),
+      done: callEffect(handleFCMTokenWorker, handleFCMToken(true), authorization),
       timeout: delay(LOGOUT_PUSH_WAIT_MS),
     });
   } catch {
     // Logout goes on without it.
   }
   // The new session has registered its own push token; deleting it would silence that login.
-  const begun: boolean = yield select(newSessionBegun);
+  const begun = yield* select(newSessionBegun);
   if (begun) return;
   try {
-    yield race({ done: call(push.deleteToken), timeout: delay(LOGOUT_PUSH_WAIT_MS) });
+    yield race({ done: callEffect(push.deleteToken), timeout: delay(LOGOUT_PUSH_WAIT_MS) });
   } catch {
     // The withdrawal has told the server already; the token goes with the next install.
   }
@@ -242,22 +247,22 @@ export function* logoutWorker() {
 
 export function* deleteAccountWorker() {
   try {
-    const response: AxiosResponse = yield call(apiClient.delete, '/auth/delete');
+    const response = yield* call(apiClient.delete, '/auth/delete');
     const status = parseServer(deletionAnswerSchema, response.data, undefined)?.status;
     if (status === 'deleted') yield put(logout());
     else if (status === 'failed')
       sendCommonAlert(t('error.common_error'), t('error.error_message'));
   } catch (error) {
-    yield call(failWith, ActionType.ACCOUNT_DELETE, error);
+    yield* call(failWith, ActionType.ACCOUNT_DELETE, error);
   }
 }
 
 export function* sendPasswordRecoveryEmailWorker() {
   try {
-    const state: RootState = yield select();
+    const state = yield* select();
     const email = selectFormDataFieldValue(state, 'forgot_password_email') ?? '';
-    const response: AxiosResponse = yield call(apiClient.post, 'auth/recover/request/', { email });
-    yield put({ type: SEND_PASSWORD_RECOVERY_EMAIL_SUCCESS, data: response.data });
+    const response = yield* call(apiClient.post, 'auth/recover/request/', { email });
+    yield put(sendPasswordRecoveryEmailSuccess(response.data));
     yield put(
       showModal('SUCCESS_MODAL', {
         title: t('title.check_your_inbox'),
@@ -268,7 +273,7 @@ export function* sendPasswordRecoveryEmailWorker() {
       }),
     );
   } catch (error) {
-    yield call(failWith, undefined, error, SEND_PASSWORD_RECOVERY_EMAIL_FAILED);
+    yield* call(failWith, undefined, error, SEND_PASSWORD_RECOVERY_EMAIL_FAILED);
   }
 }
 
@@ -276,15 +281,15 @@ export function* setNewPasswordWorker(action: ReturnType<typeof setNewPassword>)
   try {
     const password = action.values?.password;
     if (action.token) {
-      yield call(apiClient.post, '/auth/recover/reset/', { password, token: action.token });
+      yield* call(apiClient.post, '/auth/recover/reset/', { password, token: action.token });
     } else {
-      yield call(apiClient.patch, '/account', { password });
+      yield* call(apiClient.patch, '/account', { password });
     }
-    yield put({ type: SET_NEW_PASSWORD_SUCCESS });
+    yield put(setNewPasswordSuccess());
     yield put(clearFormData());
-    yield call(navigate, action.token ? 'Login' : 'EditProfileScreen');
+    yield* call(navigate, action.token ? 'Login' : 'EditProfileScreen');
   } catch (error) {
-    yield call(failWith, undefined, error, SET_NEW_PASSWORD_FAILED);
+    yield* call(failWith, undefined, error, SET_NEW_PASSWORD_FAILED);
   }
 }
 
@@ -302,13 +307,13 @@ export function phoneFieldAsNumber(text: unknown): number | null {
 
 export function* sendConfirmationPinWorker(action: ReturnType<typeof sendConfirmationPin>) {
   try {
-    const response: AxiosResponse = yield call(apiClient.post, 'account/phone/send-pin/', {
+    const response = yield* call(apiClient.post, 'account/phone/send-pin/', {
       phone_number: phoneFieldAsNumber(action.phoneNumber),
       phone_country_code: phoneFieldAsNumber(action.phoneCountryCode),
     });
-    yield put({ type: REQUEST_CONFIRMATION_PIN_SUCCESS, data: response.data });
+    yield put(sendConfirmationPinSuccess(response.data));
   } catch (error) {
-    yield call(failWith, undefined, error, REQUEST_CONFIRMATION_PIN_FAILED);
+    yield* call(failWith, undefined, error, REQUEST_CONFIRMATION_PIN_FAILED);
   }
 }
 
@@ -320,20 +325,15 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 export function* verifyConfirmationPinWorker(action: ReturnType<typeof verifyConfirmationPin>) {
   // A code with an emptied box is still being typed: nothing goes to the server.
   if (!isCompletePin(action.pin)) {
-    yield put({ type: VERIFY_CONFIRMATION_PIN_FAILED });
+    yield put(verifyConfirmationPinFailed());
     return;
   }
   try {
-    const response: AxiosResponse = yield call(apiClient.post, 'account/phone/verify/', {
+    const response = yield* call(apiClient.post, 'account/phone/verify/', {
       pin: action.pin,
     });
-    yield put({
-      type: VERIFY_CONFIRMATION_PIN_SUCCESS,
-      data: { status: response.status, data: response.data },
-    });
-    const profile: RootState['currentUser']['myProfile'] = yield select(
-      (state: RootState) => state.currentUser.myProfile,
-    );
+    yield put(verifyConfirmationPinSuccess({ status: response.status, data: response.data }));
+    const profile = yield* select((state) => state.currentUser.myProfile);
     facebookEvents.logEvent('phone_verified', 0, {
       phoneNumber: asText(profile.phone_number),
       phoneCountryCode: asText(profile.phone_country_code),
@@ -342,24 +342,21 @@ export function* verifyConfirmationPinWorker(action: ReturnType<typeof verifyCon
     yield put(fetchMyProfile());
     // The verification's next view, a route of the app.
     if (action.navigateTo) {
-      yield call(navigate, action.navigateTo as RouteName, { isSignUpFlow: true });
+      yield* call(navigate, action.navigateTo as RouteName, { isSignUpFlow: true });
     }
   } catch (error) {
-    yield call(failWith, undefined, error, VERIFY_CONFIRMATION_PIN_FAILED);
+    yield* call(failWith, undefined, error, VERIFY_CONFIRMATION_PIN_FAILED);
   }
 }
 
 export function* deletePaymentMethodWorker() {
   try {
-    const response: AxiosResponse = yield call(
-      apiClient.delete,
-      '/account/payment-credentials/everypay',
-    );
-    yield put({ type: DELETE_PAYMENT_METHOD_SUCCESS, data: response.data });
+    const response = yield* call(apiClient.delete, '/account/payment-credentials/everypay');
+    yield put(deletePaymentMethodSuccess(response.data));
     yield put(clearFormData());
     yield put(fetchMyProfile());
   } catch (error) {
-    yield call(failWith, undefined, error, DELETE_PAYMENT_METHOD_FAILED);
+    yield* call(failWith, undefined, error, DELETE_PAYMENT_METHOD_FAILED);
   }
 }
 

@@ -33,15 +33,15 @@ export const DELETE_ACCOUNT = 'storeType.DELETE_ACCOUNT';
 
 /** The own profile as the server sends it; the auth slice reads only its id. */
 export interface AuthProfile {
-  id?: number | string;
-  username?: string;
+  id?: number | string | null;
+  username?: string | null;
   [field: string]: unknown;
 }
 
-/** Answer of a login, an e-mail sign-up and a social sign-in. */
+/** Answer of a login, an e-mail sign-up and a social sign-in, as the schema reads it. */
 export interface AuthResponse {
   token?: string;
-  profile?: AuthProfile;
+  profile?: AuthProfile | null;
 }
 
 export interface AuthState {

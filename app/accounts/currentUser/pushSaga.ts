@@ -1,24 +1,20 @@
-import { call, put, select, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 
+import { handleFCMTokenFailed, handleFCMTokenSuccess } from './actions';
 import type { handleFCMToken, handleNotification } from './actions';
 import { pushDataOf, pushTargetOf } from './pushTarget';
 import type { PushTarget } from './pushTarget';
 import { showNotificationMessage } from './showNotificationMessage';
-import {
-  HANDLE_FCM_TOKEN,
-  HANDLE_FCM_TOKEN_FAILED,
-  HANDLE_FCM_TOKEN_SUCCESS,
-  HANDLE_NOTIFICATION,
-} from './types';
+import { HANDLE_FCM_TOKEN, HANDLE_NOTIFICATION } from './types';
 import { apiClient } from '@/core/api/apiClients';
 import { setFirebaseToken } from '@/core/general/actions';
 import { SET_APPLICATION_MOUNTED } from '@/core/general/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { device } from '@/core/platform/device';
 import { push } from '@/core/platform/push';
-import type { PushMessage, PushPermissionStatus } from '@/core/platform/push/types';
+import type { PushMessage } from '@/core/platform/push/types';
+import { call, select } from '@/core/store/effects';
 import { isRecord } from '@/core/store/restore';
-import type { RootState } from '@/core/store/types';
 import { every } from '@/core/store/watchers';
 
 const REGISTER_PATH = 'account/devices/register';
@@ -28,13 +24,13 @@ function debugLog(message: string, error: unknown) {
 }
 
 function* registerDevice() {
-  const status: PushPermissionStatus = yield call(push.getPermissionStatus);
+  const status = yield* call(push.getPermissionStatus);
   // The answer is not looked at: without permission the token still ties the device.
-  if (status !== 'authorized') yield call(push.requestPermission);
-  const token: string = yield call(push.getToken);
+  if (status !== 'authorized') yield* call(push.requestPermission);
+  const token = yield* call(push.getToken);
   yield put(setFirebaseToken(token));
-  const deviceId: string = yield call(device.getUniqueId);
-  yield call(apiClient.post, REGISTER_PATH, { device_id: deviceId, fcm_registration_id: token });
+  const deviceId = yield* call(device.getUniqueId);
+  yield* call(apiClient.post, REGISTER_PATH, { device_id: deviceId, fcm_registration_id: token });
 }
 
 /**
@@ -43,13 +39,13 @@ function* registerDevice() {
  */
 function* withdrawDevice(authorization?: string) {
   try {
-    yield call(push.deleteToken);
+    yield* call(push.deleteToken);
   } catch (error) {
     // The server must still stop sending this account's messages to the phone.
     debugLog('Deleting the push token failed', error);
   }
   const config = authorization ? { headers: { Authorization: authorization } } : {};
-  yield call(apiClient.post, REGISTER_PATH, { fcm_registration_id: null }, config);
+  yield* call(apiClient.post, REGISTER_PATH, { fcm_registration_id: null }, config);
 }
 
 /** Failures go to the debug log only: the app works on without push. */
@@ -59,28 +55,28 @@ export function* handleFCMTokenWorker(
 ) {
   const remove = action.remove === true;
   try {
-    if (remove) yield call(withdrawDevice, authorization);
-    else yield call(registerDevice);
-    yield put({ type: HANDLE_FCM_TOKEN_SUCCESS, remove });
+    if (remove) yield* call(withdrawDevice, authorization);
+    else yield* call(registerDevice);
+    yield put(handleFCMTokenSuccess(remove));
   } catch (error) {
     debugLog('Push registration failed', error);
-    yield put({ type: HANDLE_FCM_TOKEN_FAILED, remove });
+    yield put(handleFCMTokenFailed(remove));
   }
 }
 
 function* openTarget(target: PushTarget) {
   if ('action' in target) yield put(target.action);
-  else yield call(navigate, target.route);
+  else yield* call(navigate, target.route);
 }
 
 export function* handleNotificationWorker(action: ReturnType<typeof handleNotification>) {
   const message = (isRecord(action.notificationData) ? action.notificationData : {}) as PushMessage;
   const data = pushDataOf(message);
   if (action.inApp) {
-    const token: string | undefined = yield select((state: RootState) => state.auth.token);
+    const token = yield* select((state) => state.auth.token);
     if (!token) return;
     const notification = isRecord(message.notification) ? message.notification : {};
-    yield call(showNotificationMessage, {
+    yield* call(showNotificationMessage, {
       message: typeof notification.title === 'string' ? notification.title : undefined,
       description: typeof notification.body === 'string' ? notification.body : undefined,
       data,
@@ -88,12 +84,12 @@ export function* handleNotificationWorker(action: ReturnType<typeof handleNotifi
     });
     return;
   }
-  const mounted: boolean = yield select((state: RootState) => state.general.applicationMounted);
+  const mounted = yield* select((state) => state.general.applicationMounted);
   if (!mounted) yield take(SET_APPLICATION_MOUNTED);
   // Read after start-up, so a cold start's restored login counts.
-  const token: string | undefined = yield select((state: RootState) => state.auth.token);
+  const token = yield* select((state) => state.auth.token);
   if (!token) return;
-  yield call(openTarget, pushTargetOf(data));
+  yield* call(openTarget, pushTargetOf(data));
 }
 
 export const pushWatchers = [

@@ -6,6 +6,10 @@ import type { CurrentUserState } from './reducer';
 import * as types from './types';
 import { createTestStore } from '@/testing/createTestStore';
 
+// Records as they may reach the reducer, not only those its own creators build.
+type AnyAction = Parameters<typeof currentUserReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
 const withProfile = (myProfile: CurrentUserState['myProfile']): CurrentUserState => ({
   ...initialCurrentUserState,
   myProfile,
@@ -41,7 +45,7 @@ describe('current-user reducer', () => {
       { userIbanNumber: 'EE12', userFullName: 'Mari' },
     ],
   ])('answers %s', (_case, action, expected) => {
-    expect(currentUserReducer(initialCurrentUserState, action)).toMatchObject(expected);
+    expect(currentUserReducer(initialCurrentUserState, anyAction(action))).toMatchObject(expected);
   });
 
   it('merges answered entries by id: answered ones replace, missing ones stay', () => {
@@ -87,9 +91,9 @@ describe('current-user reducer', () => {
       coverPhoto: { uri: 'c' },
       profilePhoto: { uri: 'p' },
     };
-    expect(currentUserReducer(start, { type: types.UPLOAD_IMAGE_SUCCESS, context })).toMatchObject(
-      expected,
-    );
+    expect(
+      currentUserReducer(start, anyAction({ type: types.UPLOAD_IMAGE_SUCCESS, context })),
+    ).toMatchObject(expected);
   });
 
   it.each([
@@ -97,16 +101,18 @@ describe('current-user reducer', () => {
     ['an unfollow', 'users.UNFOLLOW_USER', 3, 2],
     ['an unfollow at 0', 'users.UNFOLLOW_USER', 0, 0],
   ])('%s moves the own following count at once', (_case, type, from, to) => {
-    const next = currentUserReducer(withProfile({ id: 1, following_count: from }), {
-      type,
-      userId: 5,
-    });
+    const next = currentUserReducer(
+      withProfile({ id: 1, following_count: from }),
+      anyAction({ type, userId: 5 }),
+    );
     expect(next.myProfile).toEqual({ id: 1, following_count: to });
   });
 
   it('leaves a profile without a count alone on a follow', () => {
     const start = withProfile({});
-    expect(currentUserReducer(start, { type: 'users.FOLLOW_USER', userId: 5 })).toBe(start);
+    expect(currentUserReducer(start, anyAction({ type: 'users.FOLLOW_USER', userId: 5 }))).toBe(
+      start,
+    );
   });
 
   it('returns the same state for what it does not change', () => {
@@ -118,7 +124,7 @@ describe('current-user reducer', () => {
       actions.handleFCMToken(true),
       { type: 'other' },
     ]) {
-      expect(currentUserReducer(start, action)).toBe(start);
+      expect(currentUserReducer(start, anyAction(action))).toBe(start);
     }
   });
 

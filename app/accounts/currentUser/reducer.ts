@@ -1,5 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import type { RehydrateAction } from 'redux-persist';
+
+import type { CheckedActivityEntry, CheckedHistoryPage, CurrentUserAction } from './actions';
 
 import {
   CHOOSE_COVER_PHOTO,
@@ -24,6 +26,7 @@ import {
 } from './types';
 import { accountProfileSchema } from './schemas';
 import { parseServer } from '@/core/api/schema';
+import type { LogoutAction } from '@/core/session';
 import { isRootRestore, restoredSlice } from '@/core/store/restore';
 
 /** The own profile as the server sends it (snake_case), stored raw. */
@@ -93,12 +96,15 @@ export const initialCurrentUserState: CurrentUserState = {
 /** The fields the restore case reads back; only these are written to storage. */
 export const currentUserPersistedFields = ['myProfile', 'userIbanNumber', 'userFullName'] as const;
 
+// The users slice's follow actions, named here: importing them would close an import circle.
 const FOLLOW_USER = 'users.FOLLOW_USER';
 const UNFOLLOW_USER = 'users.UNFOLLOW_USER';
+type FollowAction = { type: typeof FOLLOW_USER } | { type: typeof UNFOLLOW_USER };
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
-function restore(state: CurrentUserState, action: UnknownAction): CurrentUserState {
+function restore(state: CurrentUserState, action: RehydrateAction): CurrentUserState {
+  if (!isRootRestore(action)) return state;
   const stored = restoredSlice<CurrentUserState>(action, 'currentUser');
   return {
     ...state,
@@ -112,9 +118,10 @@ function restore(state: CurrentUserState, action: UnknownAction): CurrentUserSta
 /** Answered entries (checked by the worker) replace the stored entry of their id. */
 function mergeNotifications(
   stored: Record<string, ActivityEntry>,
-  results: unknown,
+  results: CheckedActivityEntry[] | undefined,
 ): Record<string, ActivityEntry> {
   const merged = { ...stored };
+  // Checked entries are stored as they came; the screens read them through the selectors.
   for (const entry of (results as ActivityEntry[] | undefined) ?? []) {
     merged[String(entry.id)] = entry;
   }
@@ -143,24 +150,25 @@ function moveFollowingCount(state: CurrentUserState, step: 1 | -1): CurrentUserS
   };
 }
 
-// The worker hands over a checked page.
-const resultsOf = (data: unknown): TransactionHistoryEntry[] =>
-  (data as { results?: TransactionHistoryEntry[] } | undefined)?.results ?? [];
+// The worker hands over a checked page, or nothing when the answer was none.
+const resultsOf = (data: CheckedHistoryPage | undefined): TransactionHistoryEntry[] =>
+  (data?.results as TransactionHistoryEntry[] | undefined) ?? [];
 
 export function currentUserReducer(
   state: CurrentUserState = initialCurrentUserState,
-  action: UnknownAction,
+  action: CurrentUserAction | LogoutAction | RehydrateAction | FollowAction,
 ): CurrentUserState {
   switch (action.type) {
     case REHYDRATE:
-      return isRootRestore(action) ? restore(state, action) : state;
+      return restore(state, action);
     case UPDATE_CURRENT_USER:
       return { ...state, updatingUserInProgress: true };
     case UPDATE_CURRENT_USER_SUCCESS:
     case UPDATE_CURRENT_USER_FAILED:
       return { ...state, updatingUserInProgress: false };
     case FETCH_MY_PROFILE_SUCCESS:
-      return { ...state, myProfile: { ...(action.data as AccountProfile | undefined) } };
+      // Checked by the worker; stored as the restore case stores it.
+      return { ...state, myProfile: { ...action.data } as AccountProfile };
     case FETCH_ALL_NOTIFICATIONS:
       return { ...state, fetchingNotifications: true };
     case FETCH_ALL_NOTIFICATIONS_FAILED:

@@ -1,37 +1,43 @@
-import type { AxiosResponse } from 'axios';
 import type { Task } from 'redux-saga';
-import { call, fork, join, put, select, take } from 'redux-saga/effects';
+import { fork, join, put, take } from 'redux-saga/effects';
 
-import { fetchAllNotifications, fetchMyProfile, uploadImage } from './actions';
+import {
+  fetchAllNotifications,
+  fetchAllNotificationsSuccess,
+  fetchMyProfile,
+  fetchMyProfileSuccess,
+  sendWithdrawRequestSuccess,
+  setNotificationsActedOnSuccess,
+  updateCurrentUserFailed,
+  updateCurrentUserSuccess,
+  updatePurchasesHistory,
+  updateSalesHistory,
+  uploadImage,
+  uploadImageSuccess,
+} from './actions';
 import type {
-  fetchSalesHistory,
+  CheckedActivityEntry,
+  CurrentUserAction,
   sendWithdrawRequest,
   setNotificationsActedOn,
   updateCurrentUser,
 } from './actions';
 import { pushWatchers } from './pushSaga';
-import type { AccountProfile, CurrentUserState, ImageRecord } from './reducer';
+import type { AccountProfile, ImageRecord } from './reducer';
 import { accountProfileSchema, activityEntrySchema, transactionEntrySchema } from './schemas';
 import {
   FETCH_ALL_NOTIFICATIONS,
   FETCH_ALL_NOTIFICATIONS_FAILED,
-  FETCH_ALL_NOTIFICATIONS_SUCCESS,
   FETCH_HISTORY,
   FETCH_HISTORY_FAILED,
   FETCH_MY_PROFILE,
   FETCH_MY_PROFILE_FAILED,
-  FETCH_MY_PROFILE_SUCCESS,
   SEND_WITHDRAW_REQUEST,
   SEND_WITHDRAW_REQUEST_FAILED,
-  SEND_WITHDRAW_REQUEST_SUCCESS,
   SET_NOTIFICATIONS_ACTED_ON,
   SET_NOTIFICATIONS_ACTED_ON_FAILED,
-  SET_NOTIFICATIONS_ACTED_ON_SUCCESS,
   UPDATE_CURRENT_USER,
   UPDATE_CURRENT_USER_FAILED,
-  UPDATE_CURRENT_USER_SUCCESS,
-  UPDATE_PURCHASES_HISTORY,
-  UPDATE_SALES_HISTORY,
   UPLOAD_IMAGE,
   UPLOAD_IMAGE_FAILED,
   UPLOAD_IMAGE_SUCCESS,
@@ -46,8 +52,8 @@ import { t } from '@/core/i18n';
 import { showModal } from '@/core/modal/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
+import { call, select } from '@/core/store/effects';
 import { isRecord } from '@/core/store/restore';
-import type { RootState } from '@/core/store/types';
 import { every, latest, leading } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
@@ -83,33 +89,31 @@ function* uploadPickedPhoto(context: UploadContext, image: ImageRecord) {
 
 export function* updateCurrentUserWorker(action: ReturnType<typeof updateCurrentUser>) {
   try {
-    const state: RootState = yield select();
+    const state = yield* select();
     const changed = changedProfileFields(action.values ?? {}, state.currentUser.myProfile);
-    const response: AxiosResponse = yield call(apiClient.patch, '/account/', changed);
-    const { coverPhoto, profilePhoto }: CurrentUserState = yield select(
-      (current: RootState) => current.currentUser,
-    );
+    const response = yield* call(apiClient.patch, '/account/', changed);
+    const { coverPhoto, profilePhoto } = yield* select((current) => current.currentUser);
     let photosSaved = true;
     if (coverPhoto) {
-      const saved: boolean = yield call(uploadPickedPhoto, 'cover', coverPhoto);
+      const saved = yield* call(uploadPickedPhoto, 'cover', coverPhoto);
       photosSaved = saved && photosSaved;
     }
     if (profilePhoto) {
-      const saved: boolean = yield call(uploadPickedPhoto, 'profile', profilePhoto);
+      const saved = yield* call(uploadPickedPhoto, 'profile', profilePhoto);
       photosSaved = saved && photosSaved;
     }
     if (!photosSaved) {
       // The upload has shown its alert. The texts are saved, so the profile is fetched; the
       // screen stays with the photo still picked, to try again.
-      yield put({ type: UPDATE_CURRENT_USER_FAILED });
+      yield put(updateCurrentUserFailed());
       yield put(fetchMyProfile());
       return;
     }
-    yield put({ type: UPDATE_CURRENT_USER_SUCCESS, data: response.data });
+    yield put(updateCurrentUserSuccess(response.data));
     yield put(fetchMyProfile());
-    if (action.successScreen) yield call(navigate, action.successScreen as RouteName);
+    if (action.successScreen) yield* call(navigate, action.successScreen as RouteName);
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.UPDATE_CURRENT_USER,
       error,
       errorTypes: [UPDATE_CURRENT_USER_FAILED],
@@ -132,7 +136,7 @@ export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
     const context = action.context;
     if (context !== 'cover' && context !== 'profile') throw new Error('Unknown photo kind');
     const image = (isRecord(action.image) ? action.image : {}) as ImageRecord;
-    yield call(
+    yield* call(
       apiClient.post,
       `/account/upload-${context}-image/`,
       profileImageBody(context, image),
@@ -140,10 +144,10 @@ export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
         headers: { 'Content-Type': 'multipart/form-data' },
       },
     );
-    yield put({ type: UPLOAD_IMAGE_SUCCESS, context });
+    yield put(uploadImageSuccess(context));
   } catch {
     // Every failure, no answer included, ends in the image-upload alert.
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.IMAGE_UPLOAD,
       error: { response: { data: 'failed' } },
       errorTypes: [UPLOAD_IMAGE_FAILED],
@@ -153,14 +157,14 @@ export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
 
 export function* fetchMyProfileWorker() {
   try {
-    const response: AxiosResponse = yield call(apiClient.get, 'account');
+    const response = yield* call(apiClient.get, 'account');
     const profile = parseServer(accountProfileSchema, response.data, undefined);
     // Anything but a profile record must not replace the stored profile.
     if (!profile) throw { response: { status: response.status, data: response.data } };
-    yield put({ type: FETCH_MY_PROFILE_SUCCESS, data: profile });
+    yield put(fetchMyProfileSuccess(profile));
     setUserAnalyticsParameters(profile);
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_MY_PROFILE_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_MY_PROFILE_FAILED] });
   }
 }
 
@@ -171,14 +175,14 @@ const historyPage = page(transactionEntrySchema);
 export function* fetchAllNotificationsWorker() {
   try {
     const params = { cursor: undefined, limit: 50 };
-    const results: unknown[] = [];
+    const results: CheckedActivityEntry[] = [];
     for (const path of ACTIVITY_LISTS) {
-      const response: AxiosResponse = yield call(apiClient.get, path, params);
+      const response = yield* call(apiClient.get, path, params);
       results.push(...(parseServer(activityPage, response.data, undefined)?.results ?? []));
     }
-    yield put({ type: FETCH_ALL_NOTIFICATIONS_SUCCESS, results });
+    yield put(fetchAllNotificationsSuccess(results));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_ALL_NOTIFICATIONS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_ALL_NOTIFICATIONS_FAILED] });
   }
 }
 
@@ -190,51 +194,56 @@ export function* setNotificationsActedOnWorker(action: ReturnType<typeof setNoti
     // Only real entry ids go to the server; with none left there is nothing to mark.
     const ids = given.flatMap((id) => parsePositiveId(id) ?? []);
     if (ids.length === 0) return;
-    yield call(apiClient.post, 'activity/mark-acted/', { entries: ids });
+    yield* call(apiClient.post, 'activity/mark-acted/', { entries: ids });
     yield put(fetchAllNotifications());
-    yield put({ type: SET_NOTIFICATIONS_ACTED_ON_SUCCESS });
+    yield put(setNotificationsActedOnSuccess());
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [SET_NOTIFICATIONS_ACTED_ON_FAILED] });
+    yield* call(handleError, { error, errorTypes: [SET_NOTIFICATIONS_ACTED_ON_FAILED] });
   }
 }
 
-const HISTORY_UPDATES: Record<string, string> = {
-  sales: UPDATE_SALES_HISTORY,
-  purchases: UPDATE_PURCHASES_HISTORY,
+const HISTORY_UPDATES: Record<
+  string,
+  typeof updateSalesHistory | typeof updatePurchasesHistory | undefined
+> = {
+  sales: updateSalesHistory,
+  purchases: updatePurchasesHistory,
 };
 
-export function* fetchHistoryWorker(action: ReturnType<typeof fetchSalesHistory>) {
+export function* fetchHistoryWorker(
+  action: Extract<CurrentUserAction, { type: typeof FETCH_HISTORY }>,
+) {
   try {
-    const updateType = HISTORY_UPDATES[action.path];
-    if (!updateType) throw new Error('Unknown history');
-    const response: AxiosResponse = yield call(apiClient.get, `history/${action.path}`, {
+    const update = HISTORY_UPDATES[action.path];
+    if (!update) throw new Error('Unknown history');
+    const response = yield* call(apiClient.get, `history/${action.path}`, {
       limit: 100,
       cursor: undefined,
     });
-    yield put({ type: updateType, data: parseServer(historyPage, response.data, undefined) });
+    yield put(update(parseServer(historyPage, response.data, undefined)));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_HISTORY_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_HISTORY_FAILED] });
   }
 }
 
 export function* sendWithdrawRequestWorker(action: ReturnType<typeof sendWithdrawRequest>) {
   try {
     const values = action.values ?? {};
-    yield call(apiClient.post, 'account/request-withdrawal', {
+    yield* call(apiClient.post, 'account/request-withdrawal', {
       full_name: values.payout_account_name,
       iban: values.payout_account_iban,
     });
     // The balance shown must be the server's new one before the wallet offers another withdrawal.
-    yield call(fetchMyProfileWorker);
+    yield* call(fetchMyProfileWorker);
     yield put(
       showModal('SUCCESS_MODAL', {
         title: t('title.your_withdraw_is_on_its_way'),
         label: t('button.yay'),
       }),
     );
-    yield put({ type: SEND_WITHDRAW_REQUEST_SUCCESS });
+    yield put(sendWithdrawRequestSuccess());
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [SEND_WITHDRAW_REQUEST_FAILED] });
+    yield* call(handleError, { error, errorTypes: [SEND_WITHDRAW_REQUEST_FAILED] });
   }
 }
 

@@ -1,6 +1,6 @@
 import { initialProductsState, productsReducer } from '@/catalogue/products/reducer';
 import { toRecordMap } from '@/catalogue/products/recordMap';
-import { FETCH_PRODUCTS_SUCCESS } from '@/catalogue/products/types';
+import { fetchProductsSuccess } from '@/catalogue/products/actions';
 import type { ProductRecord, ProductsState } from '@/catalogue/products/types';
 
 const PAGE_SIZE = 50;
@@ -43,17 +43,20 @@ function plainCache(size: number): Record<string, ProductRecord> {
 }
 
 /** Half the page updates cached products, half is new: what a next page usually brings. */
-function pageFor(size: number, run: number) {
+function pageFor(
+  size: number,
+  run: number,
+): { action: ReturnType<typeof fetchProductsSuccess>; results: ProductRecord[] } {
   const results: ProductRecord[] = [];
   for (let n = 0; n < PAGE_SIZE / 2; n += 1) {
     results.push(product(idAt((run * 7919 + n * 104729) % size), run));
     results.push(product(idAt(size + run * PAGE_SIZE + n), run));
   }
-  return {
-    type: FETCH_PRODUCTS_SUCCESS,
-    cursorKey: 'explore',
-    data: { results, next: `https://api.test/products/?cursor=c${run}` },
-  };
+  const action = fetchProductsSuccess(
+    { results, next: `https://api.test/products/?cursor=c${run}` },
+    'explore',
+  );
+  return { action, results };
 }
 
 function median(values: number[]): number {
@@ -94,8 +97,7 @@ export function measure(): Case[] {
   for (let run = 0; run < WARM_UP + longest; run += 1) {
     cases.forEach((entry, index) => {
       if (run >= WARM_UP + entry.runs) return;
-      const action = pageFor(entry.size, run);
-      const { results } = action.data;
+      const { action, results } = pageFor(entry.size, run);
       const merge = timed(() => {
         if (productsReducer(entry.state, action) === entry.state) throw new Error('no merge');
       });

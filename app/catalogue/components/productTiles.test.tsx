@@ -144,6 +144,83 @@ describe('ProductListItem', () => {
     expect(Boolean(screen.queryByRole('button', { name: 'Follow' }))).toBe(shown);
     app.stop();
   });
+
+  it.each([
+    // Window 750 wide: 0.8 × (375 − 79 − 40) with the follow button beside the name, 32 more without.
+    ['not followed, with room kept for the follow button', false, 204.8],
+    ['followed, so no follow button', true, 236.8],
+  ])('limits the seller name of a seller %s', async (_case, amFollowing, width) => {
+    const { app } = await renderTiles(
+      <ProductListItem
+        productId={3}
+        userId={44}
+        userName="seller_sam"
+        amFollowing={amFollowing}
+        hasFollowButton
+        truncateUsernames
+        openUserProfile={noop}
+      />,
+    );
+    const [row] = screen.UNSAFE_root.findAll((node) => node.props.usernameWidth !== undefined);
+    expect(row.props.usernameWidth).toBeCloseTo(width);
+    app.stop();
+  });
+
+  it('the seller row hands the seller id to openUserProfile', async () => {
+    const openUserProfile = jest.fn();
+    const { app } = await renderTiles(
+      <ProductListItem
+        productId={3}
+        userId={44}
+        userName="seller_sam"
+        openUserProfile={openUserProfile}
+      />,
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'seller_sam' })[0]);
+    expect(openUserProfile).toHaveBeenCalledWith(44);
+    app.stop();
+  });
+
+  it.each([
+    [false, 'follow_user'],
+    [true, 'unfollow_user'],
+  ])('the dot menu for a seller followed %p offers %s', async (amFollowing, followKey) => {
+    const { app } = await renderTiles(
+      <ProductListItem
+        productId={3}
+        userId={44}
+        userName="seller_sam"
+        amFollowing={amFollowing}
+        hasDotMenu
+        openUserProfile={noop}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dot-button'));
+    const menu = app.actions.find((action) => action.type === 'modal.SHOW_MODAL') as
+      { modalProps: { optionData: { key: string }[] } } | undefined;
+    expect(menu?.modalProps.optionData.map((option) => option.key)).toEqual([
+      'share_item',
+      'report_item',
+      followKey,
+    ]);
+    app.stop();
+  });
+
+  it('writes its sold label in the language chosen after it was drawn', async () => {
+    const { app } = await renderTiles(
+      <ProductListItem
+        productId={5}
+        isSold
+        userActionItemIsVisible={false}
+        openUserProfile={noop}
+      />,
+    );
+    expect(within(screen.getByTestId('tile-sold')).getByText('Sold')).toBeTruthy();
+    await act(() => changeLanguage('et'));
+    expect(within(screen.getByTestId('tile-sold')).getByText('Müüdud')).toBeTruthy();
+    await act(() => changeLanguage('en'));
+    app.stop();
+  });
 });
 
 const listProduct = (id: number, extra: Partial<ListProduct> = {}): ListProduct => ({
@@ -188,7 +265,28 @@ describe('ProductsVerticalList', () => {
     fireEvent.press(screen.getByTestId('tile-picture'));
     expect(onPressBuy).not.toHaveBeenCalled();
     expect(app.actions[0]).toEqual(
-      expect.objectContaining({ type: 'products.OPEN_PRODUCT_DETAILS', id: 71 }),
+      expect.objectContaining({ type: 'products.OPEN_PRODUCT_DETAILS', id: 71, isLite: false }),
+    );
+    app.stop();
+  });
+
+  it('opens a shop item on the light screen, and skips entries that are no records', async () => {
+    const { app } = await renderTiles(
+      <ProductsVerticalList
+        items={[null, 'x', { id: 72, market_price: '8', store_code: 'RV1072' }] as never}
+        openUserProfile={noop}
+      />,
+    );
+    expect(screen.getAllByTestId('tile-picture')).toHaveLength(1);
+    app.actions.length = 0;
+    fireEvent.press(screen.getByTestId('tile-picture'));
+    expect(app.actions[0]).toEqual(
+      expect.objectContaining({
+        type: 'products.OPEN_PRODUCT_DETAILS',
+        id: 72,
+        isLite: true,
+        isStore: true,
+      }),
     );
     app.stop();
   });

@@ -1,7 +1,11 @@
 import {
   CLEAR_PRODUCT_DATA,
   DELETE_IMAGES_FROM_BE,
+  DELETE_IMAGES_FROM_BE_FAILED,
+  DELETE_IMAGES_FROM_BE_SUCCESS,
   DELETE_SINGLE_IMAGE_FROM_BE,
+  DELETE_SINGLE_IMAGE_FROM_BE_FAILED,
+  DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS,
   SET_EDIT_MODE,
   SET_PRODUCT_DATA,
   SET_PRODUCT_QR_LINKING_DATA,
@@ -11,8 +15,14 @@ import {
   TOGGLE_TARGET_GROUP,
   UPDATE_SAVED_IMAGE,
   UPLOAD_IMAGES,
+  UPLOAD_IMAGES_FAILED,
+  UPLOAD_IMAGES_SUCCESS,
   UPLOAD_PRODUCT,
+  UPLOAD_PRODUCT_FAILED,
+  UPLOAD_PRODUCT_SUCCESS,
   UPLOAD_SINGLE_IMAGE,
+  UPLOAD_SINGLE_IMAGE_FAILED,
+  UPLOAD_SINGLE_IMAGE_SUCCESS,
 } from './types';
 import type {
   ProductDataLoad,
@@ -21,6 +31,7 @@ import type {
   ProductLinkingData,
   SavedImage,
 } from './types';
+import type { ProductRecord } from '@/catalogue/products/types';
 
 /** Adds a device photo, or removes it (or a server image, while editing) when already chosen. */
 export const toggleImageSave = (image: SavedImage | (ProductImageRecord & { uri?: string })) =>
@@ -62,3 +73,52 @@ export const deleteSingleImageFromBE = (productId: ProductId, order: number | nu
 
 export const setProductStoreQRData = (data: ProductLinkingData) =>
   ({ type: SET_PRODUCT_QR_LINKING_DATA, data }) as const;
+
+export const uploadProductSuccess = (data: ProductRecord) =>
+  ({ type: UPLOAD_PRODUCT_SUCCESS, data }) as const;
+
+export const uploadProductFailed = () => ({ type: UPLOAD_PRODUCT_FAILED }) as const;
+
+export const uploadImagesSuccess = () => ({ type: UPLOAD_IMAGES_SUCCESS }) as const;
+
+export const uploadImagesFailed = () => ({ type: UPLOAD_IMAGES_FAILED }) as const;
+
+export const uploadSingleImageSuccess = () => ({ type: UPLOAD_SINGLE_IMAGE_SUCCESS }) as const;
+
+export const uploadSingleImageFailed = () => ({ type: UPLOAD_SINGLE_IMAGE_FAILED }) as const;
+
+export const deleteImagesFromBESuccess = () => ({ type: DELETE_IMAGES_FROM_BE_SUCCESS }) as const;
+
+export const deleteImagesFromBEFailed = () => ({ type: DELETE_IMAGES_FROM_BE_FAILED }) as const;
+
+export const deleteSingleImageFromBESuccess = (data: unknown) =>
+  ({ type: DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS, data }) as const;
+
+export const deleteSingleImageFromBEFailed = () =>
+  ({ type: DELETE_SINGLE_IMAGE_FROM_BE_FAILED }) as const;
+
+export type ProductDataAction =
+  | ReturnType<typeof toggleImageSave>
+  | ReturnType<typeof updateSavedImage>
+  | ReturnType<typeof clearProductData>
+  | ReturnType<typeof toggleCategory>
+  | ReturnType<typeof toggleTargetGroup>
+  | ReturnType<typeof toggleAcceptOffers>
+  | ReturnType<typeof uploadProduct>
+  | ReturnType<typeof uploadImages>
+  | ReturnType<typeof uploadSingleImage>
+  | ReturnType<typeof setProductData>
+  | ReturnType<typeof setEditMode>
+  | ReturnType<typeof deleteImagesFromBE>
+  | ReturnType<typeof deleteSingleImageFromBE>
+  | ReturnType<typeof setProductStoreQRData>
+  | ReturnType<typeof uploadProductSuccess>
+  | ReturnType<typeof uploadProductFailed>
+  | ReturnType<typeof uploadImagesSuccess>
+  | ReturnType<typeof uploadImagesFailed>
+  | ReturnType<typeof uploadSingleImageSuccess>
+  | ReturnType<typeof uploadSingleImageFailed>
+  | ReturnType<typeof deleteImagesFromBESuccess>
+  | ReturnType<typeof deleteImagesFromBEFailed>
+  | ReturnType<typeof deleteSingleImageFromBESuccess>
+  | ReturnType<typeof deleteSingleImageFromBEFailed>;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { ProductDataAction } from './actions';
 import {
   clearProductData,
   setEditMode,
@@ -16,7 +17,8 @@ import { initialProductDataState, productDataReducer } from './reducer';
 import type { ProductDataState } from './types';
 
 const run = (actions: UnknownAction[], state: ProductDataState = initialProductDataState) =>
-  actions.reduce(productDataReducer, state);
+  // Some cases are shapes from outside the slice's creators: the reducer meets those too.
+  actions.reduce((next, action) => productDataReducer(next, action as ProductDataAction), state);
 
 const photo = (n: number) => ({ uri: `file:///p${n}.jpg`, filename: `p${n}.jpg` });
 const serverImage = (order: number) => ({ image: `https://cdn.test/${order}.jpg`, order });
@@ -195,6 +197,6 @@ describe('the product as a whole', () => {
     { type: 'products.FETCH_PRODUCTS_SUCCESS' },
   ])('%p changes nothing', (action) => {
     const state = busyDraft();
-    expect(productDataReducer(state, action)).toBe(state);
+    expect(productDataReducer(state, action as UnknownAction as ProductDataAction)).toBe(state);
   });
 });

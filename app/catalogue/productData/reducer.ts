@@ -1,14 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type {
-  setEditMode,
-  setProductData,
-  setProductStoreQRData,
-  toggleCategory,
-  toggleImageSave,
-  toggleTargetGroup,
-  updateSavedImage,
-} from './actions';
+import type { ProductDataAction, setProductData, toggleImageSave } from './actions';
 import {
   CLEAR_PRODUCT_DATA,
   DEFAULT_TARGET_GROUP,
@@ -27,6 +17,7 @@ import {
 } from './types';
 import type { ProductDataState, ProductId, ProductLinkingData, SavedImage } from './types';
 import { Limits } from '@/core/constants';
+import type { LogoutAction } from '@/core/session';
 
 export const initialProductDataState: ProductDataState = {
   images: [],
@@ -120,19 +111,19 @@ const isRecord = (value: unknown): value is ProductLinkingData =>
 
 export function productDataReducer(
   state: ProductDataState = initialProductDataState,
-  action: UnknownAction,
+  action: ProductDataAction | LogoutAction,
 ): ProductDataState {
   switch (action.type) {
     case TOGGLE_IMAGE_SAVE:
-      return toggleImage(state, (action as ReturnType<typeof toggleImageSave>).image);
+      return toggleImage(state, action.image);
     case UPDATE_SAVED_IMAGE:
-      return updateImage(state, (action as ReturnType<typeof updateSavedImage>).imageData);
+      return updateImage(state, action.imageData);
     case CLEAR_PRODUCT_DATA:
       return freshState(state, null);
     case TOGGLE_CATEGORY:
-      return toggleCategoryIn(state, (action as ReturnType<typeof toggleCategory>).category);
+      return toggleCategoryIn(state, action.category);
     case TOGGLE_TARGET_GROUP: {
-      const { target } = action as ReturnType<typeof toggleTargetGroup>;
+      const { target } = action;
       return state.selectedTargetGroup === target
         ? state
         : { ...state, selectedTargetGroup: target };
@@ -140,7 +131,7 @@ export function productDataReducer(
     case TOGGLE_ACCEPT_OFFERS:
       return { ...state, acceptOffers: !state.acceptOffers };
     case SET_EDIT_MODE: {
-      const { productId } = action as ReturnType<typeof setEditMode>;
+      const { productId } = action;
       const next = isSet(productId) ? productId : null;
       if (next === state.productId) return state;
       // Photos, removals and choices of another product (or of a new one) must not carry
@@ -154,11 +145,11 @@ export function productDataReducer(
     case UPLOAD_PRODUCT_FAILED:
       return state.uploadProductInProgress ? { ...state, uploadProductInProgress: false } : state;
     case SET_PRODUCT_QR_LINKING_DATA: {
-      const { data } = action as ReturnType<typeof setProductStoreQRData>;
+      const { data } = action;
       return { ...state, productLinkingData: isRecord(data) ? data : {} };
     }
     case SET_PRODUCT_DATA:
-      return loadProduct(state, (action as ReturnType<typeof setProductData>).data);
+      return loadProduct(state, action.data);
     default:
       return state;
   }

@@ -1,13 +1,22 @@
-import type { AxiosResponse } from 'axios';
 import type { Channel } from 'redux-saga';
-import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call as callEffect, put, take } from 'redux-saga/effects';
 
 import {
   clearProductData,
   deleteImagesFromBE,
+  deleteImagesFromBEFailed,
+  deleteImagesFromBESuccess,
   deleteSingleImageFromBE,
+  deleteSingleImageFromBEFailed,
+  deleteSingleImageFromBESuccess,
   uploadImages,
+  uploadImagesFailed,
+  uploadImagesSuccess,
+  uploadProductFailed,
+  uploadProductSuccess,
   uploadSingleImage,
+  uploadSingleImageFailed,
+  uploadSingleImageSuccess,
 } from './actions';
 import type {
   deleteSingleImageFromBE as deleteSingleImageAction,
@@ -26,20 +35,13 @@ import {
   selectProductTargetGroup,
   selectStoreLinkingData,
 } from './selectors';
-import type { StoreLinkingFields } from './selectors';
 import {
   DELETE_IMAGES_FROM_BE,
-  DELETE_IMAGES_FROM_BE_FAILED,
-  DELETE_IMAGES_FROM_BE_SUCCESS,
   DELETE_SINGLE_IMAGE_FROM_BE,
-  DELETE_SINGLE_IMAGE_FROM_BE_FAILED,
-  DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS,
   UPLOAD_IMAGES,
   UPLOAD_IMAGES_FAILED,
   UPLOAD_IMAGES_SUCCESS,
   UPLOAD_PRODUCT,
-  UPLOAD_PRODUCT_FAILED,
-  UPLOAD_PRODUCT_SUCCESS,
   UPLOAD_SINGLE_IMAGE,
   UPLOAD_SINGLE_IMAGE_FAILED,
   UPLOAD_SINGLE_IMAGE_SUCCESS,
@@ -47,7 +49,6 @@ import {
 import type { ProductImageRecord, SavedImage } from './types';
 import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
 import { parseProduct } from '@/catalogue/products/schemas';
-import type { ProductRecord } from '@/catalogue/products/types';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { pathSegment } from '@/core/api/pathSegment';
@@ -55,6 +56,7 @@ import { ActionType, ScreenNames, getUploadImageFormat } from '@/core/constants'
 import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { resetStack } from '@/core/navigation/navigationService';
 import { facebookEvents } from '@/core/platform/facebookEvents';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { every, latest, leading, leadingPerKey } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
@@ -72,16 +74,16 @@ const mainFormOf = (state: RootState): Form => formDataSelector(state);
 /** Taken first-confirm-wins: a second confirm while an upload runs creates nothing. */
 export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
   try {
-    yield call(runProductUpload, action);
+    yield* call(runProductUpload, action);
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [UPLOAD_PRODUCT_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [uploadProductFailed] });
   }
 }
 
 function* saveProduct(editId: number | null, body: Record<string, unknown>) {
-  const response: AxiosResponse<unknown> = editId
-    ? yield call(apiClient.put, `products/${pathSegment(editId)}`, body)
-    : yield call(apiClient.post, 'products/', body);
+  const response = editId
+    ? yield* call(apiClient.put<unknown>, `products/${pathSegment(editId)}`, body)
+    : yield* call(apiClient.post<unknown>, 'products/', body);
   return parseProduct(response.data) ?? {};
 }
 
@@ -94,7 +96,7 @@ function* uploadPhotosOf(productId: number, ownId: unknown) {
   ]);
   try {
     yield put(uploadImages(productId));
-    yield call(resetStack, PROFILE_TAB);
+    yield* call(resetStack, PROFILE_TAB);
     yield put({ type: NAVIGATE_TO_USER_PROFILE, userId: ownId });
     const outcome: Outcome = yield take(outcomes);
     return outcome.type === UPLOAD_IMAGES_SUCCESS;
@@ -104,14 +106,13 @@ function* uploadPhotosOf(productId: number, ownId: unknown) {
 }
 
 function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
-  const deletedOrders: number[] = yield select(selectDeletedImageOrders);
-  const storeLinking: StoreLinkingFields = yield select(selectStoreLinkingData);
-  const ownId: number | string | null = yield select(ownUserIdOf);
-  const form: Form = yield select(mainFormOf);
-  const categories: string[] = yield select(selectProductCategories);
-  const targetGroup: RootState['productData']['selectedTargetGroup'] =
-    yield select(selectProductTargetGroup);
-  const acceptOffers: boolean | undefined = yield select(selectAcceptOffers);
+  const deletedOrders = yield* select(selectDeletedImageOrders);
+  const storeLinking = yield* select(selectStoreLinkingData);
+  const ownId = yield* select(ownUserIdOf);
+  const form = yield* select(mainFormOf);
+  const categories = yield* select(selectProductCategories);
+  const targetGroup = yield* select(selectProductTargetGroup);
+  const acceptOffers = yield* select(selectAcceptOffers);
   const body = buildProductBody({ form, categories, targetGroup, acceptOffers, storeLinking });
 
   let editId: number | null = null;
@@ -119,7 +120,7 @@ function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
     editId = parsePositiveId(action.id) ?? null;
     if (editId === null) throw new Error('The edited product has no valid id');
   }
-  const product: ProductRecord = yield call(saveProduct, editId, body);
+  const product = yield* call(saveProduct, editId, body);
   const productId = parsePositiveId(product.id) ?? editId;
   if (productId === null) throw new Error('The saved product came back without an id');
 
@@ -130,24 +131,24 @@ function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
     // Shop items go without photos, whatever the slice holds.
     yield put(clearProductData());
     yield put(clearFormData());
-    yield call(resetStack, ScreenNames.StoreScreen);
+    yield* call(resetStack, ScreenNames.StoreScreen);
   } else {
-    photosUploaded = yield call(uploadPhotosOf, productId, ownId);
+    photosUploaded = yield* call(uploadPhotosOf, productId, ownId);
   }
 
   if (photosUploaded) {
     try {
-      yield call([facebookEvents, facebookEvents.logEvent], 'upload_product', 0, {
+      yield callEffect([facebookEvents, facebookEvents.logEvent], 'upload_product', 0, {
         userId: String(ownId ?? ''),
         productId: String(productId),
       });
     } catch {
       // Analytics never stops an upload.
     }
-    yield put({ type: UPLOAD_PRODUCT_SUCCESS, data: product });
+    yield put(uploadProductSuccess(product));
   } else {
     // The product exists but lacks photos: the user was told, so it isn't reported as created.
-    yield put({ type: UPLOAD_PRODUCT_FAILED });
+    yield put(uploadProductFailed());
   }
 
   const sellerId = parsePositiveId(ownId);
@@ -160,7 +161,7 @@ const hasFilename = (record: ProductImageRecord | SavedImage): record is SavedIm
 
 export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction>) {
   try {
-    const images: (ProductImageRecord | SavedImage)[] = yield select(imagesSelector);
+    const images = yield* select(imagesSelector);
     yield put(clearProductData());
     yield put(clearFormData());
     // Server images have no file name and are never sent again.
@@ -180,9 +181,9 @@ export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction
     } finally {
       outcomes.close();
     }
-    yield put({ type: failed ? UPLOAD_IMAGES_FAILED : UPLOAD_IMAGES_SUCCESS });
+    yield put(failed ? uploadImagesFailed() : uploadImagesSuccess());
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [UPLOAD_IMAGES_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [uploadImagesFailed] });
   }
 }
 
@@ -207,32 +208,32 @@ export function* uploadSingleImageWorker(action: ReturnType<typeof uploadSingleI
   try {
     const productId = parsePositiveId(action.productId);
     if (productId === undefined) throw new Error('No product to add the photo to');
-    yield call(
+    yield* call(
       apiClient.post,
       `/products/${pathSegment(productId)}/images/`,
       imageUploadBody(productId, action.image),
       { headers: { 'Content-Type': 'multipart/form-data' } },
     );
-    yield put({ type: UPLOAD_SINGLE_IMAGE_SUCCESS });
+    yield put(uploadSingleImageSuccess());
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.IMAGE_UPLOAD,
       error,
       action,
-      errorTypes: [UPLOAD_SINGLE_IMAGE_FAILED],
+      errorTypes: [uploadSingleImageFailed],
     });
   }
 }
 
 export function* deleteImagesWorker(action: ReturnType<typeof deleteImagesFromBE>) {
   try {
-    const editing: boolean = yield select(selectIsEditMode);
+    const editing = yield* select(selectIsEditMode);
     if (!editing) return;
-    const orders: number[] = yield select(selectDeletedImageOrders);
+    const orders = yield* select(selectDeletedImageOrders);
     for (const order of orders) yield put(deleteSingleImageFromBE(action.productId, order));
-    yield put({ type: DELETE_IMAGES_FROM_BE_SUCCESS });
+    yield put(deleteImagesFromBESuccess());
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [DELETE_IMAGES_FROM_BE_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [deleteImagesFromBEFailed] });
   }
 }
 
@@ -241,13 +242,13 @@ export function* deleteSingleImageWorker(action: ReturnType<typeof deleteSingleI
     const productId = parsePositiveId(action.productId);
     const order = parsePositiveId(action.order);
     if (productId === undefined || order === undefined) throw new Error('No image to delete');
-    const response: AxiosResponse = yield call(
-      apiClient.delete,
+    const response = yield* call(
+      apiClient.delete<unknown>,
       `products/${pathSegment(productId)}/images/${pathSegment(order)}/`,
     );
-    yield put({ type: DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS, data: response.data });
+    yield put(deleteSingleImageFromBESuccess(response.data));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [DELETE_SINGLE_IMAGE_FROM_BE_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [deleteSingleImageFromBEFailed] });
   }
 }
 

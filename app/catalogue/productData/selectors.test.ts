@@ -18,8 +18,14 @@ import { updateLanguage } from '@/core/general/actions';
 import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 
+// The tests feed the root reducer plain records, as a dispatch from anywhere would.
+type AppAction = Parameters<typeof AppReducer>[1];
+
 const stateAfter = (actions: UnknownAction[], from?: RootState): RootState =>
-  actions.reduce(AppReducer, from ?? AppReducer(undefined, { type: '@@init' }));
+  actions.reduce(
+    (state, action) => AppReducer(state, action as AppAction),
+    from ?? AppReducer(undefined, { type: '@@init' } as UnknownAction as AppAction),
+  );
 
 const targetGroups = {
   type: 'search.FETCH_TARGET_GROUPS_SUCCESS',

@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { PROMOTION_PRODUCTS_CURSOR_KEY, similarProductsCursorKey } from './actions';
+import type { ProductsAction, ProductsListPageAction, SellerListPageAction } from './actions';
 import { similarProductsQuery } from './similarProductsQuery';
 import { storeIds } from '@/core/utils/storeIds';
 import * as T from './types';
@@ -9,11 +8,21 @@ import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 // The paged lists' share of the products reducer: requests, pages and per-seller pages.
 
-export type Action = UnknownAction & Record<string, unknown>;
+/** The requests that ask for a page of a paged list. */
+export type ListRequestAction = Extract<
+  ProductsAction,
+  {
+    type:
+      | typeof T.FETCH_PRODUCTS
+      | typeof T.FETCH_PRODUCTS_BY_SELLER_ID
+      | typeof T.FETCH_SIMILAR_PRODUCTS
+      | typeof T.FETCH_SELECTED_PROMOTION_PRODUCTS;
+  }
+>;
 
 // Pages are parsed where they arrive; only the shape of an action from elsewhere is guarded.
-export const page = (action: Action): ListPageData => (action.data as ListPageData | null) ?? {};
-export const results = (action: Action) => page(action).results;
+export const page = (action: { data?: ListPageData | null }): ListPageData => action.data ?? {};
+export const results = (action: { data?: ListPageData | null }) => page(action).results;
 export const flag = (value: unknown) => value === true;
 export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
@@ -23,7 +32,7 @@ export function hasNextPage(state: ProductsState, cursorKey: string): boolean {
   return next !== undefined && next !== null && next !== '';
 }
 
-function remember(state: ProductsState, cursorKey: unknown, action: Action): ProductsState {
+function remember(state: ProductsState, cursorKey: unknown, action: object): ProductsState {
   if (typeof cursorKey !== 'string') return state;
   return { ...state, latestListRequests: { ...state.latestListRequests, [cursorKey]: action } };
 }
@@ -34,7 +43,7 @@ function remember(state: ProductsState, cursorKey: unknown, action: Action): Pro
  */
 export function isRefreshing(state: ProductsState, cursorKey: unknown): boolean {
   if (typeof cursorKey !== 'string') return false;
-  const pending = state.latestListRequests[cursorKey] as Action | undefined;
+  const pending = state.latestListRequests[cursorKey] as { resetCursor?: unknown } | undefined;
   return pending !== undefined && flag(pending.resetCursor);
 }
 
@@ -58,7 +67,10 @@ function storedCount(counts: Record<string, number>, key: unknown, count: unknow
   return { ...counts, [String(key)]: value };
 }
 
-export function reduceListPage(state: ProductsState, action: Action): ProductsState {
+export function reduceListPage(
+  state: ProductsState,
+  action: ProductsListPageAction,
+): ProductsState {
   const reset = flag(action.resetCursor);
   const silent = flag(action.silentUpdate);
   switch (action.type) {
@@ -99,7 +111,10 @@ export function reduceListPage(state: ProductsState, action: Action): ProductsSt
   }
 }
 
-export function reduceSellerListPage(state: ProductsState, action: Action): ProductsState {
+export function reduceSellerListPage(
+  state: ProductsState,
+  action: SellerListPageAction,
+): ProductsState {
   const reset = flag(action.resetCursor);
   const { sellerId } = action;
   const key = String(sellerId);
@@ -148,7 +163,7 @@ export function reduceSellerListPage(state: ProductsState, action: Action): Prod
   }
 }
 
-export function reduceListRequest(state: ProductsState, action: Action): ProductsState {
+export function reduceListRequest(state: ProductsState, action: ListRequestAction): ProductsState {
   const reset = flag(action.resetCursor);
   switch (action.type) {
     case T.FETCH_PRODUCTS: {

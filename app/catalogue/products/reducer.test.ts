@@ -29,8 +29,11 @@ const stateWith = (fields: Partial<ProductsState> = {}): ProductsState => ({
   products: toRecordMap(fields.products ?? {}),
 });
 
+// Many cases are shapes from outside the slice's creators: the reducer meets those too.
+type Incoming = Parameters<typeof productsReducer>[1];
+
 const reduce = (state: ProductsState, ...actions: UnknownAction[]) =>
-  actions.reduce(productsReducer, state);
+  actions.reduce((next, action) => productsReducer(next, action as Incoming), state);
 
 describe('storeIds', () => {
   it.each([
@@ -355,7 +358,8 @@ describe('promotions, purchases, clearing', () => {
 
   it('an unrelated action returns the very same state', () => {
     const state = stateWith({ products: { 1: rec(1) } });
-    expect(productsReducer(state, { type: 'general.UPDATE_LANGUAGE' })).toBe(state);
+    const unrelated: UnknownAction = { type: 'general.UPDATE_LANGUAGE' };
+    expect(productsReducer(state, unrelated as Incoming)).toBe(state);
   });
 });
 

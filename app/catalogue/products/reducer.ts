@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import type { RehydrateAction } from 'redux-persist';
 
+import type { ProductsAction } from './actions';
 import {
   flag,
   page,
@@ -12,7 +13,6 @@ import {
   settleListRequest,
   withList,
 } from './listPageReducers';
-import type { Action } from './listPageReducers';
 import { localTimestamp } from './localTimestamp';
 import { emptyRecordMap, recordMapSize, updateRecordMap } from './recordMap';
 import { restoredPromotions, selectRehydrateData } from './selectRehydrateData';
@@ -20,13 +20,17 @@ import { storeIds } from '@/core/utils/storeIds';
 import { storeProductsById } from './storeProductsById';
 import { storePromotions } from './storePromotions';
 import * as T from './types';
-import type { IdLists, ProductId, ProductRecord, ProductsState } from './types';
+import type { IdLists, ProductsState } from './types';
 import { isRootRestore, restoredSlice } from '@/core/store/restore';
 import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
 import { toggleProductLikeInStore } from '@/core/utils/toggleProductLikeInStore';
+import type { LogoutAction } from '@/core/session';
 import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase';
+import type { PurchaseAction } from '@/shop/purchase';
+
+type PurchaseSuccessAction = Extract<PurchaseAction, { type: typeof PURCHASE_PRODUCT_SUCCESS }>;
 
 export const initialProductsState: ProductsState = {
   products: emptyRecordMap(),
@@ -113,7 +117,8 @@ function mergeRecord(state: ProductsState, id: unknown, fields: object): Product
   };
 }
 
-function restore(state: ProductsState, action: Action): ProductsState {
+function restore(state: ProductsState, action: RehydrateAction): ProductsState {
+  if (!isRootRestore(action)) return state;
   const stored = restoredSlice<ProductsState>(action, 'products');
   const data = selectRehydrateData(action);
   // Anything that arrived before a slow restore is newer than what was stored.
@@ -139,12 +144,11 @@ function restore(state: ProductsState, action: Action): ProductsState {
 
 export function productsReducer(
   state: ProductsState = initialProductsState,
-  incoming: UnknownAction,
+  action: ProductsAction | PurchaseSuccessAction | LogoutAction | RehydrateAction,
 ): ProductsState {
-  const action = incoming as Action;
   switch (action.type) {
     case REHYDRATE:
-      return isRootRestore(action) ? restore(state, action) : state;
+      return restore(state, action);
     case T.FETCH_PRODUCTS:
     case T.FETCH_PRODUCTS_BY_SELLER_ID:
     case T.FETCH_SIMILAR_PRODUCTS:
@@ -152,7 +156,8 @@ export function productsReducer(
       return reduceListRequest(state, action);
     case T.FETCH_PRODUCTS_SUCCESS: {
       const { cursorKey } = action;
-      const withCursor = typeof cursorKey === 'string' && !flag(action.silentUpdate);
+      const silent = 'silentUpdate' in action && flag(action.silentUpdate);
+      const withCursor = typeof cursorKey === 'string' && !silent;
       return {
         ...settleListRequest(state, cursorKey),
         fetchingProducts: false,
@@ -196,14 +201,14 @@ export function productsReducer(
       return { ...state, fetchingProductDetails: true };
     case T.FETCH_PRODUCT_DETAILS_SUCCESS: {
       // The watchers put parsed records; a stray value without an id merges nothing.
-      const data = action.data as ProductRecord | null | undefined;
+      const { data } = action;
       const merged = data ? mergeRecord(state, data.id, data) : state;
       return { ...merged, fetchingProductDetails: false };
     }
     case T.FETCH_PRODUCT_DETAILS_FAILED:
       return { ...state, fetchingProductDetails: false };
     case T.ADD_TO_EXCLUDED:
-      return { ...state, excludedProducts: [...state.excludedProducts, action.id as ProductId] };
+      return { ...state, excludedProducts: [...state.excludedProducts, action.id] };
     case T.REMOVE_FROM_EXCLUDED:
       return {
         ...state,
@@ -230,12 +235,12 @@ export function productsReducer(
       return {
         ...state,
         fetchingPromotions: false,
-        promotions: storePromotions(action as { data?: unknown }, state.promotions),
+        promotions: storePromotions(action, state.promotions),
       };
     case T.FETCH_PROMOTIONS_FAILED:
       return { ...state, fetchingPromotions: false };
     case T.PICK_PROMOTION_BY_ID:
-      return { ...state, selectedPromotionId: (action.id ?? null) as ProductId | null };
+      return { ...state, selectedPromotionId: action.id ?? null };
     case T.FETCH_SELECTED_PROMOTION_PRODUCTS_SUCCESS:
       return {
         ...state,

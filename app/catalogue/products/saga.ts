@@ -1,11 +1,31 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   PROMOTION_PRODUCTS_CURSOR_KEY,
   addProductToExcludedList,
+  cancelProductsFetch,
+  deleteProductFailed,
+  deleteProductSuccess,
+  fetchPagedProductsSuccess,
+  fetchProductDetailsFailed,
+  fetchProductDetailsSuccess,
+  fetchProductsBySellerIdFailed,
+  fetchProductsFailed,
+  fetchProductsSuccess,
+  fetchPromotionsFailed,
+  fetchPromotionsSuccess,
+  fetchSelectedPromotionProductsFailed,
+  fetchSelectedPromotionProductsSuccess,
   fetchSimilarProducts,
+  fetchSimilarProductsFailed,
+  reportProductFailed,
+  reportProductSuccess,
+  setProductsLastFetchedTimestamp,
   similarProductsCursorKey,
+  toggleProductLikeByIdFailed,
+  toggleProductLikeByIdSuccess,
+  updateProductsList,
+  updateSellerProductsList,
 } from './actions';
 import type {
   FetchProductDetailsAction,
@@ -27,13 +47,13 @@ import {
 import { parseProduct, parseProductPage, parsePromotionPage } from './schemas';
 import { similarProductsQuery } from './similarProductsQuery';
 import * as T from './types';
-import type { ListPageData, ProductsById } from './types';
 import { handleError } from '@/core/api/handleError';
 import { apiClient } from '@/core/api/apiClients';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ScreenNames } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { every, latest, leadingPerKey } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
@@ -42,15 +62,13 @@ import { parsePositiveId } from '@/core/utils/parsePositiveId';
 const PAGE_LIMIT = 27;
 const PROMOTION_PAGE_LIMIT = 9;
 
-type PageResponse = AxiosResponse<ListPageData>;
-
 const hasCursor = (next: string | null | undefined) =>
   next !== undefined && next !== null && next !== '';
 
 /** False once a newer request for the same list has been sent: its answer wins. */
 function* isLatestRequest(cursorKey: string, action: object) {
-  const newest: object | undefined = yield select(
-    (state: RootState) => state.products.latestListRequests[cursorKey],
+  const newest = yield* select(
+    (state: RootState): object | undefined => state.products.latestListRequests[cursorKey],
   );
   return newest === action;
 }
@@ -61,14 +79,12 @@ function* isLatestRequest(cursorKey: string, action: object) {
  */
 function* isIgnoredNextPage(cursorKey: string, action: object, resetCursor: boolean) {
   if (resetCursor) return false;
-  const pending: { resetCursor?: unknown } | undefined = yield select(
-    (state: RootState) => state.products.latestListRequests[cursorKey],
+  const pending = yield* select(
+    (state: RootState): { resetCursor?: unknown } | undefined =>
+      state.products.latestListRequests[cursorKey],
   );
   return pending !== undefined && pending !== action && pending.resetCursor === true;
 }
-
-/** The failure type with the list's key, so the slice knows nothing is on its way for it. */
-const failedList = (type: string, cursorKey: string) => () => ({ type, cursorKey });
 
 export function* fetchProductsPage(action: FetchProductsAction) {
   const {
@@ -81,42 +97,39 @@ export function* fetchProductsPage(action: FetchProductsAction) {
     updateListType,
   } = action;
   try {
-    const ignored: boolean = yield call(isIgnoredNextPage, cursorKey, action, resetCursor);
+    const ignored = yield* call(isIgnoredNextPage, cursorKey, action, resetCursor);
     if (ignored) return;
-    const cursor: { next?: string | null } = yield select(selectNextPaginationCursor, cursorKey);
+    const cursor = yield* select(selectNextPaginationCursor, cursorKey);
     if (!resetCursor && !hasCursor(cursor.next)) {
-      yield put({ type: T.CANCEL_PRODUCTS_FETCH });
+      yield put(cancelProductsFetch());
       return;
     }
-    const lastFetched: string | null = yield select(selectLastProductFetchedTimestamp, cursorKey);
+    const lastFetched = yield* select(selectLastProductFetchedTimestamp, cursorKey);
     const query = {
       limit: PAGE_LIMIT,
       cursor: resetCursor ? null : cursor.next,
       ...params,
       ...(silentUpdate && lastFetched ? { last_updated_at: lastFetched } : {}),
     };
-    const response: PageResponse = yield call(apiClient.get, `products/${path}`, query);
-    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    const response = yield* call(apiClient.get<unknown>, `products/${path}`, query);
+    const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
     const data = parseProductPage(response.data);
     if (resetCursor) {
-      yield put({
-        type: T.SET_PRODUCTS_LAST_FETCHED_TIMESTAMP,
-        cursorKey,
-        timestamp: localTimestamp(),
-      });
+      yield put(setProductsLastFetchedTimestamp(cursorKey, localTimestamp()));
     }
-    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data, cursorKey, silentUpdate });
+    yield put(fetchPagedProductsSuccess(data, cursorKey, silentUpdate));
     if (typeof updateListType === 'string') {
-      yield put({ type: updateListType, data, resetCursor, silentUpdate, id });
+      yield put(updateProductsList(updateListType, data, resetCursor, silentUpdate, id));
     }
   } catch (error) {
-    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
-    yield call(handleError, {
+    // The failure carries the list's key, so the slice knows nothing is on its way for it.
+    yield* call(handleError, {
       error,
       action,
-      errorTypes: [failedList(T.FETCH_PRODUCTS_FAILED, cursorKey)],
+      errorTypes: [() => fetchProductsFailed(cursorKey)],
     });
   }
 }
@@ -131,7 +144,7 @@ export function* openProduct(action: ReturnType<typeof openProductDetails>) {
     isStore: action.isStore,
   });
   yield put(addProductToExcludedList(id));
-  yield put({ type: T.FETCH_PRODUCT_DETAILS, id, isLite });
+  yield put<FetchProductDetailsAction>({ type: T.FETCH_PRODUCT_DETAILS, id, isLite });
 }
 
 export function* fetchDetails(action: FetchProductDetailsAction) {
@@ -139,19 +152,16 @@ export function* fetchDetails(action: FetchProductDetailsAction) {
     const id = parsePositiveId(action.id);
     if (id === undefined) {
       // Callers wait for an answer either way.
-      yield put({ type: T.FETCH_PRODUCT_DETAILS_FAILED });
+      yield put(fetchProductDetailsFailed());
       return;
     }
-    const response: AxiosResponse<unknown> = yield call(
-      apiClient.get,
-      `products/${pathSegment(id)}`,
-    );
+    const response = yield* call(apiClient.get<unknown>, `products/${pathSegment(id)}`);
     const data = parseProduct(response.data);
     if (data === undefined) throw new Error('The product answer is not a product');
-    yield put({ type: T.FETCH_PRODUCT_DETAILS_SUCCESS, data });
+    yield put(fetchProductDetailsSuccess(data));
     if (action.isLite !== true) yield put(fetchSimilarProducts(true, id));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [T.FETCH_PRODUCT_DETAILS_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [fetchProductDetailsFailed] });
   }
 }
 
@@ -159,19 +169,19 @@ export function* toggleLike(action: ReturnType<typeof toggleProductLikeById>) {
   try {
     const id = parsePositiveId(action.id);
     if (id === undefined) {
-      yield put({ type: T.TOGGLE_PRODUCT_LIKE_BY_ID_FAILED });
+      yield put(toggleProductLikeByIdFailed());
       return;
     }
     // The reducer has flipped the record already: its state is the one to send.
-    const products: ProductsById = yield select(selectProducts);
+    const products = yield* select(selectProducts);
     const liked = products[String(id)]?.am_liking === true;
-    const response: AxiosResponse = yield call(
-      apiClient.get,
+    const response = yield* call(
+      apiClient.get<unknown>,
       `products/${pathSegment(id)}/${liked ? 'like' : 'unlike'}/`,
     );
-    yield put({ type: T.TOGGLE_PRODUCT_LIKE_BY_ID_SUCCESS, data: response.data });
+    yield put(toggleProductLikeByIdSuccess(response.data));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [T.TOGGLE_PRODUCT_LIKE_BY_ID_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [toggleProductLikeByIdFailed] });
   }
 }
 
@@ -179,7 +189,7 @@ export function* fetchSimilar(action: ReturnType<typeof fetchSimilarProducts>) {
   try {
     const id = parsePositiveId(action.id);
     if (id === undefined) return;
-    const products: ProductsById = yield select(selectProducts);
+    const products = yield* select(selectProducts);
     const query = similarProductsQuery(products[String(id)]);
     if (!query) return;
     const request: FetchProductsAction = {
@@ -192,55 +202,51 @@ export function* fetchSimilar(action: ReturnType<typeof fetchSimilarProducts>) {
     };
     yield put(request);
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [T.FETCH_SIMILAR_PRODUCTS_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [fetchSimilarProductsFailed] });
   }
 }
 
 export function* fetchSellerPage(action: FetchProductsBySellerIdAction) {
   const { resetCursor = false, updateType, cursorKey, params = {}, path = 'selling' } = action;
   try {
-    const ignored: boolean = yield call(isIgnoredNextPage, cursorKey, action, resetCursor);
+    const ignored = yield* call(isIgnoredNextPage, cursorKey, action, resetCursor);
     if (ignored) return;
     const sellerId = parsePositiveId(action.sellerId);
-    const cursor: { next?: string | null } = yield select(selectNextPaginationCursor, cursorKey);
+    const cursor = yield* select(selectNextPaginationCursor, cursorKey);
     if (sellerId === undefined || (!resetCursor && !hasCursor(cursor.next))) {
-      yield put({ type: T.CANCEL_PRODUCTS_FETCH });
+      yield put(cancelProductsFetch());
       return;
     }
     const query = { limit: PAGE_LIMIT, cursor: resetCursor ? null : cursor.next, ...params };
-    const response: PageResponse = yield call(
-      apiClient.get,
+    const response = yield* call(
+      apiClient.get<unknown>,
       `users/${pathSegment(sellerId)}/${path}`,
       query,
     );
-    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
     const data = parseProductPage(response.data);
-    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data, cursorKey });
+    yield put(fetchProductsSuccess(data, cursorKey));
     if (typeof updateType === 'string') {
-      yield put({ type: updateType, data, sellerId, resetCursor });
+      yield put(updateSellerProductsList(updateType, data, sellerId, resetCursor));
     }
   } catch (error) {
-    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
-    yield call(handleError, {
+    yield* call(handleError, {
       error,
       action,
-      errorTypes: [failedList(T.FETCH_PRODUCTS_BY_SELLER_ID_FAILED, cursorKey)],
+      errorTypes: [() => fetchProductsBySellerIdFailed(cursorKey)],
     });
   }
 }
 
 export function* fetchPromotionsWorker(action: ReturnType<typeof fetchPromotions>) {
   try {
-    const response: PageResponse = yield call(apiClient.get, 'promos', { store: action.store });
-    yield put({
-      type: T.FETCH_PROMOTIONS_SUCCESS,
-      data: parsePromotionPage(response.data),
-      store: action.store,
-    });
+    const response = yield* call(apiClient.get<unknown>, 'promos', { store: action.store });
+    yield put(fetchPromotionsSuccess(parsePromotionPage(response.data), action.store));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [T.FETCH_PROMOTIONS_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [fetchPromotionsFailed] });
   }
 }
 
@@ -248,31 +254,32 @@ export function* fetchPromotionProducts(action: ReturnType<typeof fetchSelectedP
   const cursorKey = PROMOTION_PRODUCTS_CURSOR_KEY;
   const resetCursor = action.resetCursor === true;
   try {
-    const ignored: boolean = yield call(isIgnoredNextPage, cursorKey, action, resetCursor);
+    const ignored = yield* call(isIgnoredNextPage, cursorKey, action, resetCursor);
     if (ignored) return;
-    const selected: unknown = yield select(
-      (state: RootState) => state.products.selectedPromotionId,
+    // Restored state may hold anything here: only a positive id is asked for.
+    const selected = yield* select(
+      (state: RootState): unknown => state.products.selectedPromotionId,
     );
     const promotionId = parsePositiveId(selected);
-    const cursor: { next?: string | null } = yield select(selectNextPaginationCursor, cursorKey);
+    const cursor = yield* select(selectNextPaginationCursor, cursorKey);
     if (promotionId === undefined || (!resetCursor && !hasCursor(cursor.next))) return;
-    const response: PageResponse = yield call(
-      apiClient.get,
+    const response = yield* call(
+      apiClient.get<unknown>,
       `promos/${pathSegment(promotionId)}/products/`,
       { limit: PROMOTION_PAGE_LIMIT, cursor: resetCursor ? null : cursor.next },
     );
-    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
     const data = parseProductPage(response.data);
-    yield put({ type: T.FETCH_PRODUCTS_SUCCESS, data, cursorKey });
-    yield put({ type: T.FETCH_SELECTED_PROMOTION_PRODUCTS_SUCCESS, data, resetCursor });
+    yield put(fetchProductsSuccess(data, cursorKey));
+    yield put(fetchSelectedPromotionProductsSuccess(data, resetCursor));
   } catch (error) {
-    const isLatest: boolean = yield call(isLatestRequest, cursorKey, action);
+    const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;
-    yield call(handleError, {
+    yield* call(handleError, {
       error,
       action,
-      errorTypes: [failedList(T.FETCH_SELECTED_PROMOTION_PRODUCTS_FAILED, cursorKey)],
+      errorTypes: [() => fetchSelectedPromotionProductsFailed(cursorKey)],
     });
   }
 }
@@ -281,19 +288,19 @@ export function* reportProductWorker(action: ReturnType<typeof reportProduct>) {
   try {
     const productId = parsePositiveId(action.productId);
     if (productId === undefined) {
-      yield put({ type: T.REPORT_PRODUCT_FAILED });
+      yield put(reportProductFailed());
       return;
     }
-    yield call(apiClient.post, `products/${pathSegment(productId)}/report/`, {
+    yield* call(apiClient.post, `products/${pathSegment(productId)}/report/`, {
       reason: action.reason,
     });
-    yield put({ type: T.REPORT_PRODUCT_SUCCESS });
-    const previous: RouteName | undefined = yield select(
+    yield put(reportProductSuccess());
+    const previous = yield* select(
       (state: RootState) => state.nav.previousRoute?.currentRoute as RouteName | undefined,
     );
     if (previous) navigate(previous);
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [T.REPORT_PRODUCT_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [reportProductFailed] });
   }
 }
 
@@ -301,13 +308,13 @@ export function* deleteProductWorker(action: ReturnType<typeof deleteProduct>) {
   try {
     const productId = parsePositiveId(action.productId);
     if (productId === undefined) {
-      yield put({ type: T.DELETE_PRODUCT_FAILED });
+      yield put(deleteProductFailed());
       return;
     }
-    yield call(apiClient.delete, `products/${pathSegment(productId)}`);
-    yield put({ type: T.DELETE_PRODUCT_SUCCESS, productId, sellerId: action.sellerId });
+    yield* call(apiClient.delete, `products/${pathSegment(productId)}`);
+    yield put(deleteProductSuccess(productId, action.sellerId));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [T.DELETE_PRODUCT_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [deleteProductFailed] });
   }
 }
 

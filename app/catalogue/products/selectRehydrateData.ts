@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { RestoreLike } from '@/core/store/restore';
 
 import { toRecordMap } from './recordMap';
 import type { RecordMap } from './recordMap';
@@ -37,7 +37,7 @@ function head(list: unknown, count: number): ProductId[] {
 }
 
 /** The heads of the explore and feed lists, and only their records, from a restore action. */
-export function selectRehydrateData(action: UnknownAction): RehydrateData {
+export function selectRehydrateData(action: RestoreLike): RehydrateData {
   const stored = restoredSlice<Record<string, unknown>>(action, 'products') ?? {};
   const exploreProductsIdList = head(stored.exploreProductsIdList, RESTORED_EXPLORE_IDS);
   const feedProductsIdList = head(stored.feedProductsIdList, RESTORED_FEED_IDS);

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { toggleProductLikeById } from './actions';
 import { initialProductsState, productsReducer } from './reducer';
 import { toRecordMap } from './recordMap';
@@ -20,7 +22,10 @@ import type { ProductRecord, ProductsState } from './types';
 import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 
-const base = AppReducer(undefined, { type: '@@test/INIT' });
+// The root reducer takes the union of every slice's actions; this one is none of them.
+const base = AppReducer(undefined, {
+  type: '@@test/INIT',
+} as UnknownAction as Parameters<typeof AppReducer>[1]);
 
 interface Fixture {
   products?: Partial<ProductsState> & { products?: Record<string, ProductRecord> };

@@ -1,13 +1,19 @@
 import {
   CLEAR_SELECTED,
   FETCH_CATEGORIES,
+  FETCH_CATEGORIES_FAILED,
+  FETCH_CATEGORIES_SUCCESS,
   FETCH_TARGET_GROUPS,
+  FETCH_TARGET_GROUPS_FAILED,
+  FETCH_TARGET_GROUPS_SUCCESS,
   FILTER_PRODUCTS,
   HIDE_SEARCH_BAR,
   RESET_SEARCH_WORD,
   SEARCH,
+  SEARCH_FAILED,
   SEARCH_MENTION_USERS,
   SEARCH_PRODUCTS,
+  SEARCH_SUCCESS,
   SEARCH_USERS,
   SELECT_CATEGORY,
   SELECT_FILTER,
@@ -15,7 +21,12 @@ import {
   SELECT_TARGET_GROUP,
   SET_SEARCH_BAR_PREV_STATE,
   SHOW_SEARCH_BAR,
+  UPDATE_FILTER_PRODUCTS_LIST,
+  UPDATE_MENTION_SEARCH_USERS_LIST,
+  UPDATE_SEARCH_PRODUCTS_LIST,
+  UPDATE_SEARCH_USERS_LIST,
 } from './types';
+import type { CategoryRecord, IdPage, TargetGroupRecord } from './types';
 
 /** Searches products and people for the word in field "search" of the named form `form`. */
 export const search = (form: string, resetCursor?: boolean) =>
@@ -57,3 +68,64 @@ export const hideSearchBar = () => ({ type: HIDE_SEARCH_BAR }) as const;
 
 export const setSearchBarPrevState = (state: boolean) =>
   ({ type: SET_SEARCH_BAR_PREV_STATE, state }) as const;
+
+export const searchSuccess = () => ({ type: SEARCH_SUCCESS }) as const;
+
+export const searchFailed = () => ({ type: SEARCH_FAILED }) as const;
+
+export const fetchCategoriesSuccess = (data: { results: CategoryRecord[] }) =>
+  ({ type: FETCH_CATEGORIES_SUCCESS, data }) as const;
+
+export const fetchCategoriesFailed = () => ({ type: FETCH_CATEGORIES_FAILED }) as const;
+
+export const fetchTargetGroupsSuccess = (data: { results: TargetGroupRecord[] }) =>
+  ({ type: FETCH_TARGET_GROUPS_SUCCESS, data }) as const;
+
+export const fetchTargetGroupsFailed = () => ({ type: FETCH_TARGET_GROUPS_FAILED }) as const;
+
+/**
+ * A page for one of the search lists. The product and people list watchers put these under
+ * the `updateListType` a search request names, with a few fields of their own besides.
+ */
+export const updateSearchProductsList = (data: IdPage | null, resetCursor: boolean) =>
+  ({ type: UPDATE_SEARCH_PRODUCTS_LIST, data, resetCursor }) as const;
+
+export const updateFilterProductsList = (data: IdPage | null, resetCursor: boolean) =>
+  ({ type: UPDATE_FILTER_PRODUCTS_LIST, data, resetCursor }) as const;
+
+export const updateSearchUsersList = (data: IdPage | null, resetCursor: boolean) =>
+  ({ type: UPDATE_SEARCH_USERS_LIST, data, resetCursor }) as const;
+
+export const updateMentionSearchUsersList = (data: IdPage | null, resetCursor: boolean) =>
+  ({ type: UPDATE_MENTION_SEARCH_USERS_LIST, data, resetCursor }) as const;
+
+export type SearchListPageAction =
+  | ReturnType<typeof updateSearchProductsList>
+  | ReturnType<typeof updateFilterProductsList>
+  | ReturnType<typeof updateSearchUsersList>
+  | ReturnType<typeof updateMentionSearchUsersList>;
+
+export type SearchAction =
+  | ReturnType<typeof search>
+  | ReturnType<typeof searchUsers>
+  | ReturnType<typeof searchMentionUsers>
+  | ReturnType<typeof searchProducts>
+  | ReturnType<typeof filterProducts>
+  | ReturnType<typeof fetchCategories>
+  | ReturnType<typeof fetchTargetGroups>
+  | ReturnType<typeof selectCategory>
+  | ReturnType<typeof selectFilter>
+  | ReturnType<typeof selectTargetGroup>
+  | ReturnType<typeof selectSingleTargetGroup>
+  | ReturnType<typeof clearSelected>
+  | ReturnType<typeof resetSearchWord>
+  | ReturnType<typeof showSearchBar>
+  | ReturnType<typeof hideSearchBar>
+  | ReturnType<typeof setSearchBarPrevState>
+  | ReturnType<typeof searchSuccess>
+  | ReturnType<typeof searchFailed>
+  | ReturnType<typeof fetchCategoriesSuccess>
+  | ReturnType<typeof fetchCategoriesFailed>
+  | ReturnType<typeof fetchTargetGroupsSuccess>
+  | ReturnType<typeof fetchTargetGroupsFailed>
+  | SearchListPageAction;

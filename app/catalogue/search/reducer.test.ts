@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { SearchAction } from './actions';
 import {
   clearSelected,
   hideSearchBar,
@@ -16,13 +17,14 @@ import { initialSearchState, searchReducer } from './reducer';
 import type { SearchState } from './types';
 
 const run = (actions: UnknownAction[], state: SearchState = initialSearchState) =>
-  actions.reduce(searchReducer, state);
+  // Some cases are shapes from outside the slice's creators: the reducer meets those too.
+  actions.reduce((next, action) => searchReducer(next, action as SearchAction), state);
 
 const page = (...ids: number[]) => ({ results: ids.map((id) => ({ id })) });
 
 describe('search reducer', () => {
   it('starts with the filter defaults', () => {
-    const state = searchReducer(undefined, { type: '@@init' });
+    const state = searchReducer(undefined, { type: '@@init' } as UnknownAction as SearchAction);
     expect(state).toMatchObject({
       selectedCategory: '',
       selectedFilter: 'just_in',
@@ -150,6 +152,6 @@ describe('search reducer', () => {
     { type: 'products.FETCH_PRODUCTS_SUCCESS' },
   ])('%p leaves the state object as it was', (action) => {
     const state = run([]);
-    expect(searchReducer(state, action)).toBe(state);
+    expect(searchReducer(state, action as UnknownAction as SearchAction)).toBe(state);
   });
 });

@@ -1,13 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type {
-  searchMentionUsers,
-  selectCategory,
-  selectFilter,
-  selectSingleTargetGroup,
-  selectTargetGroup,
-  setSearchBarPrevState,
-} from './actions';
+import type { SearchAction, SearchListPageAction } from './actions';
 import {
   CLEAR_SELECTED,
   FETCH_CATEGORIES_SUCCESS,
@@ -26,7 +17,8 @@ import {
   UPDATE_SEARCH_PRODUCTS_LIST,
   UPDATE_SEARCH_USERS_LIST,
 } from './types';
-import type { IdPage, SearchState } from './types';
+import type { SearchState } from './types';
+import type { LogoutAction } from '@/core/session';
 import { storeIds } from '@/core/utils/storeIds';
 
 export const DEFAULT_SORT = 'just_in';
@@ -62,11 +54,12 @@ const listOfType: Record<string, ListField> = {
   [UPDATE_MENTION_SEARCH_USERS_LIST]: 'searchMentionUsersIdList',
 };
 
-function mergeList(state: SearchState, action: UnknownAction): SearchState {
+function mergeList(state: SearchState, action: SearchListPageAction): SearchState {
   const field = listOfType[action.type];
   const reset = action.resetCursor === true;
   const existing = state[field];
-  const merged = storeIds((action.data as IdPage | null | undefined)?.results, existing, reset);
+  // The data comes from other slices' watchers; a missing page stores nothing.
+  const merged = storeIds(action.data?.results, existing, reset);
   // A next page that brings nothing new keeps the list, so its readers don't redraw.
   const unchanged = !reset && merged.length === existing.length;
   const next = unchanged ? state : { ...state, [field]: merged };
@@ -92,7 +85,7 @@ function withField<K extends keyof SearchState>(
 
 export function searchReducer(
   state: SearchState = initialSearchState,
-  action: UnknownAction,
+  action: SearchAction | LogoutAction,
 ): SearchState {
   switch (action.type) {
     case UPDATE_SEARCH_PRODUCTS_LIST:
@@ -101,7 +94,7 @@ export function searchReducer(
     case UPDATE_MENTION_SEARCH_USERS_LIST:
       return mergeList(state, action);
     case SEARCH_MENTION_USERS: {
-      const { searchWord } = action as ReturnType<typeof searchMentionUsers>;
+      const { searchWord } = action;
       return {
         ...state,
         searchingMentionedUsers: true,
@@ -113,7 +106,7 @@ export function searchReducer(
     case FETCH_TARGET_GROUPS_SUCCESS:
       return { ...state, targetGroups: pageResults(action.data) };
     case SELECT_CATEGORY: {
-      const { category } = action as ReturnType<typeof selectCategory>;
+      const { category } = action;
       return withField(
         state,
         'selectedCategory',
@@ -121,9 +114,9 @@ export function searchReducer(
       );
     }
     case SELECT_FILTER:
-      return withField(state, 'selectedFilter', (action as ReturnType<typeof selectFilter>).filter);
+      return withField(state, 'selectedFilter', action.filter);
     case SELECT_TARGET_GROUP: {
-      const { target } = action as ReturnType<typeof selectTargetGroup>;
+      const { target } = action;
       const selected = state.selectedTargetGroup;
       return {
         ...state,
@@ -133,11 +126,7 @@ export function searchReducer(
       };
     }
     case SELECT_SINGLE_TARGET_GROUP:
-      return withField(
-        state,
-        'selectedSingleTargetGroup',
-        (action as ReturnType<typeof selectSingleTargetGroup>).target,
-      );
+      return withField(state, 'selectedSingleTargetGroup', action.target);
     case CLEAR_SELECTED:
       return {
         ...state,
@@ -156,11 +145,7 @@ export function searchReducer(
     case HIDE_SEARCH_BAR:
       return withField(state, 'searchVisible', false);
     case SET_SEARCH_BAR_PREV_STATE:
-      return withField(
-        state,
-        'searchVisiblePrevState',
-        (action as ReturnType<typeof setSearchBarPrevState>).state,
-      );
+      return withField(state, 'searchVisiblePrevState', action.state);
     default:
       return state;
   }

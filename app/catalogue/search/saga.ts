@@ -1,21 +1,30 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { searchProducts, searchUsers } from './actions';
-import type { filterProducts, search, searchMentionUsers } from './actions';
+import {
+  fetchCategoriesFailed,
+  fetchCategoriesSuccess,
+  fetchTargetGroupsFailed,
+  fetchTargetGroupsSuccess,
+  searchFailed,
+  searchProducts,
+  searchSuccess,
+  searchUsers,
+  updateSearchProductsList,
+} from './actions';
+import type {
+  fetchCategories,
+  fetchTargetGroups,
+  filterProducts,
+  search,
+  searchMentionUsers,
+} from './actions';
 import {
   FETCH_CATEGORIES,
-  FETCH_CATEGORIES_FAILED,
-  FETCH_CATEGORIES_SUCCESS,
   FETCH_TARGET_GROUPS,
-  FETCH_TARGET_GROUPS_FAILED,
-  FETCH_TARGET_GROUPS_SUCCESS,
   FILTER_PRODUCTS,
   SEARCH,
-  SEARCH_FAILED,
   SEARCH_MENTION_USERS,
   SEARCH_PRODUCTS,
-  SEARCH_SUCCESS,
   SEARCH_USERS,
   SearchCursorKeys,
   UPDATE_FILTER_PRODUCTS_LIST,
@@ -25,9 +34,11 @@ import {
 } from './types';
 import { parseCategoriesPage, parseTargetGroupsPage } from './schemas';
 import { FETCH_PRODUCTS } from '@/catalogue/products/types';
+import type { FetchProductsAction } from '@/catalogue/products/actions';
 import { FETCH_USERS } from '@/people/users';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { debounced, latest } from '@/core/store/watchers';
 import { selectFormValue } from '@/kit/forms/form/selectors';
@@ -41,14 +52,12 @@ const wordOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Runs once per burst of keystrokes, with the word typed by then. */
 export function* formSearchWorker(action: ReturnType<typeof search>) {
   try {
-    const word: unknown = yield select((state: RootState) =>
-      selectFormValue(state, action.form, 'search'),
-    );
+    const word = yield* select((state: RootState) => selectFormValue(state, action.form, 'search'));
     yield put(searchProducts(action.resetCursor, wordOf(word)));
     yield put(searchUsers(action.resetCursor, wordOf(word)));
-    yield put({ type: SEARCH_SUCCESS });
+    yield put(searchSuccess());
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [SEARCH_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [searchFailed] });
   }
 }
 
@@ -56,10 +65,10 @@ export function* formSearchWorker(action: ReturnType<typeof search>) {
 export function* productSearchWorker(action: ReturnType<typeof searchProducts>) {
   const word = wordOf(action.searchWord);
   if (!word) {
-    yield put({ type: UPDATE_SEARCH_PRODUCTS_LIST, data: { results: [] }, resetCursor: true });
+    yield put(updateSearchProductsList({ results: [] }, true));
     return;
   }
-  yield put({
+  yield put<FetchProductsAction>({
     type: FETCH_PRODUCTS,
     updateListType: UPDATE_SEARCH_PRODUCTS_LIST,
     resetCursor: action.resetCursor === true,
@@ -91,9 +100,10 @@ export function filterCategoriesValue(sort: string, category: string): string {
 }
 
 export function* filterWorker(action: ReturnType<typeof filterProducts>) {
-  const { selectedCategory, selectedFilter, selectedSingleTargetGroup }: RootState['search'] =
-    yield select((state: RootState) => state.search);
-  yield put({
+  const { selectedCategory, selectedFilter, selectedSingleTargetGroup } = yield* select(
+    (state: RootState) => state.search,
+  );
+  yield put<FetchProductsAction>({
     type: FETCH_PRODUCTS,
     updateListType: UPDATE_FILTER_PRODUCTS_LIST,
     resetCursor: action.resetCursor === true,
@@ -106,23 +116,23 @@ export function* filterWorker(action: ReturnType<typeof filterProducts>) {
   });
 }
 
-export function* fetchCategoriesWorker(action: { type: string }) {
+export function* fetchCategoriesWorker(action: ReturnType<typeof fetchCategories>) {
   try {
-    const response: AxiosResponse = yield call(apiClient.get, 'categories', {
+    const response = yield* call(apiClient.get<unknown>, 'categories', {
       limit: CATEGORIES_LIMIT,
     });
-    yield put({ type: FETCH_CATEGORIES_SUCCESS, data: parseCategoriesPage(response.data) });
+    yield put(fetchCategoriesSuccess(parseCategoriesPage(response.data)));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [FETCH_CATEGORIES_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [fetchCategoriesFailed] });
   }
 }
 
-export function* fetchTargetGroupsWorker(action: { type: string }) {
+export function* fetchTargetGroupsWorker(action: ReturnType<typeof fetchTargetGroups>) {
   try {
-    const response: AxiosResponse = yield call(apiClient.get, 'targetgroups');
-    yield put({ type: FETCH_TARGET_GROUPS_SUCCESS, data: parseTargetGroupsPage(response.data) });
+    const response = yield* call(apiClient.get<unknown>, 'targetgroups');
+    yield put(fetchTargetGroupsSuccess(parseTargetGroupsPage(response.data)));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [FETCH_TARGET_GROUPS_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [fetchTargetGroupsFailed] });
   }
 }
 

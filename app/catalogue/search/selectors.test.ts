@@ -14,8 +14,14 @@ import { AppReducer } from '@/root/store/AppReducer';
 import type { RootState } from '@/core/store/types';
 import { change } from '@/kit/forms/form/actions';
 
+// The tests feed the root reducer plain records, as a dispatch from anywhere would.
+type AppAction = Parameters<typeof AppReducer>[1];
+
 const stateAfter = (actions: UnknownAction[], from?: RootState): RootState =>
-  actions.reduce(AppReducer, from ?? AppReducer(undefined, { type: '@@init' }));
+  actions.reduce(
+    (state, action) => AppReducer(state, action as AppAction),
+    from ?? AppReducer(undefined, { type: '@@init' } as UnknownAction as AppAction),
+  );
 
 const names = (et: string, en: string) => ({ et, en });
 const categories = {

@@ -36,3 +36,15 @@ export const setUserFirebaseToken = (remove = false) =>
 export const setUserRegion = (region: string) => ({ type: SET_USER_REGION, region }) as const;
 
 export const setOnboardingCompleted = () => ({ type: SET_ONBOARDING_COMPLETED }) as const;
+
+export type GeneralAction =
+  | ReturnType<typeof updateLanguage>
+  | ReturnType<typeof applicationMounted>
+  | ReturnType<typeof setApplicationMounted>
+  | ReturnType<typeof fetchSmartPostLocations>
+  | ReturnType<typeof fetchSmartPostLocationsSuccess>
+  | ReturnType<typeof setFirebaseToken>
+  | ReturnType<typeof setTabBarHeight>
+  | ReturnType<typeof setUserFirebaseToken>
+  | ReturnType<typeof setUserRegion>
+  | ReturnType<typeof setOnboardingCompleted>;

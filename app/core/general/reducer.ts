@@ -1,14 +1,7 @@
-import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import type { RehydrateAction } from 'redux-persist';
 
-import type {
-  fetchSmartPostLocationsSuccess,
-  setApplicationMounted,
-  setFirebaseToken,
-  setTabBarHeight,
-  setUserRegion,
-  updateLanguage,
-} from './actions';
+import type { GeneralAction } from './actions';
 import {
   FETCH_SMART_POST_LOCATIONS_SUCCESS,
   SET_APPLICATION_MOUNTED,
@@ -35,7 +28,8 @@ export const initialGeneralState: GeneralState = {
 /** The fields the restore case reads back; only these are written to storage. */
 export const generalPersistedFields = ['language', 'smartpostLocations', 'userRegion'] as const;
 
-function restore(state: GeneralState, action: UnknownAction): GeneralState {
+function restore(state: GeneralState, action: RehydrateAction): GeneralState {
+  if (!isRootRestore(action)) return state;
   const stored = restoredSlice<GeneralState>(action, 'general');
   const userRegion = typeof stored?.userRegion === 'string' ? stored.userRegion : undefined;
   return {
@@ -50,31 +44,25 @@ function restore(state: GeneralState, action: UnknownAction): GeneralState {
 
 export function generalReducer(
   state: GeneralState = initialGeneralState,
-  action: UnknownAction,
+  action: GeneralAction | RehydrateAction,
 ): GeneralState {
   switch (action.type) {
     case REHYDRATE:
-      return isRootRestore(action) ? restore(state, action) : state;
+      return restore(state, action);
     case UPDATE_LANGUAGE:
-      return { ...state, language: (action as ReturnType<typeof updateLanguage>).languageCode };
+      return { ...state, language: action.languageCode };
     case SET_APPLICATION_MOUNTED:
-      return {
-        ...state,
-        applicationMounted: (action as ReturnType<typeof setApplicationMounted>).mounted,
-      };
+      return { ...state, applicationMounted: action.mounted };
     case FETCH_SMART_POST_LOCATIONS_SUCCESS:
-      return {
-        ...state,
-        smartpostLocations: (action as ReturnType<typeof fetchSmartPostLocationsSuccess>).results,
-      };
+      return { ...state, smartpostLocations: action.results };
     case SET_FIREBASE_TOKEN:
-      return { ...state, firebaseToken: (action as ReturnType<typeof setFirebaseToken>).token };
+      return { ...state, firebaseToken: action.token };
     case SET_TAB_BAR_HEIGHT: {
-      const { height } = action as ReturnType<typeof setTabBarHeight>;
+      const { height } = action;
       return height === state.tabBarHeight ? state : { ...state, tabBarHeight: height };
     }
     case SET_USER_REGION:
-      return { ...state, userRegion: (action as ReturnType<typeof setUserRegion>).region };
+      return { ...state, userRegion: action.region };
     case SET_ONBOARDING_COMPLETED:
       return state.onboardingCompleted ? state : { ...state, onboardingCompleted: true };
     default:

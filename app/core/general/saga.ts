@@ -1,6 +1,6 @@
-import type { AxiosResponse } from 'axios';
 import { REHYDRATE } from 'redux-persist';
-import { call, put } from 'redux-saga/effects';
+import type { RehydrateAction } from 'redux-persist';
+import { put } from 'redux-saga/effects';
 
 import { parseLockers } from './lockerSchemas';
 import { fetchSmartPostLocationsSuccess } from './actions';
@@ -15,6 +15,7 @@ import { handleError } from '@/core/api/handleError';
 import { device } from '@/core/platform/device';
 import { push } from '@/core/platform/push';
 import { putTokenOnClients } from '@/core/session/clientsToken';
+import { call } from '@/core/store/effects';
 import { restoredSlice } from '@/core/store/restore';
 import type { RootState } from '@/core/store/types';
 import { latest } from '@/core/store/watchers';
@@ -23,28 +24,29 @@ import { latest } from '@/core/store/watchers';
  * A restore slower than the start-up wait must not lose the session: its token goes on
  * both clients as soon as it arrives.
  */
-export function* applyRestoredToken(action: { type: string; key?: string; payload?: unknown }) {
+export function* applyRestoredToken(action: RehydrateAction) {
+  // A plain copy: redux-persist types its action as an interface, the helper takes a record.
   const token = restoredSlice<RootState['auth']>(action, 'auth')?.token;
   if (typeof token === 'string' && token) putTokenOnClients(token);
 }
 
 export function* fetchSmartPostLocationsWorker() {
   try {
-    const response: AxiosResponse<{ results?: unknown }> = yield call(
-      apiClient.get,
+    const response = yield* call(
+      apiClient.get<{ results?: unknown }>,
       'smartpost/locations/?limit=300',
     );
     yield put(fetchSmartPostLocationsSuccess(parseLockers(response.data?.results)));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_SMART_POST_LOCATIONS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_SMART_POST_LOCATIONS_FAILED] });
   }
 }
 
 export function* registerDeviceWorker(action: ReturnType<typeof setUserFirebaseToken>) {
   try {
-    const deviceId: string = yield call(device.getUniqueId);
-    const token: string | null = action.remove ? null : yield call(push.getToken);
-    yield call(apiClient.post, 'account/devices/register', {
+    const deviceId = yield* call(device.getUniqueId);
+    const token = action.remove ? null : yield* call(push.getToken);
+    yield* call(apiClient.post, 'account/devices/register', {
       device_id: deviceId,
       fcm_registration_id: token,
     });

@@ -6,5 +6,6 @@ export {
   showPaymentConfirmationModal,
   updateModalProps,
 } from './actions';
+export type { ModalAction } from './actions';
 export { MODAL_TYPES } from './types';
 export type { ModalBodyProps, ModalProps, ModalType } from './types';

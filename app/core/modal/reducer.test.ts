@@ -96,7 +96,7 @@ describe('the modal slice', () => {
   it('returns the same state when nothing changes', () => {
     const shown = run(showModal('HELPER_TEXT', { name: 'A' }));
     expect(modalReducer(shown, updateModalProps({ name: 'A' }))).toBe(shown);
-    expect(modalReducer(shown, { type: 'other.ACTION' })).toBe(shown);
+    expect(modalReducer(shown, { type: 'other.ACTION' } as never)).toBe(shown);
     expect(modalReducer(initialModalState, hideModal())).toBe(initialModalState);
   });
 

@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type { showModal, updateModalProps } from './actions';
+import type { ModalAction, showModal } from './actions';
 import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from './types';
 import type { ModalProps, ModalState } from './types';
 import { sameProps } from './sameProps';
@@ -59,15 +57,15 @@ function update(state: ModalState, modalProps: ModalProps | undefined): ModalSta
 
 export function modalReducer(
   state: ModalState = initialModalState,
-  action: UnknownAction,
+  action: ModalAction,
 ): ModalState {
   switch (action.type) {
     case SHOW_MODAL:
-      return show(state, action as ReturnType<typeof showModal>);
+      return show(state, action);
     case HIDE_MODAL:
       return hide(state);
     case UPDATE_PROPS:
-      return update(state, (action as ReturnType<typeof updateModalProps>).modalProps);
+      return update(state, action.modalProps);
     default:
       return state;
   }

@@ -20,3 +20,8 @@ export const navigateToUserProfile = (
 /** Opens a user's follow lists on the followers (0) or the following (1) tab. */
 export const navigateRelatedUsersScreen = (userId: UserId, initialTab = 0) =>
   ({ type: NAVIGATE_TO_RELATED_USERS_SCREEN, initialTab, userId }) as const;
+
+export type NavAction =
+  | ReturnType<typeof setActiveRoute>
+  | ReturnType<typeof navigateToUserProfile>
+  | ReturnType<typeof navigateRelatedUsersScreen>;

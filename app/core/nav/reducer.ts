@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type { navigateToUserProfile, setActiveRoute } from './actions';
+import type { NavAction } from './actions';
 import { NAVIGATE_TO_USER_PROFILE, SET_ACTIVE_ROUTE } from './types';
 import type { NavState } from './types';
 
@@ -8,16 +6,14 @@ export type { NavState } from './types';
 
 export const initialNavState: NavState = {};
 
-export function navReducer(state: NavState = initialNavState, action: UnknownAction): NavState {
+export function navReducer(state: NavState = initialNavState, action: NavAction): NavState {
   switch (action.type) {
     case SET_ACTIVE_ROUTE: {
-      const { activeRoute, previousRoute } = action as ReturnType<typeof setActiveRoute>;
+      const { activeRoute, previousRoute } = action;
       return { ...state, activeRoute, previousRoute };
     }
-    case NAVIGATE_TO_USER_PROFILE: {
-      const { userId } = action as ReturnType<typeof navigateToUserProfile>;
-      return { ...state, userId: userId ?? undefined };
-    }
+    case NAVIGATE_TO_USER_PROFILE:
+      return { ...state, userId: action.userId ?? undefined };
     default:
       return state;
   }

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { SettingsAction } from './actions';
 import { SET_ALERT_VISIBLE } from './types';
 import type { SettingsState } from './types';
 
@@ -7,7 +6,7 @@ export const initialSettingsState: SettingsState = { alertVisible: false };
 
 export function settingsReducer(
   state: SettingsState = initialSettingsState,
-  action: UnknownAction,
+  action: SettingsAction,
 ): SettingsState {
   switch (action.type) {
     case SET_ALERT_VISIBLE:

@@ -10,6 +10,7 @@ export {
   setScrollContainer,
   updateFormItem,
 } from './formData/actions';
+export type { FormDataAction } from './formData/actions';
 export {
   formDataFieldSelector,
   formDataSelector,
@@ -28,6 +29,7 @@ export { graphemeLength, splitGraphemes } from './rules/graphemes';
 
 // Named forms
 export { change, initialize, reset } from './form/actions';
+export type { FormAction } from './form/actions';
 export { Field } from './form/Field';
 export type { FieldProps } from './form/Field';
 export { NamedForm } from './form/NamedForm';

@@ -9,14 +9,20 @@ import type { CommentsState } from './types';
 import type { RootState } from '@/core/store/types';
 
 const me = { id: 1, username: 'Me', first_name: 'M', last_name: 'E', profile_image: 'me.jpg' };
-const fetched = (id: number, results: unknown, count?: unknown) => ({
-  type: FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
-  id,
-  data: { results, count },
-});
+// Redux hands every action to every reducer, wrong-shaped and foreign ones included.
+type AnyAction = Parameters<typeof commentsReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
+const fetched = (id: number, results: unknown, count?: unknown) =>
+  anyAction({
+    type: FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
+    id,
+    data: { results, count },
+  });
+
 const reduce = (...actions: { type: string; [k: string]: unknown }[]) =>
   actions.reduce<CommentsState>(
-    (state, action) => commentsReducer(state, action),
+    (state, action) => commentsReducer(state, anyAction(action)),
     initialCommentsState,
   );
 
@@ -54,14 +60,14 @@ describe('comments reducer', () => {
   it('logout clears every product; other actions leave the same state', () => {
     const state = reduce(fetched(11, [{ id: 1 }], 1), fetched(12, [], 0));
     expect(commentsReducer(state, clearComments())).toEqual(initialCommentsState);
-    expect(commentsReducer(state, { type: 'other' })).toBe(state);
+    expect(commentsReducer(state, anyAction({ type: 'other' }))).toBe(state);
     expect(commentsReducer(state, { ...fetched(0, [], 1) })).toBe(state);
   });
 });
 
 describe('asking for the comments of a product', () => {
   const stateOf = (comments: CommentsState) => ({ comments }) as unknown as RootState;
-  const failed = { type: FETCH_PICKED_PRODUCT_COMMENTS_FAILED };
+  const failed = anyAction({ type: FETCH_PICKED_PRODUCT_COMMENTS_FAILED });
 
   it.each([
     ['nothing yet', [], { 11: false, 12: false }],

@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type { storeNewComment } from './actions';
+import type { CommentsAction, fetchPickedProductCommentsSuccess, storeNewComment } from './actions';
 import type { ParsedCommentsPage } from './schemas';
 import {
   CLEAR_COMMENTS,
@@ -10,6 +8,7 @@ import {
   STORE_NEW_COMMENT,
 } from './types';
 import type { CommentRecord, CommentsState } from './types';
+import type { LogoutAction } from '@/core/session';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 export const initialCommentsState: CommentsState = {
@@ -22,12 +21,15 @@ const productKey = (id: unknown) => {
   return parsed === undefined ? undefined : String(parsed);
 };
 
-function storeFetchedComments(state: CommentsState, action: UnknownAction): CommentsState {
+function storeFetchedComments(
+  state: CommentsState,
+  action: ReturnType<typeof fetchPickedProductCommentsSuccess>,
+): CommentsState {
   const key = productKey(action.id);
   if (key === undefined) return state;
-  // Parsed by the worker that fetched it.
-  const page = action.data as ParsedCommentsPage | undefined;
-  const results = (page?.results ?? []) as CommentRecord[];
+  // Parsed by the worker that fetched it; a page that is missing still reads as none.
+  const page: Partial<ParsedCommentsPage> | undefined = action.data;
+  const results: CommentRecord[] = page?.results ?? [];
   const count = page?.count;
   const counts = { ...state.commentsCounts };
   if (typeof count === 'number' && Number.isSafeInteger(count) && count >= 0) counts[key] = count;
@@ -65,7 +67,7 @@ function storePending(state: CommentsState, action: ReturnType<typeof storeNewCo
 
 export function commentsReducer(
   state: CommentsState = initialCommentsState,
-  action: UnknownAction,
+  action: CommentsAction | LogoutAction,
 ): CommentsState {
   switch (action.type) {
     case FETCH_PICKED_PRODUCT_COMMENTS:
@@ -75,7 +77,7 @@ export function commentsReducer(
     case FETCH_PICKED_PRODUCT_COMMENTS_FAILED:
       return storeFetching(state, undefined);
     case STORE_NEW_COMMENT:
-      return storePending(state, action as ReturnType<typeof storeNewComment>);
+      return storePending(state, action);
     case CLEAR_COMMENTS:
       return state === initialCommentsState ? state : initialCommentsState;
     default:

@@ -1,14 +1,22 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { fetchPickedProductComments, storeNewComment } from './actions';
+import {
+  createCommentFailed,
+  createCommentSuccess,
+  deleteCommentFailed,
+  deleteCommentSuccess,
+  fetchPickedProductComments,
+  fetchPickedProductCommentsFailed,
+  fetchPickedProductCommentsSuccess,
+  storeNewComment,
+} from './actions';
 import type { createComment, deleteComment } from './actions';
 import { parseCommentsPage } from './schemas';
 import * as T from './types';
-import type { CommentAuthor } from './types';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { pathSegment } from '@/core/api/pathSegment';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { every, latest } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
@@ -18,8 +26,6 @@ import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { updateFormItem } from '@/kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
 import { selectUserFromComments, selectUsers } from '@/people/users/selectors';
-
-type Response = AxiosResponse<unknown>;
 
 function requireId(value: unknown): number {
   const id = parsePositiveId(value);
@@ -32,14 +38,10 @@ const commentsPath = (productId: number) => `products/${pathSegment(productId)}/
 export function* fetchCommentsWorker(action: ReturnType<typeof fetchPickedProductComments>) {
   try {
     const id = requireId(action.id);
-    const response: Response = yield call(apiClient.get, commentsPath(id));
-    yield put({
-      type: T.FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
-      data: parseCommentsPage(response.data),
-      id,
-    });
+    const response = yield* call(apiClient.get<unknown>, commentsPath(id));
+    yield put(fetchPickedProductCommentsSuccess(parseCommentsPage(response.data), id));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.FETCH_PICKED_PRODUCT_COMMENTS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchPickedProductCommentsFailed] });
   }
 }
 
@@ -67,28 +69,22 @@ const isBlank = (text: string) => text.replace(/\u200E/g, '').trim() === '';
 export function* createCommentWorker(action: ReturnType<typeof createComment>) {
   try {
     const id = requireId(action.id);
-    const typed: string | undefined = yield select(
-      selectFormDataFieldValue,
-      T.COMMENT_INPUT_FIELD,
-      T.COMMENTS_SCREEN,
-    );
+    const typed = yield* select(selectFormDataFieldValue, T.COMMENT_INPUT_FIELD, T.COMMENTS_SCREEN);
     const text = typeof typed === 'string' ? typed : '';
     // A second press finds the input already emptied by the first: nothing to send.
     if (isBlank(text)) return;
-    const author: CommentAuthor | undefined = yield select(
-      (state: RootState) => state.currentUser.myProfile,
-    );
-    const known: MentionUser[] = yield select(mentionLookup, id);
+    const author = yield* select((state: RootState) => state.currentUser.myProfile);
+    const known = yield* select(mentionLookup, id);
     // Markup typed by hand is sent as the "@name" it shows as: a mention's name and id come
     // only from a known user's record.
     const markup = getTextWithMarkup(formatMentionMarkupToVisibleText(text), known);
     yield put(storeNewComment(id, text, author));
     yield put(updateFormItem(T.COMMENT_INPUT_FIELD, '', T.COMMENTS_SCREEN));
-    const response: Response = yield call(apiClient.post, commentsPath(id), { comment: markup });
-    yield put({ type: T.CREATE_COMMENT_SUCCESS, data: response.data });
+    const response = yield* call(apiClient.post<unknown>, commentsPath(id), { comment: markup });
+    yield put(createCommentSuccess(response.data));
     yield put(fetchPickedProductComments(id));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.CREATE_COMMENT_FAILED] });
+    yield* call(handleError, { error, errorTypes: [createCommentFailed] });
   }
 }
 
@@ -96,14 +92,14 @@ export function* deleteCommentWorker(action: ReturnType<typeof deleteComment>) {
   try {
     const productId = requireId(action.productId);
     const commentId = requireId(action.commentId);
-    const response: Response = yield call(
-      apiClient.delete,
+    const response = yield* call(
+      apiClient.delete<unknown>,
       `${commentsPath(productId)}${pathSegment(commentId)}`,
     );
-    yield put({ type: T.DELETE_COMMENT_SUCCESS, data: response.data });
+    yield put(deleteCommentSuccess(response.data));
     yield put(fetchPickedProductComments(productId));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.DELETE_COMMENT_FAILED] });
+    yield* call(handleError, { error, errorTypes: [deleteCommentFailed] });
   }
 }
 

@@ -66,8 +66,6 @@ afterEach(() => {
   app.stop();
 });
 
-
-
 describe('opening a user profile', () => {
   it('for the own id opens the Profile tab and asks for the own liked items', async () => {
     await start();

@@ -26,8 +26,15 @@ const page = (results: unknown[], next: string | null = null, count?: number) =>
 const nextUrl = (cursor: string) =>
   `https://api.test/v1/users/3/following?cursor=${cursor}&include_count=1`;
 
+// Redux hands every action to every reducer, wrong-shaped and foreign ones included.
+type AnyAction = Parameters<typeof usersReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
 const reduce = (...actions: { type: string; [k: string]: unknown }[]) =>
-  actions.reduce<UsersState>((state, action) => usersReducer(state, action), initialUsersState);
+  actions.reduce<UsersState>(
+    (state, action) => usersReducer(state, anyAction(action)),
+    initialUsersState,
+  );
 
 describe('follow lists', () => {
   it('a first page stores records, ids, the next cursor and the total; a next page appends only new ids', () => {
@@ -197,7 +204,7 @@ describe('other cases', () => {
   });
 
   it.each([[0], [-2], ['5/x'], [undefined], [1.5]])('ignores a follow of the id %p', (userId) => {
-    expect(usersReducer(initialUsersState, { type: T.FOLLOW_USER, userId })).toBe(
+    expect(usersReducer(initialUsersState, anyAction({ type: T.FOLLOW_USER, userId }))).toBe(
       initialUsersState,
     );
   });
@@ -247,13 +254,13 @@ describe('other cases', () => {
       { reportUserInProgress: false },
     ],
   ])('answers %s', (_case, state, action, expected) => {
-    expect(usersReducer(state as UsersState, action)).toMatchObject(expected);
+    expect(usersReducer(state as UsersState, anyAction(action))).toMatchObject(expected);
   });
 
   it('clears to the initial state, and returns the same state for other actions', () => {
     const filled = reduce({ type: T.FETCH_PROMOTED_SUCCESS, data: page([{ id: 1 }]) });
     expect(usersReducer(filled, clearUsers())).toEqual(initialUsersState);
-    expect(usersReducer(filled, { type: 'other' })).toBe(filled);
+    expect(usersReducer(filled, anyAction({ type: 'other' }))).toBe(filled);
     expect(usersReducer(filled, { type: REHYDRATE, key: 'another' })).toBe(filled);
   });
 });

@@ -1,5 +1,14 @@
-import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import type { RehydrateAction } from 'redux-persist';
+
+import type {
+  UsersAction,
+  fetchFollowerUsers,
+  fetchFollowerUsersSuccess,
+  fetchFollowingUsers,
+  fetchFollowingUsersSuccess,
+  fetchUsersSuccess,
+} from './actions';
 
 import { selectRehydrateData } from './selectRehydrateData';
 import { idsOf, storeUsersById, usableUserRecords, userKey } from './storeUsersById';
@@ -10,6 +19,7 @@ import { storeIds } from '@/core/utils/storeIds';
 import { isRootRestore } from '@/core/store/restore';
 import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
+import type { LogoutAction } from '@/core/session';
 
 export const initialUsersState: UsersState = {
   users: {},
@@ -22,9 +32,13 @@ export const initialUsersState: UsersState = {
   reportUserInProgress: false,
 };
 
-type Action = UnknownAction & Record<string, unknown>;
+type StartListAction =
+  ReturnType<typeof fetchFollowingUsers> | ReturnType<typeof fetchFollowerUsers>;
+type RelatedPageAction =
+  ReturnType<typeof fetchFollowingUsersSuccess> | ReturnType<typeof fetchFollowerUsersSuccess>;
 
-// Every watcher that puts a users page has parsed it (the users watchers, the shop's sellers).
+// Every watcher that puts a users page has parsed it (the users watchers, the shop's sellers);
+// a page that is missing still reads as an empty one.
 const pageOf = (data: unknown): UsersPage => (data ?? {}) as UsersPage;
 
 const isCount = (value: unknown): value is number =>
@@ -38,7 +52,11 @@ const LISTS: Record<RelatedList, { list: ListField; count: keyof T.RelatedUsersC
 };
 
 /** A first-page request empties the user's list, so it shows empty until the page arrives. */
-function startRelatedList(state: UsersState, action: Action, kind: RelatedList): UsersState {
+function startRelatedList(
+  state: UsersState,
+  action: StartListAction,
+  kind: RelatedList,
+): UsersState {
   const key = userKey(action.userId);
   const { list } = LISTS[kind];
   if (action.resetCursor !== true || key === undefined || !(key in state[list])) return state;
@@ -47,7 +65,11 @@ function startRelatedList(state: UsersState, action: Action, kind: RelatedList):
   return { ...state, [list]: lists };
 }
 
-function storeRelatedPage(state: UsersState, action: Action, kind: RelatedList): UsersState {
+function storeRelatedPage(
+  state: UsersState,
+  action: RelatedPageAction,
+  kind: RelatedList,
+): UsersState {
   const key = userKey(action.userId);
   if (key === undefined) return state;
   const { list, count } = LISTS[kind];
@@ -73,7 +95,10 @@ function storeRelatedPage(state: UsersState, action: Action, kind: RelatedList):
   };
 }
 
-function storeUsersPage(state: UsersState, action: Action): UsersState {
+function storeUsersPage(
+  state: UsersState,
+  action: ReturnType<typeof fetchUsersSuccess>,
+): UsersState {
   const page = pageOf(action.data);
   const cursorKey =
     typeof action.cursorKey === 'string' && action.cursorKey
@@ -99,22 +124,22 @@ function storeSellerProfile(state: UsersState, data: unknown): UsersState {
 
 export function usersReducer(
   state: UsersState = initialUsersState,
-  action: UnknownAction,
+  action: UsersAction | LogoutAction | RehydrateAction,
 ): UsersState {
-  const a = action as Action;
   switch (action.type) {
-    case REHYDRATE:
+    case REHYDRATE: {
       return isRootRestore(action) ? { ...state, ...selectRehydrateData(action) } : state;
+    }
     case T.FETCH_FOLLOWING:
-      return startRelatedList(state, a, 'following');
+      return startRelatedList(state, action, 'following');
     case T.FETCH_FOLLOWING_SUCCESS:
-      return storeRelatedPage(state, a, 'following');
+      return storeRelatedPage(state, action, 'following');
     case T.FETCH_FOLLOWER:
-      return startRelatedList(state, a, 'followers');
+      return startRelatedList(state, action, 'followers');
     case T.FETCH_FOLLOWER_SUCCESS:
-      return storeRelatedPage(state, a, 'followers');
+      return storeRelatedPage(state, action, 'followers');
     case T.FETCH_PROMOTED_SUCCESS: {
-      const records = usableUserRecords(pageOf(a.data).results);
+      const records = usableUserRecords(pageOf(action.data).results);
       return {
         ...state,
         users: storeUsersById(records, state.users),
@@ -122,19 +147,19 @@ export function usersReducer(
       };
     }
     case T.FOLLOW_USER:
-      return toggleUserFollowedInStore(state, a.userId, true);
+      return toggleUserFollowedInStore(state, action.userId, true);
     case T.UNFOLLOW_USER:
-      return toggleUserFollowedInStore(state, a.userId, false);
+      return toggleUserFollowedInStore(state, action.userId, false);
     case T.FETCH_SELLER_PROFILE:
-      return a.isUpdate === true || state.fetchingSellerProfile
+      return action.isUpdate === true || state.fetchingSellerProfile
         ? state
         : { ...state, fetchingSellerProfile: true };
     case T.FETCH_SELLER_PROFILE_SUCCESS:
-      return storeSellerProfile(state, a.data);
+      return storeSellerProfile(state, action.data);
     case T.FETCH_SELLER_PROFILE_FAILED:
       return state.fetchingSellerProfile ? { ...state, fetchingSellerProfile: false } : state;
     case T.FETCH_USERS_SUCCESS:
-      return storeUsersPage(state, a);
+      return storeUsersPage(state, action);
     case T.REPORT_USER:
       return state.reportUserInProgress ? state : { ...state, reportUserInProgress: true };
     case T.REPORT_USER_SUCCESS:

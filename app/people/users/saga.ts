@@ -1,7 +1,24 @@
-import type { AxiosResponse } from 'axios';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { fetchSellerProfile } from './actions';
+import {
+  fetchFollowerUsersFailed,
+  fetchFollowerUsersSuccess,
+  fetchFollowingUsersFailed,
+  fetchFollowingUsersSuccess,
+  fetchPromotedUsersFailed,
+  fetchPromotedUsersSuccess,
+  fetchSellerProfile,
+  fetchSellerProfileFailed,
+  fetchSellerProfileSuccess,
+  fetchUsersFailed,
+  fetchUsersSuccess,
+  followUserFailed,
+  followUserSuccess,
+  reportUserFailed,
+  reportUserSuccess,
+  unfollowUserFailed,
+  unfollowUserSuccess,
+} from './actions';
 import type {
   FetchUsersAction,
   fetchFollowerUsers,
@@ -23,17 +40,15 @@ import { Limits } from '@/core/constants';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RouteHistory } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { lastPerKey, latest, leading } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
-import type { CursorEntry } from '@/core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 export const RELATED_USERS_PAGE_QUERY = { include_count: 1 } as const;
 export const PROMOTED_USERS_LIMIT = 400;
 export const USERS_PAGE_LIMIT = 27;
-
-type Response = AxiosResponse<unknown>;
 
 /** A user id from a screen or a route; a request is never built from anything else. */
 function requireUserId(value: unknown): number {
@@ -42,10 +57,10 @@ function requireUserId(value: unknown): number {
   return id;
 }
 
-const RELATED: Record<RelatedList, { success: string; failed: string }> = {
-  following: { success: T.FETCH_FOLLOWING_SUCCESS, failed: T.FETCH_FOLLOWING_FAILED },
-  followers: { success: T.FETCH_FOLLOWER_SUCCESS, failed: T.FETCH_FOLLOWER_FAILED },
-};
+const RELATED = {
+  following: { success: fetchFollowingUsersSuccess, failed: fetchFollowingUsersFailed },
+  followers: { success: fetchFollowerUsersSuccess, failed: fetchFollowerUsersFailed },
+} satisfies Record<RelatedList, unknown>;
 
 function* fetchRelatedUsers(
   kind: RelatedList,
@@ -55,35 +70,35 @@ function* fetchRelatedUsers(
   try {
     const userId = requireUserId(action.userId);
     const resetCursor = action.resetCursor === true;
-    const cursor: CursorEntry = yield select(selectNextPaginationCursor, userId, kind);
+    const cursor = yield* select(selectNextPaginationCursor, userId, kind);
     // The last page was reached: nothing more to ask for.
     if (!resetCursor && !cursor.next) return;
-    const response: Response = yield call(apiClient.get, `users/${pathSegment(userId)}/${kind}`, {
+    const response = yield* call(apiClient.get<unknown>, `users/${pathSegment(userId)}/${kind}`, {
       ...RELATED_USERS_PAGE_QUERY,
       cursor: resetCursor ? undefined : cursor.next,
     });
-    yield put({ type: success, data: parseUsersPage(response.data), resetCursor, userId });
+    yield put(success(parseUsersPage(response.data), resetCursor, userId));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [failed] });
+    yield* call(handleError, { error, errorTypes: [failed] });
   }
 }
 
 export function* fetchFollowingWorker(action: ReturnType<typeof fetchFollowingUsers>) {
-  yield call(fetchRelatedUsers, 'following', action);
+  yield* call(fetchRelatedUsers, 'following', action);
 }
 
 export function* fetchFollowerWorker(action: ReturnType<typeof fetchFollowerUsers>) {
-  yield call(fetchRelatedUsers, 'followers', action);
+  yield* call(fetchRelatedUsers, 'followers', action);
 }
 
 export function* fetchPromotedWorker() {
   try {
-    const response: Response = yield call(apiClient.get, 'users/promoted', {
+    const response = yield* call(apiClient.get<unknown>, 'users/promoted', {
       limit: PROMOTED_USERS_LIMIT,
     });
-    yield put({ type: T.FETCH_PROMOTED_SUCCESS, data: parseUsersPage(response.data) });
+    yield put(fetchPromotedUsersSuccess(parseUsersPage(response.data)));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.FETCH_PROMOTED_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchPromotedUsersFailed] });
   }
 }
 
@@ -99,38 +114,35 @@ const paramsOf = (params: unknown): Record<string, unknown> =>
 export function* fetchUsersWorker(action: FetchUsersAction) {
   try {
     const resetCursor = action.resetCursor === true;
-    const cursor: CursorEntry = yield select(
-      selectNextPaginationCursor,
-      undefined,
-      action.cursorKey,
-    );
+    const cursor = yield* select(selectNextPaginationCursor, undefined, action.cursorKey);
     if (!resetCursor && !cursor.next) return;
     // Values go raw: the query writer encodes each one itself.
-    const response: Response = yield call(apiClient.get, `users/${pathOf(action.path)}`, {
+    const response = yield* call(apiClient.get<unknown>, `users/${pathOf(action.path)}`, {
       limit: USERS_PAGE_LIMIT,
       cursor: resetCursor ? undefined : cursor.next,
       ...paramsOf(action.params),
     });
     const data = parseUsersPage(response.data);
-    yield put({ type: T.FETCH_USERS_SUCCESS, data, cursorKey: action.cursorKey });
+    yield put(fetchUsersSuccess(data, action.cursorKey));
+    // The caller's own list action, named by the caller: not one of this slice's.
     if (typeof action.updateListType === 'string' && action.updateListType) {
       yield put({ type: action.updateListType, data, resetCursor });
     }
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.FETCH_USERS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchUsersFailed] });
   }
 }
 
 const FOLLOW = {
   [T.FOLLOW_USER]: {
     path: 'users/follow',
-    success: T.FOLLOW_USER_SUCCESS,
-    failed: T.FOLLOW_USER_FAILED,
+    success: followUserSuccess,
+    failed: followUserFailed,
   },
   [T.UNFOLLOW_USER]: {
     path: 'users/unfollow',
-    success: T.UNFOLLOW_USER_SUCCESS,
-    failed: T.UNFOLLOW_USER_FAILED,
+    success: unfollowUserSuccess,
+    failed: unfollowUserFailed,
   },
 } as const;
 
@@ -150,16 +162,16 @@ export function* followChoiceWorker(action: FollowAction, serverFollows: boolean
   const { path, success, failed } = FOLLOW[action.type];
   try {
     const userId = requireUserId(action.userId);
-    const response: Response = yield call(apiClient.post, path, { users: [userId] });
-    const shown: unknown = yield select(selectShownFollowing, String(userId));
+    const response = yield* call(apiClient.post<unknown>, path, { users: [userId] });
+    const shown = yield* select(selectShownFollowing, String(userId));
     // The server's record brings the new follow state and totals; when the user has pressed
     // again meanwhile, that request's refresh will, and this one would only flicker.
     if (shown === follows) yield put(fetchSellerProfile(userId, true));
-    yield put({ type: success, data: response.data });
+    yield put(success(response.data));
     return follows;
   } catch (error) {
     // The flag the reducer already set stays.
-    yield call(handleError, { error, errorTypes: [failed] });
+    yield* call(handleError, { error, errorTypes: [failed] });
     return undefined;
   }
 }
@@ -167,10 +179,10 @@ export function* followChoiceWorker(action: FollowAction, serverFollows: boolean
 export function* fetchSellerProfileWorker(action: ReturnType<typeof fetchSellerProfile>) {
   try {
     const userId = requireUserId(action.userId);
-    const response: Response = yield call(apiClient.get, `users/${pathSegment(userId)}`);
-    yield put({ type: T.FETCH_SELLER_PROFILE_SUCCESS, data: parseUserRecord(response.data) });
+    const response = yield* call(apiClient.get<unknown>, `users/${pathSegment(userId)}`);
+    yield put(fetchSellerProfileSuccess(parseUserRecord(response.data)));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.FETCH_SELLER_PROFILE_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchSellerProfileFailed] });
   }
 }
 
@@ -188,14 +200,14 @@ export function* reportUserWorker(action: ReturnType<typeof reportUser>) {
   try {
     const userId = requireUserId(action.userId);
     const reason = reasonOf(action.reason);
-    yield call(apiClient.post, `users/${pathSegment(userId)}/report/`, { reason });
-    yield put({ type: T.REPORT_USER_SUCCESS });
-    const previous: RouteHistory | undefined = yield select(selectPreviousRoute);
+    yield* call(apiClient.post<unknown>, `users/${pathSegment(userId)}/report/`, { reason });
+    yield put(reportUserSuccess());
+    const previous = yield* select(selectPreviousRoute);
     // Back to the screen the report began on, which lies under the report screen.
-    if (previous?.currentRoute) yield call(navigate, previous.currentRoute as RouteName);
-    else yield call(goBack);
+    if (previous?.currentRoute) yield* call(navigate, previous.currentRoute as RouteName);
+    else yield* call(goBack);
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [T.REPORT_USER_FAILED] });
+    yield* call(handleError, { error, errorTypes: [reportUserFailed] });
   }
 }
 

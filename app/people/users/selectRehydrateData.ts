@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { RestoreLike } from '@/core/store/restore';
 
 import { parseUserRecord } from './schemas';
 import { userKey } from './storeUsersById';
@@ -15,7 +15,7 @@ export interface UsersRehydrateData {
 }
 
 /** The head of the promoted id list and the checked records of exactly those ids. */
-export function selectRehydrateData(action: UnknownAction): UsersRehydrateData {
+export function selectRehydrateData(action: RestoreLike): UsersRehydrateData {
   const stored = restoredSlice<UsersState>(action, 'users');
   const list: unknown[] = Array.isArray(stored?.promotedUsersIdList)
     ? stored.promotedUsersIdList

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainTabs } from './MainTabs';
 import { Flows } from '@/core/navigation/routes';
@@ -6,7 +6,7 @@ import { AuthStack, OnboardingStack } from './stacks';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 
-const Root = createStackNavigator();
+const Root = createNativeStackNavigator();
 
 type FlowName = (typeof Flows)[keyof typeof Flows];
 

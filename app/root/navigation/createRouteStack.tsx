@@ -1,5 +1,5 @@
-import { TransitionPresets, createStackNavigator } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,14 +12,14 @@ import { DotsLoader } from '@/kit';
 import { Colors } from '@/core/theme';
 
 /** Our own option, read by the tab bar. */
-export type RouteOptions = StackNavigationOptions & { tabBarVisible?: boolean };
+export type RouteOptions = NativeStackNavigationOptions & { tabBarVisible?: boolean };
 
 const modalRoutes = ['ActivityCenter'];
 
 function optionsFor(name: string) {
   return ({ route }: { route: { params?: object } }): RouteOptions => {
     return {
-      ...(modalRoutes.includes(name) ? TransitionPresets.ModalSlideFromBottomIOS : null),
+      ...(modalRoutes.includes(name) ? { animation: 'slide_from_bottom' as const } : null),
       tabBarVisible: isTabBarVisible(name, route.params),
     };
   };
@@ -52,7 +52,7 @@ function withLoading(Screen: ComponentType<any>): ComponentType<any> {
  * fetched on first use where it is not part of the app's first bundle, with no header.
  */
 export function createRouteStack(routes: readonly RouteName[], displayName: string) {
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const guarded = Object.fromEntries(
     routes.map((name) => [name, withScreenErrorBoundary(withLoading(screens[name]))]),
   );

@@ -187,4 +187,3 @@ describe('a route change', () => {
     expect(firebaseAnalytics.logScreenView).toHaveBeenCalledTimes(1);
   });
 });
-

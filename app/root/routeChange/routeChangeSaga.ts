@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { fetchAllNotifications, fetchMyProfile } from '@/accounts/currentUser';
 import {
@@ -15,14 +15,14 @@ import type { setActiveRoute } from '@/core/nav/actions';
 import { SET_ACTIVE_ROUTE } from '@/core/nav/types';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import { facebookEvents } from '@/core/platform/facebookEvents';
-import type { RootState } from '@/core/store/types';
+import { call, select } from '@/core/store/effects';
 import { latest } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 
 function* homeRefresh() {
   yield put(fetchPromotions());
   yield put(fetchPromotedUsers());
-  const state: RootState = yield select();
+  const state = yield* select();
   const followingCount = state.currentUser.myProfile.following_count;
   const popularShown = state.products.showPopularFeed;
   yield put(fetchFeedProducts(true, true));
@@ -45,7 +45,7 @@ function* refreshFor(route: string | undefined) {
       yield put(fetchAllNotifications());
       break;
     case ScreenNames.HomeScreen:
-      yield call(homeRefresh);
+      yield* call(homeRefresh);
       break;
     case ScreenNames.StoreScreen:
       yield put(refreshShopHome());
@@ -80,7 +80,7 @@ function isSameScreenAgain(action: ReturnType<typeof setActiveRoute>): boolean {
 export function* routeChangeWorker(action: ReturnType<typeof setActiveRoute>) {
   try {
     const route = action.activeRoute;
-    if (!isSameScreenAgain(action)) yield call(refreshFor, route);
+    if (!isSameScreenAgain(action)) yield* call(refreshFor, route);
     if (route) {
       firebaseAnalytics.logScreenView({ screen_class: route, screen_name: route })?.catch(() => {});
     }

@@ -137,4 +137,3 @@ describe('the start-up sequence', () => {
     jest.useRealTimers();
   });
 });
-

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { REHYDRATE } from 'redux-persist';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 
 import { fetchAllNotifications, fetchMyProfile, handleFCMToken } from '@/accounts/currentUser';
 import { fetchExploreProducts } from '@/catalogue/products';
@@ -14,6 +14,7 @@ import { changeLanguage } from '@/core/i18n';
 import { deepLinks } from '@/core/platform/deepLinks';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { putTokenOnClients } from '@/core/session';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { latest } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
@@ -42,11 +43,11 @@ const isRestored = (state: RootState) =>
 
 function* startUpWithState() {
   // A restore that finished before the mount needs no waiting.
-  const restored: boolean = yield select(isRestored);
+  const restored = yield* select(isRestored);
   if (!restored) {
     yield race({ restored: take(REHYDRATE), timeout: delay(RESTORE_WAIT_MS) });
   }
-  const state: RootState = yield select();
+  const state = yield* select();
   const token = state.auth.token;
   const language = state.general.language;
   if (language) {
@@ -69,18 +70,18 @@ function* startUpWithState() {
 /** Runs once the root has mounted: restores the session and asks each module for its first data. */
 export function* startUp() {
   try {
-    yield call(startUpWithState);
+    yield* call(startUpWithState);
   } catch {
     // Start-up goes on without the logged-in requests; nothing to tell the user.
   }
   try {
-    const url: string | null = yield call(deepLinks.getInitialUrl);
+    const url = yield* call(deepLinks.getInitialUrl);
     if (url) urlMatcher(url);
   } catch {
     // No initial link to follow.
   }
   try {
-    yield call(splashScreen.hide);
+    yield* call(splashScreen.hide);
   } catch {
     // The splash screen is already gone.
   }

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
-
-import type { RootState } from '@/core/store/types';
+import type { Reducer, ReducersMapObject, UnknownAction } from 'redux';
 
 import { authReducer } from '@/accounts/auth/reducer';
 import { currentUserReducer } from '@/accounts/currentUser/reducer';
@@ -18,9 +17,15 @@ import { generalReducer } from '@/core/general/reducer';
 import { modalReducer } from '@/core/modal/reducer';
 import { navReducer } from '@/core/nav/reducer';
 import { settingsReducer } from '@/core/settings/reducer';
+import type { RootState } from '@/core/store/types';
 
-/** All sixteen slices, in this order. */
-export const AppReducer = combineReducers({
+/**
+ * Each slice's reducer under its key. Every slice declares its own entry of RootState beside its
+ * reducer; `satisfies` stops compiling when an entry is missing, extra or of another shape.
+ * Reducers take their own slice's actions; redux hands every one of them every action, which the
+ * `default` case of each returns unchanged.
+ */
+const sliceReducers = {
   search: searchReducer,
   comments: commentsReducer,
   currentUser: currentUserReducer,
@@ -37,10 +42,11 @@ export const AppReducer = combineReducers({
   ruveloStore: ruveloStoreReducer,
   everypay: everypayReducer,
   form: formReducer,
-});
+} satisfies {
+  [K in keyof RootState]: (state: RootState[K] | undefined, action: any) => RootState[K];
+};
 
-// Each slice declares its own entry of RootState beside its reducer; this stops compiling when
-// an entry is missing, extra or of another shape than the reducer combined here.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const reducersMatchRootState: Same<ReturnType<typeof AppReducer>, RootState> = true;
-void reducersMatchRootState;
+/** All sixteen slices, in this order. */
+export const AppReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers(
+  sliceReducers as unknown as ReducersMapObject<RootState, UnknownAction>,
+);

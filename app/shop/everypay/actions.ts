@@ -1,5 +1,7 @@
 import {
   EVERYPAY_ADDING_CARD,
+  EVERYPAY_ADDING_CARD_FAILURE,
+  EVERYPAY_ADDING_CARD_SUCCESS,
   START_PAYMENT_STATUS_MONITORING,
   STOP_PAYMENT_STATUS_MONITORING,
 } from './types';
@@ -13,3 +15,15 @@ export const startPaymentStatusMonitoring = (paymentURL: string, flowType: Actio
 
 export const stopPaymentStatusMonitoring = () =>
   ({ type: STOP_PAYMENT_STATUS_MONITORING }) as const;
+
+export const everypayAddingCardSuccess = () => ({ type: EVERYPAY_ADDING_CARD_SUCCESS }) as const;
+
+/** Put by the error handler by its type. */
+export const everypayAddingCardFailure = () => ({ type: EVERYPAY_ADDING_CARD_FAILURE }) as const;
+
+export type EverypayAction =
+  | ReturnType<typeof startEverypayAddingCard>
+  | ReturnType<typeof startPaymentStatusMonitoring>
+  | ReturnType<typeof stopPaymentStatusMonitoring>
+  | ReturnType<typeof everypayAddingCardSuccess>
+  | ReturnType<typeof everypayAddingCardFailure>;

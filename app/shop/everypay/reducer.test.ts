@@ -9,6 +9,10 @@ import { ActionType } from '@/core/constants';
 
 const busy = { everypayPaymentInProgress: true };
 
+// Redux hands every reducer every action, also ones its type does not name.
+type AnyAction = Parameters<typeof everypayReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
 describe('everypay reducer', () => {
   it.each([
     ['a card press', initialEverypayState, startEverypayAddingCard(), busy],
@@ -18,11 +22,16 @@ describe('everypay reducer', () => {
       startPaymentStatusMonitoring('https://p', ActionType.ADD_CARD),
       busy,
     ],
-    ['a token answer', busy, { type: types.EVERYPAY_ADDING_CARD_SUCCESS }, initialEverypayState],
+    [
+      'a token answer',
+      busy,
+      anyAction({ type: types.EVERYPAY_ADDING_CARD_SUCCESS }),
+      initialEverypayState,
+    ],
     [
       'a failed token request',
       busy,
-      { type: types.EVERYPAY_ADDING_CARD_FAILURE },
+      anyAction({ type: types.EVERYPAY_ADDING_CARD_FAILURE }),
       initialEverypayState,
     ],
     ['a monitor stop', busy, stopPaymentStatusMonitoring(), initialEverypayState],
@@ -33,7 +42,7 @@ describe('everypay reducer', () => {
   it.each([
     [busy, startEverypayAddingCard()],
     [initialEverypayState, stopPaymentStatusMonitoring()],
-    [busy, { type: 'other' }],
+    [busy, anyAction({ type: 'other' })],
   ])('returns the same state when nothing changes (%o)', (state, action) => {
     expect(everypayReducer(state, action)).toBe(state);
   });

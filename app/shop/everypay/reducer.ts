@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { EverypayAction } from './actions';
 import {
   EVERYPAY_ADDING_CARD,
   EVERYPAY_ADDING_CARD_FAILURE,
@@ -8,6 +7,7 @@ import {
   STOP_PAYMENT_STATUS_MONITORING,
 } from './types';
 import type { EverypayState } from './types';
+import type { LogoutAction } from '@/core/session';
 
 export const initialEverypayState: EverypayState = { everypayPaymentInProgress: false };
 
@@ -16,7 +16,7 @@ const withFlag = (state: EverypayState, on: boolean): EverypayState =>
 
 export function everypayReducer(
   state: EverypayState = initialEverypayState,
-  action: UnknownAction,
+  action: EverypayAction | LogoutAction,
 ): EverypayState {
   switch (action.type) {
     case EVERYPAY_ADDING_CARD:

@@ -1,7 +1,10 @@
-import type { AxiosResponse } from 'axios';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call as callEffect, delay, put, race, take } from 'redux-saga/effects';
 
-import { startPaymentStatusMonitoring, stopPaymentStatusMonitoring } from './actions';
+import {
+  everypayAddingCardSuccess,
+  startPaymentStatusMonitoring,
+  stopPaymentStatusMonitoring,
+} from './actions';
 import { cardPageShown, cardPageInFront } from './cardPageShown';
 import { fetchCardStatus } from './fetchCardStatus';
 import { cardStatusUrl, isAllowedCardPageUrl } from './isAllowedCardPageUrl';
@@ -9,7 +12,6 @@ import {
   EVERYPAY_3DS_MODAL,
   EVERYPAY_ADDING_CARD,
   EVERYPAY_ADDING_CARD_FAILURE,
-  EVERYPAY_ADDING_CARD_SUCCESS,
   START_PAYMENT_STATUS_MONITORING,
   STOP_PAYMENT_STATUS_MONITORING,
 } from './types';
@@ -23,7 +25,7 @@ import { ActionType } from '@/core/constants';
 import type { ActionTypeValue } from '@/core/constants/ActionType';
 import { hideModal, showModal } from '@/core/modal/actions';
 import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from '@/core/modal/types';
-import type { RootState } from '@/core/store/types';
+import { call, select } from '@/core/store/effects';
 import { latest } from '@/core/store/watchers';
 
 export const POLL_INTERVAL_MS = 1000;
@@ -42,7 +44,7 @@ const unusableCardPage = { response: { status: 400, data: '' } };
 
 function* addCard() {
   try {
-    const response: AxiosResponse = yield call(everyPayBackendApiClient.get, 'card/mobile-token');
+    const response = yield* call(everyPayBackendApiClient.get, 'card/mobile-token');
     const data = parseCardTokenAnswer(response.data);
     if (
       !filledText(data.mobile_access_token) ||
@@ -54,18 +56,18 @@ function* addCard() {
     }
     const paymentURL = data.payment_link;
     if (!isAllowedCardPageUrl(paymentURL)) {
-      yield call(handleError, {
+      yield* call(handleError, {
         type: ActionType.ADD_CARD,
         error: unusableCardPage,
         errorTypes: [EVERYPAY_ADDING_CARD_FAILURE],
       });
       return;
     }
-    yield put({ type: EVERYPAY_ADDING_CARD_SUCCESS });
+    yield put(everypayAddingCardSuccess());
     yield put(showModal(EVERYPAY_3DS_MODAL, { paymentURL }));
     yield put(startPaymentStatusMonitoring(paymentURL, ActionType.ADD_CARD));
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.ADD_CARD,
       error,
       errorTypes: [EVERYPAY_ADDING_CARD_FAILURE],
@@ -75,7 +77,7 @@ function* addCard() {
 
 export function* addCardWorker() {
   // A card page must not open for a user who has logged out meanwhile.
-  const { loggedOut } = yield race({ added: call(addCard), loggedOut: take(LOGOUT) });
+  const { loggedOut } = yield race({ added: callEffect(addCard), loggedOut: take(LOGOUT) });
   if (loggedOut) yield put(stopPaymentStatusMonitoring());
 }
 
@@ -88,7 +90,7 @@ function finalState(document: unknown): PaymentState | undefined {
 function* pollOnce(paymentURL: string) {
   try {
     const { document } = yield race({
-      document: call(fetchCardStatus, cardStatusUrl(paymentURL)),
+      document: callEffect(fetchCardStatus, cardStatusUrl(paymentURL)),
       late: delay(POLL_TIMEOUT_MS),
     });
     return finalState(document);
@@ -100,7 +102,7 @@ function* pollOnce(paymentURL: string) {
 function* cardPageClosed(paymentURL: string) {
   while (true) {
     yield take([SHOW_MODAL, HIDE_MODAL, UPDATE_PROPS]);
-    const state: RootState = yield select();
+    const state = yield* select();
     if (!cardPageShown(state, paymentURL)) return true;
   }
 }
@@ -108,13 +110,13 @@ function* cardPageClosed(paymentURL: string) {
 /** Polls until the page reports a final state, or returns "closed" once the user closed it. */
 function* pollUntilFinal(paymentURL: string) {
   while (true) {
-    const state: RootState = yield select();
+    const state = yield* select();
     if (!cardPageShown(state, paymentURL)) return 'closed' as const;
-    const result: PaymentState | undefined = yield call(pollOnce, paymentURL);
+    const result = yield* call(pollOnce, paymentURL);
     if (result) return result;
     const { closed } = yield race({
       tick: delay(POLL_INTERVAL_MS),
-      closed: call(cardPageClosed, paymentURL),
+      closed: callEffect(cardPageClosed, paymentURL),
     });
     if (closed) return 'closed' as const;
   }
@@ -122,22 +124,22 @@ function* pollUntilFinal(paymentURL: string) {
 
 /** Closes the card page only while it is the modal in front; never another modal. */
 function* hideOwnCardPage(paymentURL: string) {
-  const state: RootState = yield select();
+  const state = yield* select();
   if (cardPageInFront(state, paymentURL)) yield put(hideModal());
 }
 
 function* monitor(paymentURL: string, flowType: ActionTypeValue | undefined) {
-  const result: PaymentState | 'closed' = yield call(pollUntilFinal, paymentURL);
+  const result = yield* call(pollUntilFinal, paymentURL);
   if (result === 'completed') {
     yield delay(COMPLETED_PAGE_MS);
-    yield call(hideOwnCardPage, paymentURL);
+    yield* call(hideOwnCardPage, paymentURL);
     yield delay(AFTER_PAGE_MS);
     yield put(fetchMyProfile());
     yield put(stopPaymentStatusMonitoring());
   } else if (result === 'failed') {
     yield delay(FAILED_PAGE_MS);
-    yield call(hideOwnCardPage, paymentURL);
-    yield call(handleError, {
+    yield* call(hideOwnCardPage, paymentURL);
+    yield* call(handleError, {
       type: flowType,
       error: { response: { status: 400, data: { state: 'failed' } } },
       errorTypes: [STOP_PAYMENT_STATUS_MONITORING],
@@ -159,13 +161,13 @@ export function* paymentStatusMonitorWorker(
     return;
   }
   const outcome: { loggedOut?: unknown; timedOut?: unknown } = yield race({
-    done: call(monitor, paymentURL, flowType),
+    done: callEffect(monitor, paymentURL, flowType),
     stopped: take(STOP_PAYMENT_STATUS_MONITORING),
     loggedOut: take(LOGOUT),
     timedOut: delay(MONITOR_LIMIT_MS),
   });
   if (outcome.loggedOut || outcome.timedOut) {
-    yield call(hideOwnCardPage, paymentURL);
+    yield* call(hideOwnCardPage, paymentURL);
     yield put(stopPaymentStatusMonitoring());
   }
 }

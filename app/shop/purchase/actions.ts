@@ -1,12 +1,19 @@
 import {
   ACCEPT_OR_DECLINE_OFFER,
+  ACCEPT_OR_DECLINE_OFFER_FAILED,
   CLEAR_PURCHASE,
   MAKE_OFFER,
+  MAKE_OFFER_FAILED,
   MARK_PRODUCT_RECEIVED,
+  MARK_PRODUCT_RECEIVED_FAILED,
+  MARK_PRODUCT_RECEIVED_SUCCESS,
   MARK_PRODUCT_SHIPPED,
+  MARK_PRODUCT_SHIPPED_FAILED,
+  MARK_PRODUCT_SHIPPED_SUCCESS,
   ACCEPT_OR_DECLINE_OFFER_SUCCESS,
   MAKE_OFFER_SUCCESS,
   PURCHASE_PRODUCT,
+  PURCHASE_PRODUCT_FAILURE,
   PURCHASE_PRODUCT_SUCCESS,
   SELECT_SMARTPOST_LOCATION,
   SET_PURCHASE_ACTION_INITIATED,
@@ -53,3 +60,41 @@ export const makeOfferSuccess = (data: unknown) => ({ type: MAKE_OFFER_SUCCESS, 
 
 export const acceptOrDeclineOfferSuccess = (data: unknown) =>
   ({ type: ACCEPT_OR_DECLINE_OFFER_SUCCESS, data }) as const;
+
+// Failures and bare answers; the error handler puts the failures by their type.
+
+export const purchaseProductFailure = () => ({ type: PURCHASE_PRODUCT_FAILURE }) as const;
+
+export const makeOfferFailed = () => ({ type: MAKE_OFFER_FAILED }) as const;
+
+export const acceptOrDeclineOfferFailed = () => ({ type: ACCEPT_OR_DECLINE_OFFER_FAILED }) as const;
+
+export const markProductShippedSuccess = () => ({ type: MARK_PRODUCT_SHIPPED_SUCCESS }) as const;
+
+export const markProductShippedFailed = () => ({ type: MARK_PRODUCT_SHIPPED_FAILED }) as const;
+
+export const markProductReceivedSuccess = () => ({ type: MARK_PRODUCT_RECEIVED_SUCCESS }) as const;
+
+export const markProductReceivedFailed = () => ({ type: MARK_PRODUCT_RECEIVED_FAILED }) as const;
+
+export type PurchaseAction =
+  | ReturnType<typeof purchaseProduct>
+  | ReturnType<typeof setPurchaseData>
+  | ReturnType<typeof toggleRuveloCredits>
+  | ReturnType<typeof setPurchaseActionInitiated>
+  | ReturnType<typeof selectSmartPostLocation>
+  | ReturnType<typeof clearPurchase>
+  | ReturnType<typeof makeOffer>
+  | ReturnType<typeof acceptOrDeclineOffer>
+  | ReturnType<typeof markProductShipped>
+  | ReturnType<typeof markProductReceived>
+  | ReturnType<typeof purchaseProductSuccess>
+  | ReturnType<typeof purchaseProductFailure>
+  | ReturnType<typeof makeOfferSuccess>
+  | ReturnType<typeof makeOfferFailed>
+  | ReturnType<typeof acceptOrDeclineOfferSuccess>
+  | ReturnType<typeof acceptOrDeclineOfferFailed>
+  | ReturnType<typeof markProductShippedSuccess>
+  | ReturnType<typeof markProductShippedFailed>
+  | ReturnType<typeof markProductReceivedSuccess>
+  | ReturnType<typeof markProductReceivedFailed>;

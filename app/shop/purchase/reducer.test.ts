@@ -16,7 +16,11 @@ const chosen: PurchaseState = {
   useRuveloCredits: true,
 };
 
-const restore = (payload: unknown) => ({ type: REHYDRATE, key: 'root', payload });
+// Redux hands every reducer every action, also ones its type does not name.
+type AnyAction = Parameters<typeof purchaseReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
+const restore = (payload: unknown) => anyAction({ type: REHYDRATE, key: 'root', payload });
 
 describe('purchase reducer', () => {
   it.each([
@@ -44,7 +48,7 @@ describe('purchase reducer', () => {
     [types.MAKE_OFFER_FAILED, 'makingOffer'],
   ])('%s clears %s and keeps the choices', (type, flag) => {
     const busy = { ...chosen, [flag]: true };
-    expect(purchaseReducer(busy, { type })).toEqual(chosen);
+    expect(purchaseReducer(busy, anyAction({ type }))).toEqual(chosen);
   });
 
   it('sets the credits choice to the value given, never flips it', () => {
@@ -68,7 +72,7 @@ describe('purchase reducer', () => {
     types.MARK_PRODUCT_RECEIVED_FAILED,
     'other',
   ])('returns the same state for %s', (type) => {
-    expect(purchaseReducer(chosen, { type })).toBe(chosen);
+    expect(purchaseReducer(chosen, anyAction({ type }))).toBe(chosen);
   });
 
   it.each([

@@ -1,12 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { RestoreLike } from '@/core/store/restore';
 import { REHYDRATE } from 'redux-persist';
+import type { RehydrateAction } from 'redux-persist';
 
-import type {
-  selectSmartPostLocation,
-  setPurchaseActionInitiated,
-  setPurchaseData,
-  toggleRuveloCredits,
-} from './actions';
+import type { PurchaseAction } from './actions';
 import {
   CLEAR_PURCHASE,
   MAKE_OFFER,
@@ -23,6 +19,7 @@ import {
 import type { PurchaseState } from './types';
 import { isRootRestore, restoredSlice } from '@/core/store/restore';
 import { parseLocker } from '@/core/general/lockerSchemas';
+import type { LogoutAction } from '@/core/session';
 
 export const initialPurchaseState: PurchaseState = {
   productPurchaseInProgress: false,
@@ -41,7 +38,7 @@ export const purchasePersistedFields = [
   'selectedSmartpostLocation',
 ] as const;
 
-function restore(state: PurchaseState, action: UnknownAction): PurchaseState {
+function restore(state: PurchaseState, action: RestoreLike): PurchaseState {
   const stored = restoredSlice<PurchaseState>(action, 'purchase');
   const location = stored?.selectedSmartpostLocation;
   // A purchase or offer under way when the app stopped is not resumed: its flags stay as they are.
@@ -64,18 +61,19 @@ function withField<K extends keyof PurchaseState>(
 
 export function purchaseReducer(
   state: PurchaseState = initialPurchaseState,
-  action: UnknownAction,
+  action: PurchaseAction | LogoutAction | RehydrateAction,
 ): PurchaseState {
   switch (action.type) {
-    case REHYDRATE:
+    case REHYDRATE: {
       return isRootRestore(action) ? restore(state, action) : state;
+    }
     case PURCHASE_PRODUCT:
       return withField(state, 'productPurchaseInProgress', true);
     case PURCHASE_PRODUCT_SUCCESS:
     case PURCHASE_PRODUCT_FAILURE:
       return withField(state, 'productPurchaseInProgress', false);
     case SET_PURCHASE_DATA: {
-      const { productId, shippingPhoneNumber } = action as ReturnType<typeof setPurchaseData>;
+      const { productId, shippingPhoneNumber } = action;
       if (
         state.purchaseProductId === productId &&
         state.shippingPhoneNumber === shippingPhoneNumber
@@ -85,28 +83,16 @@ export function purchaseReducer(
       return { ...state, purchaseProductId: productId, shippingPhoneNumber };
     }
     case SELECT_SMARTPOST_LOCATION:
-      return withField(
-        state,
-        'selectedSmartpostLocation',
-        (action as ReturnType<typeof selectSmartPostLocation>).location,
-      );
+      return withField(state, 'selectedSmartpostLocation', action.location);
     case TOGGLE_RUVELO_CREDITS:
-      return withField(
-        state,
-        'useRuveloCredits',
-        (action as ReturnType<typeof toggleRuveloCredits>).status,
-      );
+      return withField(state, 'useRuveloCredits', action.status);
     case MAKE_OFFER:
       return withField(state, 'makingOffer', true);
     case MAKE_OFFER_SUCCESS:
     case MAKE_OFFER_FAILED:
       return withField(state, 'makingOffer', false);
     case SET_PURCHASE_ACTION_INITIATED:
-      return withField(
-        state,
-        'purchaseActionInitiated',
-        (action as ReturnType<typeof setPurchaseActionInitiated>).actionType,
-      );
+      return withField(state, 'purchaseActionInitiated', action.actionType);
     case CLEAR_PURCHASE:
       return initialPurchaseState;
     default:

@@ -1,9 +1,14 @@
-import type { AxiosResponse } from 'axios';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 
 import {
+  acceptOrDeclineOfferFailed,
   acceptOrDeclineOfferSuccess,
+  makeOfferFailed,
   makeOfferSuccess,
+  markProductReceivedFailed,
+  markProductReceivedSuccess,
+  markProductShippedFailed,
+  markProductShippedSuccess,
   purchaseProductSuccess,
   setPurchaseActionInitiated,
 } from './actions';
@@ -13,6 +18,7 @@ import type {
   markProductReceived,
   markProductShipped,
   purchaseProduct,
+  PurchaseAction,
 } from './actions';
 import { logPurchaseEvents } from './logPurchaseEvents';
 import { buildOfferBody, buildPurchaseBody, parseOfferAmount } from './purchaseBodies';
@@ -24,17 +30,14 @@ import {
   MAKE_OFFER,
   MAKE_OFFER_FAILED,
   MARK_PRODUCT_RECEIVED,
-  MARK_PRODUCT_RECEIVED_FAILED,
-  MARK_PRODUCT_RECEIVED_SUCCESS,
   MARK_PRODUCT_SHIPPED,
-  MARK_PRODUCT_SHIPPED_FAILED,
-  MARK_PRODUCT_SHIPPED_SUCCESS,
   PURCHASE_PRODUCT,
   PURCHASE_PRODUCT_FAILURE,
 } from './types';
 import type { Id, PurchaseAnswer, PurchaseOrder } from './types';
 import { setNotificationsActedOn } from '@/accounts/currentUser';
-import { fetchProductDetails ,
+import {
+  fetchProductDetails,
   FETCH_PRODUCT_DETAILS_FAILED,
   FETCH_PRODUCT_DETAILS_SUCCESS,
 } from '@/catalogue/products';
@@ -45,6 +48,7 @@ import { ActionType } from '@/core/constants';
 import { selectUserRegion } from '@/core/general/selectors';
 import { t } from '@/core/i18n';
 import { hideModal, showModal } from '@/core/modal/actions';
+import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { leadingPerKey } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
@@ -114,10 +118,10 @@ function* paidPurchase(
 
 function* buy(isStoreProduct: boolean) {
   yield put(hideModal());
-  const state: RootState = yield select();
+  const state = yield* select();
   const productId = parsePositiveId(state.purchase.purchaseProductId);
   if (productId === undefined) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.PAYMENT,
       error: new Error('No product chosen'),
       errorTypes: [PURCHASE_PRODUCT_FAILURE],
@@ -127,14 +131,14 @@ function* buy(isStoreProduct: boolean) {
   const body = buildPurchaseBody(buyerContext(state), isStoreProduct);
   let answer: PurchaseAnswer | undefined;
   try {
-    const response: AxiosResponse = yield call(
+    const response = yield* call(
       apiClient.post,
       `products/${pathSegment(productId)}/purchase`,
       body,
     );
     answer = parsePurchaseAnswer(response.data);
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.PAYMENT,
       error,
       errorTypes: [PURCHASE_PRODUCT_FAILURE],
@@ -143,7 +147,7 @@ function* buy(isStoreProduct: boolean) {
   }
   const order = answer.order;
   if (isPaid(order)) {
-    yield call(
+    yield* call(
       paidPurchase,
       answer,
       order,
@@ -153,7 +157,7 @@ function* buy(isStoreProduct: boolean) {
     );
     return;
   }
-  yield call(handleError, {
+  yield* call(handleError, {
     type: ActionType.PAYMENT,
     error: declinedPayment(order),
     errorTypes: [PURCHASE_PRODUCT_FAILURE],
@@ -161,21 +165,21 @@ function* buy(isStoreProduct: boolean) {
 }
 
 export function* purchaseProductWorker(action: ReturnType<typeof purchaseProduct>) {
-  yield call(buy, Boolean(action.isStoreProduct));
+  yield* call(buy, Boolean(action.isStoreProduct));
 }
 
 function* sendOffer(screen: string) {
-  const state: RootState = yield select();
+  const state = yield* select();
   const productId = parsePositiveId(state.purchase.purchaseProductId);
   const price = parseOfferAmount(selectFormDataFieldValue(state, OFFER_AMOUNT_FIELD, screen));
   if (productId === undefined || price === null) {
     // Nothing to send: the offer input marks the empty field itself.
-    yield put({ type: MAKE_OFFER_FAILED });
+    yield put(makeOfferFailed());
     return;
   }
   let data: unknown;
   try {
-    const response: AxiosResponse = yield call(
+    const response = yield* call(
       apiClient.post,
       `products/${pathSegment(productId)}/offer`,
       buildOfferBody(buyerContext(state), price),
@@ -183,7 +187,7 @@ function* sendOffer(screen: string) {
     data = parseOfferAnswer(response.data);
   } catch (error) {
     // The typed amount stays in the field for another try.
-    yield call(handleError, { type: ActionType.OFFER, error, errorTypes: [MAKE_OFFER_FAILED] });
+    yield* call(handleError, { type: ActionType.OFFER, error, errorTypes: [MAKE_OFFER_FAILED] });
     return;
   }
   try {
@@ -202,7 +206,7 @@ function* sendOffer(screen: string) {
 }
 
 export function* makeOfferWorker(action: ReturnType<typeof makeOffer>) {
-  yield call(sendOffer, action.screen);
+  yield* call(sendOffer, action.screen);
 }
 
 const hasNotification = (id: Id | null | undefined): id is Id =>
@@ -212,59 +216,56 @@ export function* acceptOrDeclineOfferWorker(action: ReturnType<typeof acceptOrDe
   // Offer ids come from notification records: "." or ".." must never become a path.
   const offerId = parsePositiveId(action.offerId);
   if (offerId === undefined) {
-    yield put({ type: ACCEPT_OR_DECLINE_OFFER_FAILED });
+    yield put(acceptOrDeclineOfferFailed());
     return;
   }
   try {
     const answer = action.accept ? 'accept' : 'decline';
-    const response: AxiosResponse = yield call(
-      apiClient.post,
-      `offers/${pathSegment(offerId)}/${answer}`,
-    );
+    const response = yield* call(apiClient.post, `offers/${pathSegment(offerId)}/${answer}`);
     if (hasNotification(action.notificationId)) {
       yield put(setNotificationsActedOn(action.notificationId));
     }
     yield put(acceptOrDeclineOfferSuccess(parseOfferAnswer(response.data)));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [ACCEPT_OR_DECLINE_OFFER_FAILED] });
+    yield* call(handleError, { error, errorTypes: [ACCEPT_OR_DECLINE_OFFER_FAILED] });
   }
 }
 
 function markWorker(
   mark: 'mark-shipped' | 'mark-received',
-  successType: string,
-  failedType: string,
+  succeeded: () => PurchaseAction,
+  failed: () => PurchaseAction,
 ) {
   return function* worker(
     action: ReturnType<typeof markProductShipped> | ReturnType<typeof markProductReceived>,
   ) {
     const productId = parsePositiveId(action.productId);
     if (productId === undefined) {
-      yield put({ type: failedType });
+      yield put(failed());
       return;
     }
     try {
-      yield call(apiClient.get, `products/${pathSegment(productId)}/${mark}/`);
-      yield put({ type: successType });
+      yield* call(apiClient.get, `products/${pathSegment(productId)}/${mark}/`);
+      yield put(succeeded());
       if (hasNotification(action.notificationId)) {
         yield put(setNotificationsActedOn(action.notificationId));
       }
     } catch (error) {
-      yield call(handleError, { error, errorTypes: [failedType] });
+      yield* call(handleError, { error, errorTypes: [failed().type] });
     }
   };
 }
 
 export const markProductShippedWorker = markWorker(
   'mark-shipped',
-  MARK_PRODUCT_SHIPPED_SUCCESS,
-  MARK_PRODUCT_SHIPPED_FAILED,
+  markProductShippedSuccess,
+  markProductShippedFailed,
 );
 
 export const markProductReceivedWorker = markWorker(
   'mark-received',
-  MARK_PRODUCT_RECEIVED_SUCCESS,
-  MARK_PRODUCT_RECEIVED_FAILED,
+  markProductReceivedSuccess,
+  markProductReceivedFailed,
 );
 
 // Activity Center rows: a second press on the same offer or order while its request is out

@@ -1,22 +1,31 @@
 import {
   CREATE_STORE_BOOKING,
+  CREATE_STORE_BOOKING_FAILED,
   CREATE_STORE_BOOKING_SUCCESS,
   FETCH_ACTIVE_STORES,
+  FETCH_ACTIVE_STORES_FAILED,
   FETCH_ACTIVE_STORES_SUCCESS,
   FETCH_CLOSED_BOOKING_DATES,
+  FETCH_CLOSED_BOOKING_DATES_FAILED,
   FETCH_CLOSED_BOOKING_DATES_SUCCESS,
   FETCH_PRODUCTS_BY_STORE_CODE,
+  FETCH_PRODUCTS_BY_STORE_CODE_FAILED,
   FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS,
   FETCH_STORE_USERS,
+  FETCH_STORE_USERS_FAILED,
   FETCH_STORE_USERS_SUCCESS,
   FETCH_STORE_USER_PRODUCTS,
+  FETCH_STORE_USER_PRODUCTS_FAILED,
   FETCH_STORE_USER_PRODUCTS_SUCCESS,
   FETCH_UNAVAILABLE_BOOKING_SLOTS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
   FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS,
   FETCH_USER_STORE_BOOKINGS,
+  FETCH_USER_STORE_BOOKINGS_FAILED,
   FETCH_USER_STORE_BOOKINGS_SUCCESS,
   HANDLE_QR_CODE_READ,
   LINK_PRODUCT_WITH_QR_CODE,
+  LINK_PRODUCT_WITH_QR_CODE_FAILED,
   LINK_PRODUCT_WITH_QR_CODE_SUCCESS,
   SELECT_RUVELO_STORE,
   SET_QR_CODE_READ,
@@ -121,3 +130,63 @@ export const fetchUnavailableBookingSlotsSuccess = (data: BookingDate[], storeId
 
 export const fetchClosedBookingDatesSuccess = (data: BookingDate[]) =>
   ({ type: FETCH_CLOSED_BOOKING_DATES_SUCCESS, data }) as const;
+
+// Failures; the error handler puts them by their type.
+
+export const fetchProductByStoreCodeFailed = () =>
+  ({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED }) as const;
+
+export const fetchActiveStoresFailed = () => ({ type: FETCH_ACTIVE_STORES_FAILED }) as const;
+
+export const fetchStoreUsersFailed = () => ({ type: FETCH_STORE_USERS_FAILED }) as const;
+
+export const fetchStoreUserProductsFailed = () =>
+  ({ type: FETCH_STORE_USER_PRODUCTS_FAILED }) as const;
+
+export const linkProductWithQrCodeFailed = () =>
+  ({ type: LINK_PRODUCT_WITH_QR_CODE_FAILED }) as const;
+
+export const createStoreBookingFailed = () => ({ type: CREATE_STORE_BOOKING_FAILED }) as const;
+
+export const fetchUserStoreBookingsFailed = () =>
+  ({ type: FETCH_USER_STORE_BOOKINGS_FAILED }) as const;
+
+export const fetchUnavailableBookingSlotsFailed = () =>
+  ({ type: FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED }) as const;
+
+export const fetchClosedBookingDatesFailed = () =>
+  ({ type: FETCH_CLOSED_BOOKING_DATES_FAILED }) as const;
+
+export type RuveloStoreAction =
+  | ReturnType<typeof fetchProductByStoreCode>
+  | ReturnType<typeof fetchActiveStores>
+  | ReturnType<typeof refreshShopHome>
+  | ReturnType<typeof selectRuveloStore>
+  | ReturnType<typeof fetchRuveloStoreUsers>
+  | ReturnType<typeof fetchRuveloStoreUserProducts>
+  | ReturnType<typeof linkProductWithQrCode>
+  | ReturnType<typeof setStoreBookingDates>
+  | ReturnType<typeof handleQRCodeRead>
+  | ReturnType<typeof setQrCodeRead>
+  | ReturnType<typeof createStoreBooking>
+  | ReturnType<typeof fetchUserStoreBookings>
+  | ReturnType<typeof fetchAvailableBookingSlots>
+  | ReturnType<typeof fetchClosedBookingDates>
+  | ReturnType<typeof fetchProductByStoreCodeSuccess>
+  | ReturnType<typeof fetchActiveStoresSuccess>
+  | ReturnType<typeof fetchStoreUsersSuccess>
+  | ReturnType<typeof fetchStoreUserProductsSuccess>
+  | ReturnType<typeof linkProductWithQrCodeSuccess>
+  | ReturnType<typeof createStoreBookingSuccess>
+  | ReturnType<typeof fetchUserStoreBookingsSuccess>
+  | ReturnType<typeof fetchUnavailableBookingSlotsSuccess>
+  | ReturnType<typeof fetchClosedBookingDatesSuccess>
+  | ReturnType<typeof fetchProductByStoreCodeFailed>
+  | ReturnType<typeof fetchActiveStoresFailed>
+  | ReturnType<typeof fetchStoreUsersFailed>
+  | ReturnType<typeof fetchStoreUserProductsFailed>
+  | ReturnType<typeof linkProductWithQrCodeFailed>
+  | ReturnType<typeof createStoreBookingFailed>
+  | ReturnType<typeof fetchUserStoreBookingsFailed>
+  | ReturnType<typeof fetchUnavailableBookingSlotsFailed>
+  | ReturnType<typeof fetchClosedBookingDatesFailed>;

@@ -4,6 +4,10 @@ import * as types from './types';
 import type { RuveloStoreState } from './types';
 import { logout } from '@/accounts/auth';
 
+// Redux hands every reducer every action, also ones its type does not name.
+type AnyAction = Parameters<typeof ruveloStoreReducer>[1];
+const anyAction = (action: { type: string; [field: string]: unknown }) => action as AnyAction;
+
 const page = (ids: number[], next: string | null = null) => ({
   results: ids.map((id) => ({ id })),
   next,
@@ -52,8 +56,8 @@ describe('shop reducer', () => {
   });
 
   it.each([
-    ['a lookup answer', { type: types.FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS, data: {} }],
-    ['a lookup failure', { type: types.FETCH_PRODUCTS_BY_STORE_CODE_FAILED }],
+    ['a lookup answer', anyAction({ type: types.FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS, data: {} })],
+    ['a lookup failure', anyAction({ type: types.FETCH_PRODUCTS_BY_STORE_CODE_FAILED })],
   ])('ends the code lookup on %s', (_case, action) => {
     const busy = { ...initialRuveloStoreState, fetchingProductByStoreCode: true };
     expect(ruveloStoreReducer(busy, action).fetchingProductByStoreCode).toBe(false);
@@ -63,7 +67,7 @@ describe('shop reducer', () => {
     'ends the booking on %s',
     (type) => {
       const busy = { ...initialRuveloStoreState, bookingInProgress: true };
-      expect(ruveloStoreReducer(busy, { type }).bookingInProgress).toBe(false);
+      expect(ruveloStoreReducer(busy, anyAction({ type })).bookingInProgress).toBe(false);
     },
   );
 
@@ -87,19 +91,21 @@ describe('shop reducer', () => {
       unavailableTimeSlots: { '1': [{ date: '2027-01-05' }] },
       closedBookingDates: [{ date: '2027-01-06' }],
     };
-    const afterUnavailable = ruveloStoreReducer(loaded, {
-      type: types.FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
-    });
+    const afterUnavailable = ruveloStoreReducer(
+      loaded,
+      anyAction({ type: types.FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED }),
+    );
     expect(afterUnavailable.unavailableTimeSlots).toBe(loaded.unavailableTimeSlots);
-    const afterClosed = ruveloStoreReducer(afterUnavailable, {
-      type: types.FETCH_CLOSED_BOOKING_DATES_FAILED,
-    });
+    const afterClosed = ruveloStoreReducer(
+      afterUnavailable,
+      anyAction({ type: types.FETCH_CLOSED_BOOKING_DATES_FAILED }),
+    );
     expect(afterClosed.closedBookingDates).toEqual([]);
     expect(afterClosed.fetchingUnavailableBookingSlots).toBe(false);
   });
 
   it.each([
-    ['nothing it handles', { type: 'other' }],
+    ['nothing it handles', anyAction({ type: 'other' })],
     ['a shop id that is not an id', actions.selectRuveloStore(Number.NaN)],
     ['the same shop again', actions.selectRuveloStore(1)],
     ['a request that changes nothing', actions.fetchActiveStores()],

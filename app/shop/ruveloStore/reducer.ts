@@ -1,14 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type {
-  fetchActiveStoresSuccess,
-  fetchClosedBookingDatesSuccess,
-  fetchStoreUsersSuccess,
-  fetchUserStoreBookingsSuccess,
-  fetchStoreUserProductsSuccess,
-  fetchUnavailableBookingSlotsSuccess,
-  setStoreBookingDates,
-} from './actions';
+import type { RuveloStoreAction, fetchStoreUserProductsSuccess } from './actions';
 import {
   CREATE_STORE_BOOKING,
   CREATE_STORE_BOOKING_FAILED,
@@ -33,6 +23,7 @@ import {
 } from './types';
 import type { RecordPage, RuveloStoreState, UserStoreProductIds } from './types';
 import { LOGOUT } from '@/accounts/auth';
+import type { LogoutAction } from '@/core/session';
 import { parseNextPaginationCursor, parsePositiveId } from '@/core/utils';
 
 export const initialRuveloStoreState: RuveloStoreState = {
@@ -93,7 +84,7 @@ function storeUserProducts(
 
 export function ruveloStoreReducer(
   state: RuveloStoreState = initialRuveloStoreState,
-  action: UnknownAction,
+  action: RuveloStoreAction | LogoutAction,
 ): RuveloStoreState {
   switch (action.type) {
     case FETCH_PRODUCTS_BY_STORE_CODE:
@@ -104,15 +95,15 @@ export function ruveloStoreReducer(
     case FETCH_ACTIVE_STORES_SUCCESS:
       return {
         ...state,
-        activeStores: (action as ReturnType<typeof fetchActiveStoresSuccess>).data.results ?? [],
+        activeStores: action.data.results ?? [],
       };
     case FETCH_STORE_USERS_SUCCESS:
       return {
         ...state,
-        usersInStoreIds: pageIds((action as ReturnType<typeof fetchStoreUsersSuccess>).data),
+        usersInStoreIds: pageIds(action.data),
       };
     case FETCH_STORE_USER_PRODUCTS_SUCCESS:
-      return storeUserProducts(state, action as ReturnType<typeof fetchStoreUserProductsSuccess>);
+      return storeUserProducts(state, action);
     case CREATE_STORE_BOOKING:
       return { ...state, bookingInProgress: true };
     case CREATE_STORE_BOOKING_SUCCESS:
@@ -121,13 +112,13 @@ export function ruveloStoreReducer(
     case FETCH_USER_STORE_BOOKINGS_SUCCESS:
       return {
         ...state,
-        userStoreBookings: (action as ReturnType<typeof fetchUserStoreBookingsSuccess>).data,
+        userStoreBookings: action.data,
       };
     case FETCH_UNAVAILABLE_BOOKING_SLOTS:
     case FETCH_CLOSED_BOOKING_DATES:
       return { ...state, fetchingUnavailableBookingSlots: true };
     case FETCH_UNAVAILABLE_BOOKING_SLOTS_SUCCESS: {
-      const { data, storeId } = action as ReturnType<typeof fetchUnavailableBookingSlotsSuccess>;
+      const { data, storeId } = action;
       return {
         ...state,
         fetchingUnavailableBookingSlots: false,
@@ -140,7 +131,7 @@ export function ruveloStoreReducer(
       return {
         ...state,
         fetchingUnavailableBookingSlots: false,
-        closedBookingDates: (action as ReturnType<typeof fetchClosedBookingDatesSuccess>).data,
+        closedBookingDates: action.data,
       };
     case FETCH_CLOSED_BOOKING_DATES_FAILED:
       return { ...state, fetchingUnavailableBookingSlots: false, closedBookingDates: [] };
@@ -151,7 +142,7 @@ export function ruveloStoreReducer(
         : { ...state, selectedStoreId: id };
     }
     case SET_STORE_BOOKING_DATES: {
-      const { start, end } = action as ReturnType<typeof setStoreBookingDates>;
+      const { start, end } = action;
       return { ...state, bookingDates: { start, end } };
     }
     case HANDLE_QR_CODE_READ:

@@ -1,21 +1,28 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, spawn } from 'redux-saga/effects';
+import { all, call as callEffect, put, spawn } from 'redux-saga/effects';
 
 import {
+  createStoreBookingFailed,
   createStoreBookingSuccess,
   fetchActiveStores,
   fetchActiveStoresSuccess,
+  fetchClosedBookingDatesFailed,
   fetchClosedBookingDatesSuccess,
   fetchProductByStoreCode,
+  fetchProductByStoreCodeFailed,
   fetchProductByStoreCodeSuccess,
   fetchRuveloStoreUserProducts as fetchStoreUserProducts,
   fetchRuveloStoreUsers,
+  fetchStoreUserProductsFailed,
   fetchStoreUserProductsSuccess,
+  fetchStoreUsersFailed,
   fetchStoreUsersSuccess,
+  fetchUnavailableBookingSlotsFailed,
   fetchUnavailableBookingSlotsSuccess,
   fetchUserStoreBookings,
   fetchUserStoreBookingsSuccess,
   linkProductWithQrCode,
+  linkProductWithQrCodeFailed,
   linkProductWithQrCodeSuccess,
   setQrCodeRead,
 } from './actions';
@@ -66,9 +73,13 @@ import {
   STORE_SELLING_ITEMS,
   STORE_SOLD_ITEMS,
 } from './types';
-import type { BookingDates, PhysicalStore } from './types';
 import { fetchMyProfile } from '@/accounts/currentUser';
-import { fetchProductDetails, fetchPromotions , FETCH_PRODUCTS_SUCCESS, FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products';
+import {
+  fetchProductDetails,
+  fetchPromotions,
+  FETCH_PRODUCTS_SUCCESS,
+  FETCH_PRODUCT_DETAILS_SUCCESS,
+} from '@/catalogue/products';
 import { setProductStoreQRData } from '@/catalogue/productData';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
@@ -80,7 +91,7 @@ import { hideModal, showModal } from '@/core/modal/actions';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
-import type { RootState } from '@/core/store/types';
+import { call, select } from '@/core/store/effects';
 import { debounced, every, latest, leading } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 import { toggleRuveloCredits } from '@/shop/purchase/actions';
@@ -101,7 +112,7 @@ const answered = (title: string, message: string, ok: string) =>
 
 /** The wrong-code alert; the scanner opens again once it is answered. */
 function* refuseQrCode() {
-  yield call(answered, t('error.common_error'), t('qr_code_url_error'), t('button.ok'));
+  yield* call(answered, t('error.common_error'), t('qr_code_url_error'), t('button.ok'));
   yield put(setQrCodeRead(false));
 }
 
@@ -109,18 +120,15 @@ export function* fetchProductByStoreCodeWorker(
   action: ReturnType<typeof fetchProductByStoreCodeAction>,
 ) {
   if (!isStoreCode(action.storeCode)) {
-    yield put({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED });
+    yield put(fetchProductByStoreCodeFailed());
     yield spawn(refuseQrCode);
     return;
   }
   try {
-    const response: Response = yield call(
-      apiClient.get,
-      `store/products/${pathSegment(action.storeCode)}`,
-    );
+    const response = yield* call(apiClient.get, `store/products/${pathSegment(action.storeCode)}`);
     const record = parseServer(labelledItemSchema, response.data, undefined);
     if (!record) {
-      yield put({ type: FETCH_PRODUCTS_BY_STORE_CODE_FAILED });
+      yield put(fetchProductByStoreCodeFailed());
       yield spawn(refuseQrCode);
       return;
     }
@@ -131,7 +139,7 @@ export function* fetchProductByStoreCodeWorker(
       navigate(ScreenNames.ProductDetailsLite, { productId, isStore: true });
     }
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.STORE_PRODUCT,
       error,
       action,
@@ -142,26 +150,26 @@ export function* fetchProductByStoreCodeWorker(
 
 export function* fetchStoreUsersWorker() {
   try {
-    const storeId = parsePositiveId(yield select(selectSelectedStoreId));
+    const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
     if (storeId === undefined) {
-      yield put({ type: FETCH_STORE_USERS_FAILED });
+      yield put(fetchStoreUsersFailed());
       return;
     }
-    const response: Response = yield call(apiClient.get, `store/${pathSegment(storeId)}/users`);
+    const response = yield* call(apiClient.get, `store/${pathSegment(storeId)}/users`);
     const sellers = parsePage(sellersPageSchema, response.data);
     yield put({ type: USERS_FETCH_SUCCESS, data: sellers });
     yield put(fetchStoreUsersSuccess(sellers));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_STORE_USERS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_STORE_USERS_FAILED] });
   }
 }
 
 export function* fetchActiveStoresWorker() {
   try {
-    const response: Response = yield call(apiClient.get, 'store');
+    const response = yield* call(apiClient.get, 'store');
     yield put(fetchActiveStoresSuccess(parsePage(shopsPageSchema, response.data)));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_ACTIVE_STORES_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_ACTIVE_STORES_FAILED] });
   }
 }
 
@@ -174,18 +182,18 @@ export function* fetchStoreUserProductsWorker(
   const userId = parsePositiveId(action.userId);
   const storeId = parsePositiveId(action.storeId);
   if (userId === undefined || storeId === undefined) {
-    yield put({ type: FETCH_STORE_USER_PRODUCTS_FAILED });
+    yield put(fetchStoreUserProductsFailed());
     return;
   }
   try {
     const cursorKey = sold ? STORE_SOLD_ITEMS : STORE_SELLING_ITEMS;
-    const state: RootState = yield select();
+    const state = yield* select();
     const known = cursorKey in state.ruveloStore.paginationCursors;
     const { next } = selectNextPaginationCursor(state, cursorKey);
     // A stored key without a cursor means the last page is already here.
     if (!resetCursor && known && !next) return;
     const cursor = resetCursor ? undefined : (next ?? undefined);
-    const response: Response = yield call(
+    const response = yield* call(
       apiClient.get,
       `store/${pathSegment(storeId)}/users/${pathSegment(userId)}/products`,
       { sold: sold ? 1 : 0, limit: STORE_ITEMS_PAGE_SIZE, cursor },
@@ -194,7 +202,7 @@ export function* fetchStoreUserProductsWorker(
     yield put({ type: FETCH_PRODUCTS_SUCCESS, data: items });
     yield put(fetchStoreUserProductsSuccess(items, userId, sold === true, cursorKey, !cursor));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [FETCH_STORE_USER_PRODUCTS_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [FETCH_STORE_USER_PRODUCTS_FAILED] });
   }
 }
 
@@ -202,14 +210,14 @@ export function* linkProductWithQrCodeWorker(action: ReturnType<typeof linkProdu
   const { store, storeCode } = action;
   const productId = parsePositiveId(action.productId);
   if (productId === undefined) {
-    yield put({ type: LINK_PRODUCT_WITH_QR_CODE_FAILED });
+    yield put(linkProductWithQrCodeFailed());
     return;
   }
   try {
     const body: Record<string, string> = {};
     if (store !== undefined && store !== null) body.store_id = store;
     if (storeCode !== undefined && storeCode !== null) body.store_code = storeCode;
-    const response: Response = yield call(
+    const response = yield* call(
       apiClient.post,
       `store/products/${pathSegment(productId)}/link`,
       body,
@@ -217,12 +225,12 @@ export function* linkProductWithQrCodeWorker(action: ReturnType<typeof linkProdu
     yield put(linkProductWithQrCodeSuccess(response.data));
     yield put(fetchProductDetails(productId));
   } catch (error) {
-    yield call(handleError, { error, action, errorTypes: [LINK_PRODUCT_WITH_QR_CODE_FAILED] });
+    yield* call(handleError, { error, action, errorTypes: [LINK_PRODUCT_WITH_QR_CODE_FAILED] });
   }
 }
 
 export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRead>) {
-  const stores: PhysicalStore[] = yield select(selectActiveStores);
+  const stores = yield* select(selectActiveStores);
   const label = readStoreLabel(
     action.data,
     stores.map((store) => store.id),
@@ -249,16 +257,16 @@ export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRe
 /** Taken first-press-wins: a second press while a booking is on its way sends nothing. */
 export function* createStoreBookingWorker() {
   yield put(hideModal());
-  const storeId = parsePositiveId(yield select(selectSelectedStoreId));
-  const bookingDates: BookingDates = yield select(selectBookingDates);
-  const useRuveloCredits: boolean = yield select(selectUseRuveloCredits);
+  const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
+  const bookingDates = yield* select(selectBookingDates);
+  const useRuveloCredits = yield* select(selectUseRuveloCredits);
   const period = bookingPeriod(bookingDates);
   if (storeId === undefined) {
-    yield put({ type: CREATE_STORE_BOOKING_FAILED });
+    yield put(createStoreBookingFailed());
     return;
   }
   if (!period) {
-    yield put({ type: CREATE_STORE_BOOKING_FAILED });
+    yield put(createStoreBookingFailed());
     showAlert(t('error.booking_not_available'), t('ruvelo_store_booking_introduction_2'), [
       { text: t('button.ok') },
     ]);
@@ -266,15 +274,11 @@ export function* createStoreBookingWorker() {
   }
   const credits = useRuveloCredits === true;
   try {
-    const response: Response = yield call(
-      apiClient.post,
-      `store/${pathSegment(storeId)}/bookings`,
-      {
-        ...period,
-        payment_processor: 'everypay',
-        use_ruvelo_credits: credits,
-      },
-    );
+    const response = yield* call(apiClient.post, `store/${pathSegment(storeId)}/bookings`, {
+      ...period,
+      payment_processor: 'everypay',
+      use_ruvelo_credits: credits,
+    });
     yield put(createStoreBookingSuccess(response.data));
     if (credits) {
       yield put(fetchMyProfile());
@@ -288,7 +292,7 @@ export function* createStoreBookingWorker() {
     );
     navigate(ScreenNames.StoreScreen);
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       type: ActionType.BOOKING_SPACE,
       error,
       errorTypes: [CREATE_STORE_BOOKING_FAILED],
@@ -299,7 +303,7 @@ export function* createStoreBookingWorker() {
 export function* fetchUserStoreBookingsWorker() {
   try {
     const now = new Date().toISOString();
-    const response: Response = yield call(
+    const response = yield* call(
       apiClient.get,
       `account/store-bookings?ending_gte=${now}`,
       {},
@@ -307,21 +311,21 @@ export function* fetchUserStoreBookingsWorker() {
     );
     yield put(fetchUserStoreBookingsSuccess(parsePage(bookingsPageSchema, response.data).results));
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_USER_STORE_BOOKINGS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_USER_STORE_BOOKINGS_FAILED] });
   }
 }
 
 export function* fetchBookingDaysWorker() {
   try {
-    const storeId = parsePositiveId(yield select(selectSelectedStoreId));
+    const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
     if (storeId === undefined) {
-      yield put({ type: FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED });
-      yield put({ type: FETCH_CLOSED_BOOKING_DATES_FAILED });
+      yield put(fetchUnavailableBookingSlotsFailed());
+      yield put(fetchClosedBookingDatesFailed());
       return;
     }
     const [unavailable, closed]: [Response, Response] = yield all([
-      call(apiClient.get, `store/${pathSegment(storeId)}/bookings/unavailable-dates`),
-      call(apiClient.get, `store/${pathSegment(storeId)}/booking-dates/closed`),
+      callEffect(apiClient.get, `store/${pathSegment(storeId)}/bookings/unavailable-dates`),
+      callEffect(apiClient.get, `store/${pathSegment(storeId)}/booking-dates/closed`),
     ]);
     yield put(
       fetchUnavailableBookingSlotsSuccess(
@@ -333,7 +337,7 @@ export function* fetchBookingDaysWorker() {
       fetchClosedBookingDatesSuccess(parsePage(bookingDaysPageSchema, closed.data).results),
     );
   } catch (error) {
-    yield call(handleError, {
+    yield* call(handleError, {
       error,
       errorTypes: [FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED, FETCH_CLOSED_BOOKING_DATES_FAILED],
     });
@@ -342,12 +346,12 @@ export function* fetchBookingDaysWorker() {
 
 export function* fetchClosedBookingDatesWorker() {
   try {
-    const storeId = parsePositiveId(yield select(selectSelectedStoreId));
+    const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
     if (storeId === undefined) {
-      yield put({ type: FETCH_CLOSED_BOOKING_DATES_FAILED });
+      yield put(fetchClosedBookingDatesFailed());
       return;
     }
-    const response: Response = yield call(
+    const response = yield* call(
       apiClient.get,
       `store/${pathSegment(storeId)}/booking-dates/closed`,
     );
@@ -355,7 +359,7 @@ export function* fetchClosedBookingDatesWorker() {
       fetchClosedBookingDatesSuccess(parsePage(bookingDaysPageSchema, response.data).results),
     );
   } catch (error) {
-    yield call(handleError, { error, errorTypes: [FETCH_CLOSED_BOOKING_DATES_FAILED] });
+    yield* call(handleError, { error, errorTypes: [FETCH_CLOSED_BOOKING_DATES_FAILED] });
   }
 }
 
@@ -364,7 +368,7 @@ export function* fetchClosedBookingDatesWorker() {
  * for again, or the shop would stay blank all run.
  */
 export function* refreshShopHomeWorker() {
-  const state: RootState = yield select();
+  const state = yield* select();
   const userId = state.currentUser.myProfile.id ?? state.auth.userId;
   const storeId = state.ruveloStore.selectedStoreId;
   if (state.ruveloStore.activeStores.length === 0) yield put(fetchActiveStores());

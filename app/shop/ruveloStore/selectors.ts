@@ -2,11 +2,7 @@ import { createSelector } from 'reselect';
 
 import { currentUserIdOf, mapStoreListUsers, usersMapOf } from './neighbourSlices';
 import type { BookingDate, Id, PhysicalStore, StoreBooking } from './types';
-import {
-  mapProductsByIds,
-  mapProductsToListProducts,
-  selectProducts,
-} from '@/catalogue/products';
+import { mapProductsByIds, mapProductsToListProducts, selectProducts } from '@/catalogue/products';
 import type { RootState } from '@/core/store/types';
 
 const EMPTY_IDS: readonly number[] = [];

@@ -13,5 +13,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+    // The dots lie over the pictures; swipes and taps go through them.
+    pointerEvents: 'none',
   },
 });

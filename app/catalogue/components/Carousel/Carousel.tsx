@@ -1,52 +1,90 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
+import type { ImageStyle, ListRenderItem, StyleProp, ViewStyle, ViewToken } from 'react-native';
 
+import { itemKeys, pictureOf, shownItems } from './carouselItems';
 import { styles } from './Carousel.styles';
 import { Styles } from '@/core/theme';
-import { Loader } from '@/kit';
+import { Loader, TouchableButton } from '@/kit';
 import type { Promotion } from '@/catalogue/products/selectors';
+import { ProductImage } from '@/catalogue/components/ProductImage/ProductImage';
 import { PromotionBanner } from '@/catalogue/components/PromotionBanner/PromotionBanner';
 
-const CarouselTypes = { PROMOTIONS: 'promotions' } as const;
-type CarouselType = (typeof CarouselTypes)[keyof typeof CarouselTypes];
+const CarouselTypes = { DEFAULT: 'default', PROMOTIONS: 'promotions' } as const;
+export type CarouselType = (typeof CarouselTypes)[keyof typeof CarouselTypes];
 
 export interface CarouselProps {
-  data: readonly (Promotion | null | undefined | false)[] | unknown;
+  /** Product pictures (server images or device photos) or promotions; anything else shows nothing. */
+  data: unknown;
   type?: CarouselType;
-  onPressItem?: (id: number | null) => void;
+  /** Product pages call it with nothing; promotion banners with their id. */
+  onPressItem?: (id?: number | null) => void;
   bulletsEnabled?: boolean;
   activeBulletStyle?: StyleProp<ViewStyle>;
   bulletStyle?: StyleProp<ViewStyle>;
+  /** Laid over each picture; callers set the height here. */
+  imageStyle?: StyleProp<ImageStyle>;
+  imageContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   loading?: boolean;
 }
 
+type Item = Record<string, unknown>;
+interface Page {
+  item: Item;
+  key: string;
+}
+
 const doNothing = () => {};
-const keyOf = (item: Promotion) => (item.id === null ? '' : String(item.id));
+// Pages lie edge to edge: a touch margin would reach into the neighbouring page.
+const NO_HIT_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
+const keyOfPage = (page: Page) => page.key;
+// A page counts as seen only when it is wholly in view: while a swipe shows two pages in part,
+// and while a banner's neighbour peeks in at the edge, the lit dot stays where it was.
 const viewability = { itemVisiblePercentThreshold: 100 };
 
-/** Promotion banners one page at a time, with a dot per page. */
+/** Product pictures or promotion banners one page at a time, with a dot per page. */
 export function Carousel({
   data,
-  type = CarouselTypes.PROMOTIONS,
+  type = CarouselTypes.DEFAULT,
   onPressItem = doNothing,
   bulletsEnabled = true,
   activeBulletStyle = Styles.activeBulletStyle,
   bulletStyle = Styles.bulletStyle,
+  imageStyle,
+  imageContainerStyle,
   containerStyle,
   loading = false,
 }: CarouselProps) {
-  const [currentPage, setCurrentPage] = useState(0);
-  const items = useMemo(
-    () => (Array.isArray(data) ? (data.filter(Boolean) as Promotion[]) : []),
-    [data],
-  );
+  const listRef = useRef<FlatList<Page>>(null);
+  const pages = useMemo<Page[]>(() => {
+    const items = shownItems(data);
+    const keys = itemKeys(items);
+    return items.map((item, index) => ({ item, key: keys[index] }));
+  }, [data]);
 
-  // During a swipe two pages are partly visible; the page counts once it alone is in view.
+  // Other pictures (another product, a photo added or removed) start again at the first page;
+  // the same pictures handed over afresh, as a refetched product does, keep the page.
+  const signature = pages.map(keyOfPage).join('\n');
+  const [currentPage, setCurrentPage] = useState(0);
+  const [pageSignature, setPageSignature] = useState(signature);
+  if (pageSignature !== signature) {
+    setPageSignature(signature);
+    setCurrentPage(0);
+  }
+  const pageCount = pages.length;
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (pageCount > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [signature, pageCount]);
+
   // The list refuses a handler that changes between renders, so this one never does.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: ViewToken<Page>[] }) => {
       if (viewableItems.length === 1 && typeof viewableItems[0].index === 'number') {
         setCurrentPage(viewableItems[0].index);
       }
@@ -54,37 +92,57 @@ export function Carousel({
     [],
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Promotion }) => (
-      <PromotionBanner
-        id={item.id}
-        bannerPicture={item.bannerPicture}
-        title={item.title}
-        openPromotionBanner={onPressItem}
-      />
-    ),
+  const renderPromotion = useCallback<ListRenderItem<Page>>(
+    ({ item: { item }, index }) => {
+      const promotion = item as Partial<Promotion>;
+      return <PromotionBanner {...promotion} index={index} openPromotionBanner={onPressItem} />;
+    },
     [onPressItem],
   );
 
+  const renderPicture = useCallback<ListRenderItem<Page>>(
+    ({ item: { item }, index }) => {
+      const { address, isDevicePhoto } = pictureOf(item);
+      return (
+        <TouchableButton
+          onPress={() => onPressItem()}
+          hitSlop={NO_HIT_SLOP}
+          testID={`carousel-picture-${index}`}
+        >
+          <ProductImage
+            image={address}
+            isDeviceUri={isDevicePhoto}
+            imageStyle={imageStyle}
+            containerStyle={imageContainerStyle}
+          />
+        </TouchableButton>
+      );
+    },
+    [onPressItem, imageStyle, imageContainerStyle],
+  );
+
+  const isPromotions = type === CarouselTypes.PROMOTIONS;
   return (
     <View style={[styles.container, containerStyle]} testID={`carousel-${type}`}>
       <FlatList
+        ref={listRef}
         horizontal
         pagingEnabled
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
+        data={pages}
+        renderItem={isPromotions ? renderPromotion : renderPicture}
+        keyExtractor={keyOfPage}
         initialNumToRender={1}
         showsHorizontalScrollIndicator={false}
-        style={styles.promotionsList}
+        showsVerticalScrollIndicator={false}
+        style={isPromotions ? styles.promotionsList : undefined}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewability}
       />
-      {bulletsEnabled && items.length > 1 ? (
-        <View style={styles.bullets} pointerEvents="none">
-          {items.map((item, index) => (
+      {bulletsEnabled && pages.length > 1 ? (
+        <View style={styles.bullets} testID="carousel-bullets">
+          {pages.map((page, index) => (
             <View
-              key={keyOf(item) || String(index)}
+              key={page.key}
               testID={index === currentPage ? 'carousel-dot-active' : 'carousel-dot'}
               style={index === currentPage ? activeBulletStyle : bulletStyle}
             />

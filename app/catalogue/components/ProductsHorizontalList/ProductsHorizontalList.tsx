@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { styles } from './ProductsHorizontalList.styles';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
-import { SectionHeader } from '@/kit/components/SectionHeader/SectionHeader';
+import { SectionHeader } from '@/kit';
 import type { ListProduct } from '@/catalogue/products/selectors';
 import type { ProductId } from '@/catalogue/products/types';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListProps } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './ProductsVerticalList.styles';
@@ -25,8 +25,11 @@ export type ProductsVerticalListProps = Omit<
 };
 
 const doNothing: Handler = () => {};
+/** A product on the shop's rails carries the code of its shop label. */
+const isShopItem = (record: ProductRecord | null | undefined) =>
+  typeof record?.store_code === 'string' && record.store_code !== '';
 const keyOf = (item: ProductRecord, index: number) =>
-  item?.id === undefined ? `index-${index}` : String(item.id);
+  item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
 
 /** Raw product records in two columns, under a line with the title and the active filters. */
 export function ProductsVerticalList({
@@ -39,9 +42,25 @@ export function ProductsVerticalList({
   ...listProps
 }: ProductsVerticalListProps) {
   const dispatch = useAppDispatch();
+  const records = useMemo(
+    () =>
+      (Array.isArray(items) ? items : []).filter(
+        (record): record is ProductRecord => Boolean(record) && typeof record === 'object',
+      ),
+    [items],
+  );
+  // Read at the press, so a new page of items does not hand every tile a new handler.
+  const recordsRef = useRef(records);
+  useEffect(() => {
+    recordsRef.current = records;
+  }, [records]);
   const open = useCallback(
     (id: ProductId | null | undefined) => {
-      if (id !== undefined && id !== null) dispatch(openProductDetails(id));
+      if (id === undefined || id === null) return;
+      const record = recordsRef.current.find((item) => item.id === id);
+      // Shop items have their own light screen, whichever list they are found in.
+      const shop = isShopItem(record);
+      dispatch(openProductDetails(id, shop, shop));
     },
     [dispatch],
   );
@@ -72,7 +91,7 @@ export function ProductsVerticalList({
   return (
     <FlashList
       {...listProps}
-      data={(items ?? []) as ProductRecord[]}
+      data={records}
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}

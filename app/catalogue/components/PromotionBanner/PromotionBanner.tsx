@@ -11,6 +11,9 @@ export interface PromotionBannerProps {
   id?: number | null;
   bannerPicture?: string | null;
   title?: string | null;
+  /** Handed over by the carousel with the rest of the promotion; the card doesn't show them. */
+  description?: string | null;
+  index?: number;
   openPromotionBanner?: (id: number | null) => void;
 }
 
@@ -23,14 +26,18 @@ export const PromotionBanner = memo(function PromotionBanner({
   title = '',
   openPromotionBanner = doNothing,
 }: PromotionBannerProps) {
-  const picture = resizeFetchedImage(bannerPicture, ImageSize.EXTRA_LARGE);
+  const picture =
+    typeof bannerPicture === 'string'
+      ? resizeFetchedImage(bannerPicture, ImageSize.EXTRA_LARGE)
+      : '';
+  const name = typeof title === 'string' ? title : '';
   return (
     <View style={styles.page}>
       <TouchableButton
         style={styles.card}
         event="promotion_banner_item_press"
         eventProps={{ id }}
-        accessibilityLabel={title ?? ''}
+        accessibilityLabel={name}
         onPress={() => openPromotionBanner(id)}
       >
         <View style={styles.clip}>
@@ -39,7 +46,7 @@ export const PromotionBanner = memo(function PromotionBanner({
           ) : null}
           <View style={styles.titleBox}>
             <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-              {title}
+              {name}
             </Text>
           </View>
         </View>

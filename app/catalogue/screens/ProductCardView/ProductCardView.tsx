@@ -1,4 +1,218 @@
-import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
+import type { RouteProp } from '@react-navigation/native';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-// Replaced by the built screen.
-export const ProductCardView = placeholderScreen('ProductCardScreen');
+import { BuyButton, PurchaseOverlay } from './BuyButton';
+import { useListScrollHandle } from './scrollHandles';
+import { CARD_SCREEN, ProductCardHeader } from './ProductCardHeader';
+import { canBuyProduct, purchaseTotal, validateScreenForm } from './productPurchase';
+import { styles } from './ProductCardView.styles';
+import { currentUserIdSelector, myProfileSelector } from '@/accounts/currentUser';
+import { ProductDetailsOptionButton } from '@/catalogue/components/productDetails';
+import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
+import {
+  fetchProductsBySellerId,
+  fetchSimilarProducts,
+  fetchingProductDetailsSelector,
+  fetchingSimilarProductsSelector,
+  makeProductDetailSelector,
+  makeSimilarProductsSelector,
+  openProductDetails,
+  removeProductFromExcludedList,
+  selectProducts,
+  toggleProductLikeById,
+} from '@/catalogue/products';
+import type { ListProduct, ProductId } from '@/catalogue/products';
+import { selectCurrentLanguage } from '@/core/general/selectors';
+import { showPaymentConfirmationModal } from '@/core/modal';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
+import { NavigationHeader, clearFormData } from '@/kit';
+import { setPurchaseActionInitiated, setPurchaseData } from '@/shop/purchase';
+
+type Params = { ProductCardScreen: { productId?: unknown; isStore?: unknown } | undefined };
+
+export interface ProductCardViewProps {
+  route: RouteProp<Params, 'ProductCardScreen'>;
+}
+
+// Room left above the ship-and-pay rows when a Buy press scrolls to what is missing.
+const ROOM_ABOVE_SECTION = 100;
+
+// The header's right slot takes a component type: this one stays the same and reads the id here.
+const CardProductId = createContext<number | undefined>(undefined);
+
+function CardMenuButton() {
+  const productId = useContext(CardProductId);
+  return <ProductDetailsOptionButton productId={productId} testID="product-card-menu" />;
+}
+
+const doNothing = () => {};
+const keyOf = (product: ListProduct, index: number) =>
+  product.id === null ? `index-${index}` : String(product.id);
+
+/** The product card: pictures, likes, seller, details, buying and offers, and related items. */
+export function ProductCardView({ route }: ProductCardViewProps) {
+  // An id from outside that is no product id opens an empty card that asks for nothing.
+  const productId = parsePositiveId(route.params?.productId);
+  if (productId === undefined) {
+    return (
+      <View style={styles.screen} testID="product-card-empty">
+        <NavigationHeader />
+      </View>
+    );
+  }
+  // A card opened again for another product starts afresh: no folded state, no offer, no marks.
+  return <ProductCard key={productId} productId={productId} />;
+}
+
+const ProductCard = memo(function ProductCard({ productId }: { productId: number }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const selectProduct = useMemo(() => makeProductDetailSelector(), []);
+  const selectSimilar = useMemo(() => makeSimilarProductsSelector(), []);
+  const product = useAppSelector((state) => selectProduct(state, { productId }));
+  const similarProducts = useAppSelector((state) => selectSimilar(state, { productId }));
+  const ownId = useAppSelector(currentUserIdSelector);
+  const language = useAppSelector(selectCurrentLanguage);
+  const fetchingDetails = useAppSelector(fetchingProductDetailsSelector);
+
+  const { listRef, handle: scrollContainer } = useListScrollHandle<ListProduct>();
+  const sectionY = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(clearFormData(CARD_SCREEN));
+    return () => {
+      dispatch(setPurchaseActionInitiated(null));
+      dispatch(removeProductFromExcludedList(productId));
+    };
+  }, [dispatch, productId]);
+
+  // The seller's first page, as soon as the seller is known: at once for a product opened from
+  // a list, once the details are in for one opened by its id alone.
+  const sellerId = product.seller.sellerId;
+  useEffect(() => {
+    if (sellerId !== null) dispatch(fetchProductsBySellerId(sellerId, true));
+  }, [dispatch, sellerId]);
+
+  const handleLike = useCallback(() => {
+    // A like during the details fetch would be overwritten by the answer.
+    if (fetchingProductDetailsSelector(store.getState())) return;
+    dispatch(toggleProductLikeById(productId));
+  }, [dispatch, store, productId]);
+
+  const onShipAndPayLayout = useCallback((event: LayoutChangeEvent) => {
+    sectionY.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const openOnLightScreen = useCallback(
+    (id: ProductId) => {
+      const isStore = Boolean(selectProducts(store.getState())[String(id)]?.store_code);
+      dispatch(openProductDetails(id, true, isStore));
+    },
+    [dispatch, store],
+  );
+
+  const checkIfCanOffer = useCallback(() => {
+    const formIsValid = validateScreenForm(dispatch, store.getState, CARD_SCREEN);
+    const current = selectProduct(store.getState(), { productId });
+    return formIsValid && canBuyProduct(store.getState(), current, { shipped: true });
+  }, [dispatch, store, selectProduct, productId]);
+
+  const onBuyPress = useCallback(() => {
+    const state = store.getState();
+    const current = selectProduct(state, { productId });
+    if (current.id === null) return;
+    const canBuy = canBuyProduct(state, current, { shipped: true });
+    dispatch(setPurchaseActionInitiated('buy'));
+    if (canBuy) {
+      dispatch(setPurchaseData(productId, myProfileSelector(state).phoneNumber));
+      dispatch(showPaymentConfirmationModal(purchaseTotal(current, { shipped: true })));
+      return;
+    }
+    if (sectionY.current !== undefined) {
+      scrollContainer.scrollTo(sectionY.current - ROOM_ABOVE_SECTION);
+    }
+  }, [dispatch, store, selectProduct, productId, scrollContainer]);
+
+  const nextSimilarPage = useCallback(() => {
+    if (fetchingSimilarProductsSelector(store.getState())) return;
+    dispatch(fetchSimilarProducts(false, productId));
+  }, [dispatch, store, productId]);
+
+  const header = useMemo(
+    () => (
+      <ProductCardHeader
+        product={product}
+        ownId={ownId}
+        language={language}
+        scrollContainer={scrollContainer}
+        handleLike={handleLike}
+        onShipAndPayLayout={onShipAndPayLayout}
+        checkIfCanOffer={checkIfCanOffer}
+        onPressTile={openOnLightScreen}
+      />
+    ),
+    [
+      product,
+      ownId,
+      language,
+      scrollContainer,
+      handleLike,
+      onShipAndPayLayout,
+      checkIfCanOffer,
+      openOnLightScreen,
+    ],
+  );
+
+  const renderTile = useCallback(
+    ({ item }: { item: ListProduct }) => (
+      <ProductListItem
+        productId={item.id}
+        caption={item.productCaption}
+        image={item.images?.[0]?.image ?? ''}
+        amLiking={item.amLiking}
+        size={item.size}
+        marketPrice={item.marketPrice}
+        userActionItemIsVisible={false}
+        onPressBuy={(id) => {
+          const tileId = parsePositiveId(id);
+          if (tileId !== undefined) openOnLightScreen(tileId);
+        }}
+        openUserProfile={doNothing}
+      />
+    ),
+    [openOnLightScreen],
+  );
+
+  const isOwn = checkIfSellerIsCurrentUser(product.seller.sellerId, ownId);
+  // Without the record there is nothing to buy yet; while it loads the button shows the wait.
+  const hasRecord = product.id !== null;
+
+  return (
+    <CardProductId.Provider value={productId}>
+      <View style={styles.screen} testID="product-card">
+        <NavigationHeader absolute RightComponent={CardMenuButton} />
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          data={similarProducts}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          numColumns={2}
+          columnWrapperStyle={styles.columns}
+          ListHeaderComponent={header}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          onEndReached={nextSimilarPage}
+          testID="product-card-list"
+        />
+        <PurchaseOverlay />
+        {isOwn || !(hasRecord || fetchingDetails) ? null : (
+          <BuyButton isSold={product.isSold} busyWhileDetailsLoad onPress={onBuyPress} />
+        )}
+      </View>
+    </CardProductId.Provider>
+  );
+});

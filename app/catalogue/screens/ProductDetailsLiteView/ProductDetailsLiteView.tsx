@@ -1,4 +1,269 @@
-import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
+import type { RouteProp } from '@react-navigation/native';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-// Replaced by the built screen.
-export const ProductDetailsLiteView = placeholderScreen('ProductDetailsLite');
+import { styles } from './ProductDetailsLiteView.styles';
+import { myProfileSelector, paymentMethodSelector } from '@/accounts/currentUser';
+import {
+  DetailsTable,
+  ProductDescriptionSection,
+  ProductDetailsImageCarousel,
+  ProductDetailsOptionButton,
+  ProductLikeAndCommentSection,
+  ProductUserProfile,
+} from '@/catalogue/components/productDetails';
+import {
+  fetchProductDetails,
+  fetchingProductDetailsSelector,
+  makeProductDetailSelector,
+  removeProductFromExcludedList,
+  toggleProductLikeById,
+} from '@/catalogue/products';
+import type { ProductDetail } from '@/catalogue/products';
+import { BuyButton, PurchaseOverlay } from '@/catalogue/screens/ProductCardView/BuyButton';
+import {
+  canBuyProduct,
+  categoriesText,
+  purchaseTotal,
+  validateScreenForm,
+} from '@/catalogue/screens/ProductCardView/productPurchase';
+import { useScrollViewHandle } from '@/catalogue/screens/ProductCardView/scrollHandles';
+import { PurchaseTypes } from '@/core/constants';
+import { selectCurrentLanguage } from '@/core/general/selectors';
+import { showPaymentConfirmationModal } from '@/core/modal';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
+import { NavigationHeader, clearFormData } from '@/kit';
+import type { ScrollViewHandle } from '@/kit';
+import { OfferInput, ProductShipAndPaySection } from '@/shop/components';
+import {
+  selectedSmartpostLocationSelector,
+  setPurchaseActionInitiated,
+  setPurchaseData,
+} from '@/shop/purchase';
+
+export const LITE_SCREEN = 'ProductDetailsLite';
+
+type Params = {
+  ProductDetailsLite:
+    { productId?: unknown; isStore?: unknown; fetchDetails?: unknown } | undefined;
+};
+
+export interface ProductDetailsLiteViewProps {
+  route: RouteProp<Params, 'ProductDetailsLite'>;
+}
+
+interface MenuSlot {
+  productId: number | undefined;
+  isStoreProduct: boolean;
+}
+
+const LiteMenu = createContext<MenuSlot>({ productId: undefined, isStoreProduct: false });
+
+function LiteMenuButton() {
+  const { productId, isStoreProduct } = useContext(LiteMenu);
+  return (
+    <ProductDetailsOptionButton
+      productId={productId}
+      isStoreProduct={isStoreProduct}
+      testID="product-lite-menu"
+    />
+  );
+}
+
+/** The light details screen: a product from a profile, a tile, a push message or the shop. */
+export function ProductDetailsLiteView({ route }: ProductDetailsLiteViewProps) {
+  const productId = parsePositiveId(route.params?.productId);
+  if (productId === undefined) {
+    return (
+      <View style={styles.screen} testID="product-lite-empty">
+        <NavigationHeader />
+      </View>
+    );
+  }
+  return (
+    <LiteProduct
+      key={productId}
+      productId={productId}
+      openedAsStore={route.params?.isStore === true}
+      fetchDetails={route.params?.fetchDetails === true}
+    />
+  );
+}
+
+interface LiteProductProps {
+  productId: number;
+  openedAsStore: boolean;
+  fetchDetails: boolean;
+}
+
+interface ShipAndPayProps {
+  product: ProductDetail;
+  isStoreProduct: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const LiteShipAndPay = memo(function LiteShipAndPay({
+  product,
+  isStoreProduct,
+  onLayout,
+}: ShipAndPayProps) {
+  const paymentMethod = useAppSelector(paymentMethodSelector);
+  const locker = useAppSelector(selectedSmartpostLocationSelector);
+  return (
+    <ProductShipAndPaySection
+      product={product}
+      isStoreProduct={isStoreProduct}
+      paymentMethod={paymentMethod}
+      selectedSmartpostLocation={locker}
+      screenName={LITE_SCREEN}
+      onLayout={onLayout}
+    />
+  );
+});
+
+interface LiteSectionsProps {
+  product: ProductDetail;
+  isStoreProduct: boolean;
+  scrollContainer: ScrollViewHandle;
+  handleLike: () => void;
+  onShipAndPayLayout: (event: LayoutChangeEvent) => void;
+  checkIfCanOffer: () => boolean;
+}
+
+const LiteSections = memo(function LiteSections({
+  product,
+  isStoreProduct,
+  scrollContainer,
+  handleLike,
+  onShipAndPayLayout,
+  checkIfCanOffer,
+}: LiteSectionsProps) {
+  const language = useAppSelector(selectCurrentLanguage);
+  const ownPhone = useAppSelector((state) => myProfileSelector(state).phoneNumber);
+  return (
+    <>
+      <ProductDetailsImageCarousel images={product.images} handleLike={handleLike} />
+      <ProductLikeAndCommentSection product={product} handleLike={handleLike} />
+      <ProductUserProfile product={product} />
+      <DetailsTable
+        size={product.size}
+        brand={product.brand}
+        originalPrice={product.originalPrice}
+        currency={product.currency}
+        categories={categoriesText(product, language)}
+      />
+      <ProductDescriptionSection description={product.description} />
+      <LiteShipAndPay
+        product={product}
+        isStoreProduct={isStoreProduct}
+        onLayout={onShipAndPayLayout}
+      />
+      <OfferInput
+        product={product}
+        screen={LITE_SCREEN}
+        isStoreProduct={isStoreProduct}
+        shippingPhoneNumber={ownPhone}
+        productPurchaseAvailabilityHandler={checkIfCanOffer}
+        scrollContainer={scrollContainer}
+      />
+      <View style={styles.spacer} />
+    </>
+  );
+});
+
+const LiteProduct = memo(function LiteProduct({
+  productId,
+  openedAsStore,
+  fetchDetails,
+}: LiteProductProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const selectProduct = useMemo(() => makeProductDetailSelector(), []);
+  const product = useAppSelector((state) => selectProduct(state, { productId }));
+  const ownId = useAppSelector((state) => myProfileSelector(state).id);
+  // A shop item needs no shipping, whichever list it was opened from.
+  const isStoreProduct = openedAsStore || Boolean(product.store);
+
+  const { viewRef: scrollRef, handle: scrollContainer } = useScrollViewHandle<ScrollView>();
+  const sectionY = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    // An offer typed for another product, or on an earlier visit, never carries over.
+    dispatch(clearFormData(LITE_SCREEN));
+    if (fetchDetails) dispatch(fetchProductDetails(productId));
+    return () => {
+      dispatch(setPurchaseActionInitiated(null));
+      dispatch(clearFormData(LITE_SCREEN));
+      dispatch(removeProductFromExcludedList(productId));
+    };
+  }, [dispatch, productId, fetchDetails]);
+
+  const handleLike = useCallback(() => {
+    if (fetchingProductDetailsSelector(store.getState())) return;
+    dispatch(toggleProductLikeById(productId));
+  }, [dispatch, store, productId]);
+
+  const onShipAndPayLayout = useCallback((event: LayoutChangeEvent) => {
+    sectionY.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const shipped = !isStoreProduct;
+
+  const checkIfCanOffer = useCallback(() => {
+    const formIsValid = validateScreenForm(dispatch, store.getState, LITE_SCREEN);
+    const current = selectProduct(store.getState(), { productId });
+    return formIsValid && canBuyProduct(store.getState(), current, { shipped });
+  }, [dispatch, store, selectProduct, productId, shipped]);
+
+  const onBuyPress = useCallback(() => {
+    const state = store.getState();
+    const current = selectProduct(state, { productId });
+    if (current.id === null) return;
+    if (!canBuyProduct(state, current, { shipped })) {
+      dispatch(setPurchaseActionInitiated('buy'));
+      if (sectionY.current !== undefined) scrollContainer.scrollTo(sectionY.current);
+      return;
+    }
+    dispatch(setPurchaseData(productId, myProfileSelector(state).phoneNumber));
+    dispatch(
+      showPaymentConfirmationModal(
+        purchaseTotal(current, { shipped }),
+        shipped ? PurchaseTypes.APP_PRODUCT : PurchaseTypes.STORE_PRODUCT,
+      ),
+    );
+  }, [dispatch, store, selectProduct, productId, shipped, scrollContainer]);
+
+  const menu = useMemo(() => ({ productId, isStoreProduct }), [productId, isStoreProduct]);
+  const isOwn = checkIfSellerIsCurrentUser(product.seller.sellerId, ownId);
+
+  return (
+    <LiteMenu.Provider value={menu}>
+      <View style={styles.screen} testID="product-lite">
+        {/* Shop items have no pictures for the header to lie over. */}
+        <NavigationHeader absolute={!isStoreProduct} RightComponent={LiteMenuButton} />
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="product-lite-scroll"
+        >
+          <LiteSections
+            product={product}
+            isStoreProduct={isStoreProduct}
+            scrollContainer={scrollContainer}
+            handleLike={handleLike}
+            onShipAndPayLayout={onShipAndPayLayout}
+            checkIfCanOffer={checkIfCanOffer}
+          />
+        </ScrollView>
+        <PurchaseOverlay />
+        {isOwn || product.id === null ? null : (
+          <BuyButton isSold={product.isSold} onPress={onBuyPress} />
+        )}
+      </View>
+    </LiteMenu.Provider>
+  );
+});

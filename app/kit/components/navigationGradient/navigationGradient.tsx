@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
@@ -9,11 +9,12 @@ import { BackButton } from '@/kit/components/BackButton/BackButton';
 export type HeaderTheme = 'light' | 'dark';
 
 /** Header options of a stack screen whose header lies transparent over a dark gradient. */
-export function navigationGradient(theme: HeaderTheme = 'light'): StackNavigationOptions {
+export function navigationGradient(theme: HeaderTheme = 'light'): NativeStackNavigationOptions {
   return {
-    headerStyle: styles.header,
+    headerStyle: { backgroundColor: Colors.transparent },
+    headerShadowVisible: false,
     headerTitleAlign: 'center',
-    headerTitleStyle: styles.title,
+    headerTitleStyle: { fontSize: 18 },
     headerTransparent: true,
     headerBackground: () => (
       <LinearGradient

@@ -46,3 +46,16 @@ export const updateSyncError = (form: string, field: string, error: string | und
 /** A submit stopped by a failing validator: every given field shows its error. */
 export const setSubmitFailed = (form: string, fields: string[]) =>
   ({ type: SET_SUBMIT_FAILED, form, fields }) as const;
+
+export type FormAction =
+  | ReturnType<typeof initialize>
+  | ReturnType<typeof change>
+  | ReturnType<typeof focus>
+  | ReturnType<typeof blur>
+  | ReturnType<typeof touch>
+  | ReturnType<typeof reset>
+  | ReturnType<typeof destroy>
+  | ReturnType<typeof registerField>
+  | ReturnType<typeof unregisterField>
+  | ReturnType<typeof updateSyncError>
+  | ReturnType<typeof setSubmitFailed>;

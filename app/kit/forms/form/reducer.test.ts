@@ -12,11 +12,15 @@ import {
   unregisterField,
   updateSyncError,
 } from './actions';
+import type { FormAction } from './actions';
 import { formReducer, initialFormState } from './reducer';
 import type { FormState } from './types';
 
-const run = (...actions: UnknownAction[]) => actions.reduce(formReducer, initialFormState);
-const from = (state: FormState, ...actions: UnknownAction[]) => actions.reduce(formReducer, state);
+// Some cases are records of other slices: the reducer meets every action of the store.
+const reduce = (state: FormState, action: UnknownAction) =>
+  formReducer(state, action as FormAction);
+const run = (...actions: UnknownAction[]) => actions.reduce(reduce, initialFormState);
+const from = (state: FormState, ...actions: UnknownAction[]) => actions.reduce(reduce, state);
 
 describe('the named-form slice', () => {
   it('change writes one field of one form and leaves other forms alone', () => {
@@ -113,7 +117,7 @@ describe('the named-form slice', () => {
 
   it('ignores actions of other slices and records without a form name', () => {
     const state = run(change('LoginView', 'username', 'a'));
-    expect(formReducer(state, { type: 'formData.UPDATE_FORM_ITEM', key: 'x' })).toBe(state);
-    expect(formReducer(state, { type: 'form.CHANGE', field: 'x', value: 'y' })).toBe(state);
+    expect(reduce(state, { type: 'formData.UPDATE_FORM_ITEM', key: 'x' })).toBe(state);
+    expect(reduce(state, { type: 'form.CHANGE', field: 'x', value: 'y' })).toBe(state);
   });
 });

@@ -1,17 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import type {
-  blur,
-  change,
-  destroy,
-  focus,
-  initialize,
-  registerField,
-  setSubmitFailed,
-  touch,
-  unregisterField,
-  updateSyncError,
-} from './actions';
+import type { FormAction } from './actions';
 import {
   BLUR,
   CHANGE,
@@ -40,8 +27,6 @@ const emptyForm = (): NamedFormState => ({
   syncErrors: {},
   submitFailed: false,
 });
-
-type FormAction = UnknownAction & { form?: unknown };
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -95,10 +80,10 @@ function register(form: NamedFormState, field: string, delta: 1 | -1): NamedForm
   };
 }
 
-function reduceForm(form: NamedFormState, action: UnknownAction): NamedFormState {
+function reduceForm(form: NamedFormState, action: FormAction): NamedFormState {
   switch (action.type) {
     case INITIALIZE: {
-      const { values } = action as ReturnType<typeof initialize>;
+      const { values } = action;
       const initial: FormValues = { ...values };
       return {
         ...emptyForm(),
@@ -109,18 +94,18 @@ function reduceForm(form: NamedFormState, action: UnknownAction): NamedFormState
       };
     }
     case CHANGE: {
-      const { field, value } = action as ReturnType<typeof change>;
+      const { field, value } = action;
       if (hasOwn(form.values, field) && Object.is(form.values[field], value)) return form;
       return { ...form, values: { ...form.values, [field]: value } };
     }
     case FOCUS:
-      return enter(form, (action as ReturnType<typeof focus>).field);
+      return enter(form, action.field);
     case BLUR: {
-      const { field, value } = action as ReturnType<typeof blur>;
+      const { field, value } = action;
       return leave(form, field, value);
     }
     case TOUCH:
-      return touchAll(form, (action as ReturnType<typeof touch>).fields);
+      return touchAll(form, action.fields);
     case RESET:
       return {
         ...emptyForm(),
@@ -130,18 +115,15 @@ function reduceForm(form: NamedFormState, action: UnknownAction): NamedFormState
         syncErrors: form.syncErrors,
       };
     case REGISTER_FIELD:
-      return register(form, (action as ReturnType<typeof registerField>).field, 1);
+      return register(form, action.field, 1);
     case UNREGISTER_FIELD:
-      return register(form, (action as ReturnType<typeof unregisterField>).field, -1);
+      return register(form, action.field, -1);
     case UPDATE_SYNC_ERROR: {
-      const { field, error } = action as ReturnType<typeof updateSyncError>;
+      const { field, error } = action;
       return setError(form, field, error);
     }
     case SET_SUBMIT_FAILED:
-      return {
-        ...touchAll(form, (action as ReturnType<typeof setSubmitFailed>).fields),
-        submitFailed: true,
-      };
+      return { ...touchAll(form, action.fields), submitFailed: true };
     default:
       return form;
   }
@@ -164,12 +146,11 @@ const FORM_ACTIONS = new Set<string>([
 const NEEDS_EXISTING = new Set<string>([UNREGISTER_FIELD, UPDATE_SYNC_ERROR, RESET]);
 
 /** The named forms of the screens, kept by name; nothing of it is stored between runs. */
-export function formReducer(state: FormState = initialFormState, action: UnknownAction): FormState {
-  const name = (action as FormAction).form;
+export function formReducer(state: FormState = initialFormState, action: FormAction): FormState {
+  // Every action of the store comes here; one without a form name is another slice's.
+  const name: unknown = action.form;
   if (typeof name !== 'string') return state;
-  if (action.type === DESTROY) {
-    return without(state, (action as ReturnType<typeof destroy>).form);
-  }
+  if (action.type === DESTROY) return without(state, name);
   if (!FORM_ACTIONS.has(action.type)) return state;
   const current = hasOwn(state, name) ? state[name] : undefined;
   if (!current && NEEDS_EXISTING.has(action.type)) return state;

@@ -41,3 +41,12 @@ export const setInputValidationRules = (key: string, rules: string, screenName?:
 /** Marks a field of the main form valid or invalid. */
 export const setInputValidity = (key: string, isValid: boolean) =>
   ({ type: SET_INPUT_VALIDITY, key, isValid }) as const;
+
+export type FormDataAction =
+  | ReturnType<typeof setActiveKey>
+  | ReturnType<typeof setFormData>
+  | ReturnType<typeof updateFormItem>
+  | ReturnType<typeof clearFormData>
+  | ReturnType<typeof setScrollContainer>
+  | ReturnType<typeof setInputValidationRules>
+  | ReturnType<typeof setInputValidity>;

@@ -9,12 +9,15 @@ import {
   setScrollContainer,
   updateFormItem,
 } from './actions';
+import type { FormDataAction } from './actions';
 import { formDataReducer, initialFormDataState } from './reducer';
 import type { FormDataState, ScrollViewHandle } from './types';
 
-const run = (...actions: UnknownAction[]) => actions.reduce(formDataReducer, initialFormDataState);
-const from = (state: FormDataState, ...actions: UnknownAction[]) =>
-  actions.reduce(formDataReducer, state);
+// Some cases are records from outside the slice's creators: the reducer meets those too.
+const reduce = (state: FormDataState, action: UnknownAction) =>
+  formDataReducer(state, action as FormDataAction);
+const run = (...actions: UnknownAction[]) => actions.reduce(reduce, initialFormDataState);
+const from = (state: FormDataState, ...actions: UnknownAction[]) => actions.reduce(reduce, state);
 
 const handle = (): ScrollViewHandle => ({ scrollTo: jest.fn(), getMeasureTarget: () => null });
 
@@ -252,5 +255,5 @@ describe('scroll views', () => {
 
 it('other actions leave the state as it is', () => {
   const state = run(updateFormItem('name', 'Jacket'));
-  expect(formDataReducer(state, { type: 'general.UPDATE_LANGUAGE' })).toBe(state);
+  expect(reduce(state, { type: 'general.UPDATE_LANGUAGE' })).toBe(state);
 });

@@ -1,16 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { LOGOUT } from '@/core/session/logout';
+import type { LogoutAction } from '@/core/session/logout';
 
-import type {
-  clearFormData,
-  setActiveKey,
-  setFormData,
-  setInputValidationRules,
-  setInputValidity,
-  setScrollContainer,
-  updateFormItem,
-} from './actions';
+import type { FormDataAction } from './actions';
 import {
   CLEAR_FORM_DATA,
   SET_ACTIVE_KEY,
@@ -131,30 +122,30 @@ function patchField(
 
 export function formDataReducer(
   state: FormDataState = initialFormDataState,
-  action: UnknownAction,
+  action: FormDataAction | LogoutAction,
 ): FormDataState {
   switch (action.type) {
     case SET_ACTIVE_KEY: {
-      const { activeKey, screenName } = action as ReturnType<typeof setActiveKey>;
+      const { activeKey, screenName } = action;
       if (isAbsent(activeKey)) return leaveField(state, screenName);
       return revalidate(state, activeKey, undefined, screenName);
     }
     case UPDATE_FORM_ITEM: {
-      const { key, value, screenName } = action as ReturnType<typeof updateFormItem>;
+      const { key, value, screenName } = action;
       const next = revalidate(state, key, value, screenName);
       return next.isFormDataEdited ? next : { ...next, isFormDataEdited: true };
     }
     case SET_FORM_DATA: {
-      const { data, screenName } = action as ReturnType<typeof setFormData>;
+      const { data, screenName } = action;
       return { ...withForm(state, screenName, buildForm(data)), isFormDataEdited: false };
     }
     case CLEAR_FORM_DATA:
-      return clear(state, (action as ReturnType<typeof clearFormData>).screenName);
+      return clear(state, action.screenName);
     case LOGOUT:
       // Drafts of every screen go, so the next account on the phone never sees them.
       return initialFormDataState;
     case SET_SCROLL_CONTAINER: {
-      const { ref, position, screenName } = action as ReturnType<typeof setScrollContainer>;
+      const { ref, position, screenName } = action;
       if (!screenName) return { ...state, scrollContainerRef: ref, scrollToPosition: position };
       return {
         ...state,
@@ -169,12 +160,12 @@ export function formDataReducer(
       };
     }
     case SET_INPUT_VALIDATION_RULES: {
-      const { key, rules, screenName } = action as ReturnType<typeof setInputValidationRules>;
+      const { key, rules, screenName } = action;
       if (isAbsent(key)) return state;
       return patchField(state, key, screenName, { validation: rules });
     }
     case SET_INPUT_VALIDITY: {
-      const { key, isValid } = action as ReturnType<typeof setInputValidity>;
+      const { key, isValid } = action;
       if (isAbsent(key)) return state;
       return patchField(state, key, undefined, { isValid });
     }

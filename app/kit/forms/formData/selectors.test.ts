@@ -7,6 +7,7 @@ import {
   setFormData,
   updateFormItem,
 } from './actions';
+import type { FormDataAction } from './actions';
 import { formDataReducer, initialFormDataState } from './reducer';
 import {
   formDataFieldSelector,
@@ -24,7 +25,10 @@ import type { RootState } from '@/core/store/types';
 const base = AppReducer(undefined, { type: 'test.INIT' });
 const stateAfter = (...actions: UnknownAction[]): RootState => ({
   ...base,
-  formData: actions.reduce(formDataReducer, initialFormDataState),
+  formData: actions.reduce(
+    (state, action) => formDataReducer(state, action as FormDataAction),
+    initialFormDataState,
+  ),
 });
 const handle = (): ScrollViewHandle => ({ scrollTo: jest.fn(), getMeasureTarget: () => null });
 

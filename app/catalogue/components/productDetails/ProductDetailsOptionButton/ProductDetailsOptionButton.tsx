@@ -1,0 +1,56 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import { productMenuOptions } from './productMenu';
+import { styles } from './ProductDetailsOptionButton.styles';
+import { makeProductDetailSelector } from '@/catalogue/products';
+import type { ProductId } from '@/catalogue/products';
+import { currentUserIdSelector } from '@/accounts/currentUser';
+import { showModal } from '@/core/modal';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { parsePositiveId } from '@/core/utils';
+import { DotButton } from '@/people/components';
+import { selectSelectedStoreId } from '@/shop/ruveloStore';
+
+export interface ProductDetailsOptionButtonProps {
+  productId?: ProductId | null;
+  isStoreProduct?: boolean;
+  testID?: string;
+}
+
+/**
+ * The three dots of a product's screen. The menu is built from the store when pressed, so the
+ * button itself never redraws for a change of the product, the profile or the shop.
+ */
+export const ProductDetailsOptionButton = memo(function ProductDetailsOptionButton({
+  productId,
+  isStoreProduct = false,
+  testID = 'product-options-button',
+}: ProductDetailsOptionButtonProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const selectProduct = useMemo(() => makeProductDetailSelector(), []);
+
+  const openMenu = useCallback(() => {
+    const id = parsePositiveId(productId);
+    if (id === undefined) return;
+    const state = store.getState();
+    const optionData = productMenuOptions({
+      productId: id,
+      product: selectProduct(state, { productId: id }),
+      ownId: currentUserIdSelector(state),
+      isStoreProduct,
+      selectedStoreId: selectSelectedStoreId(state),
+      dispatch,
+    });
+    dispatch(showModal('OPTION_MENU', { optionData }));
+  }, [dispatch, store, selectProduct, productId, isStoreProduct]);
+
+  return (
+    <DotButton
+      visible
+      testID={testID}
+      dotStyle={isStoreProduct ? undefined : styles.whiteDot}
+      onPress={openMenu}
+    />
+  );
+});

@@ -1,0 +1,76 @@
+import { myProfileSelector, paymentMethodSelector } from '@/accounts/currentUser';
+import type { ProductDetail } from '@/catalogue/products';
+import type { RootState } from '@/core/store/types';
+import { formatCents, parseCategoriesToString, toCents } from '@/core/utils';
+import { formDataSelector, formIsValidSelector, setFormData, validateForm } from '@/kit';
+import { selectedSmartpostLocationSelector } from '@/shop/purchase';
+
+const SMART_POST = 'SmartPOST';
+
+type BuyableProduct = Pick<ProductDetail, 'isSold' | 'marketPrice' | 'shippingMethods'>;
+
+/** The SmartPOST price in cents: the first entry named exactly so; 0 without one. */
+export function smartPostCents(methods: unknown): number {
+  if (!Array.isArray(methods)) return 0;
+  const method = methods.find(
+    (entry): entry is { price?: unknown } =>
+      typeof entry === 'object' && entry !== null && entry.name === SMART_POST,
+  );
+  return Math.max(0, toCents(method?.price) ?? 0);
+}
+
+/**
+ * What the confirmation charges before credits: the price plus the SmartPOST price when the
+ * item is shipped, worked out in cents (12.5 + 3.99 is 16.49, never 16.490000000000002).
+ */
+export function purchaseTotal(product: BuyableProduct, { shipped }: { shipped: boolean }): number {
+  const cents =
+    (toCents(product.marketPrice) ?? 0) + (shipped ? smartPostCents(product.shippingMethods) : 0);
+  return Number(formatCents(cents));
+}
+
+/**
+ * Whether the product can be bought now: not sold, a saved card, and for an item that is
+ * shipped the own phone number and a parcel locker. An offer typed in the same screen plays no
+ * part: buying does not send it.
+ */
+export function canBuyProduct(
+  state: RootState,
+  product: Pick<ProductDetail, 'isSold'>,
+  { shipped }: { shipped: boolean },
+): boolean {
+  if (product.isSold === true) return false;
+  if (paymentMethodSelector(state) === null) return false;
+  if (!shipped) return true;
+  return (
+    myProfileSelector(state).phoneNumber !== '' && Boolean(selectedSmartpostLocationSelector(state))
+  );
+}
+
+/** The screen's offer field validated and stored, so that a wrong amount shows as wrong. */
+export function validateScreenForm(
+  dispatch: (action: ReturnType<typeof setFormData>) => unknown,
+  getState: () => RootState,
+  screenName: string,
+): boolean {
+  dispatch(setFormData(validateForm(formDataSelector(getState(), screenName)), screenName));
+  return formIsValidSelector(getState(), screenName);
+}
+
+/** The categories row: public categories, then the target group in the current language. */
+export function categoriesText(
+  product: Pick<ProductDetail, 'categories' | 'targetGroup'>,
+  language: string | null | undefined,
+): string {
+  const groups = (Array.isArray(product.targetGroup) ? product.targetGroup : []).map((group) => ({
+    name:
+      group && typeof group.name === 'object' && group.name !== null
+        ? (group.name as Record<string, string | undefined>)
+        : null,
+  }));
+  return parseCategoriesToString(
+    Array.isArray(product.categories) ? product.categories : [],
+    groups,
+    language || 'et',
+  );
+}

@@ -1,0 +1,9 @@
+// The blank app borrows the project's node_modules, so both builds use the same library copies.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [projectRoot];
+config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
+module.exports = config;
