@@ -3,7 +3,17 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { NativeModules, Platform } from 'react-native';
 
+import { addLanguageResources } from './app/core/i18n/language';
+import { en } from './app/translations/en';
+import { fi } from './app/translations/fi';
+import { ru } from './app/translations/ru';
 import { stopAll } from './app/testing/stopAfterTest';
+
+// A phone fetches a language's texts the first time it is chosen; tests have them all at once,
+// so a switch draws in the same render.
+addLanguageResources('fi', fi);
+addLanguageResources('en', en);
+addLanguageResources('ru', ru);
 
 // The preset's native constants claim React Native 1000.0.0, which sends libraries that branch on
 // the version (the stack navigator) down their old-version path onto deprecated modules: report

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
-import { en, et } from '@/translations';
+import { et } from '@/translations';
+import { en } from '@/translations/en';
 import { currentLanguage } from '@/core/i18n';
 import type { createTestStore } from '@/testing/createTestStore';
 

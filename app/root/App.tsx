@@ -42,9 +42,11 @@ export function handleNavigationStateChange(): void {
  * Runs once the stored state is back and before the first screen renders, so that screen is
  * drawn in the stored language (the start-up sequence applies it again later).
  */
-export function applyRestoredLanguage(): void {
+export function applyRestoredLanguage(): Promise<void> {
   const { language } = store.getState().general;
-  if (typeof language === 'string' && language) changeLanguage(language);
+  // The gate waits for a language fetched on demand, so no Estonian frame shows first.
+  if (typeof language === 'string' && language) return changeLanguage(language);
+  return Promise.resolve();
 }
 
 function Welcome() {

@@ -1,4 +1,10 @@
-import { resources, type TranslationResource } from './index';
+import { en } from './en';
+import { et } from './et';
+import { fi } from './fi';
+import type { TranslationResource } from './index';
+import { ru } from './ru';
+
+const resources = { et, fi, en, ru };
 
 type Flat = Map<string, string>;
 

@@ -6,7 +6,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { hideBanner } from '@/core/platform/banner';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';
-import { StyledText, TouchableButton } from '@/kit';
+import { StyledText } from '@/kit/components/StyledText/StyledText';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface InAppNotificationBannerProps {
   description?: string;

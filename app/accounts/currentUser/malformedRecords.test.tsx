@@ -7,13 +7,13 @@ import type { RouteName } from '@/core/navigation/routes';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-beforeAll(() => act(() => changeLanguage('en')));
-afterAll(() => act(() => changeLanguage('et')));
+beforeAll(() => act(() => void changeLanguage('en')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 const settle = () => act(() => settleTurns(8));

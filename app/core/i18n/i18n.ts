@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from '@/translations';
+import { et } from '@/translations';
 import {
   DEFAULT_LANGUAGE,
   DEFAULT_NAMESPACE,
@@ -9,14 +9,15 @@ import {
   type Namespace,
 } from './namespaces';
 
-const namespaces = Object.keys(resources.en) as Namespace[];
+const namespaces = Object.keys(et) as Namespace[];
 
 export const i18n = createInstance();
 
-// Resources are bundled, so initialising synchronously means texts are ready at import time.
+// Estonian ships with the app, so initialising synchronously means texts are ready at import
+// time; the other languages are added when first chosen (language.ts).
 void i18n.use(initReactI18next).init({
   // i18next keeps and mutates what it is given; the exported resources must stay as shipped.
-  resources: JSON.parse(JSON.stringify(resources)) as typeof resources,
+  resources: { et: JSON.parse(JSON.stringify(et)) as typeof et },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   ns: namespaces,

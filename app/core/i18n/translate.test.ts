@@ -1,4 +1,6 @@
-import { en, et, fi } from '@/translations';
+import { et } from '@/translations';
+import { en } from '@/translations/en';
+import { fi } from '@/translations/fi';
 import { changeLanguage, currentLanguage, i18n, t } from './index';
 import type { TranslateOptions, TranslationKey } from './index';
 

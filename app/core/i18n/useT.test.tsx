@@ -2,11 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { en, et } from '@/translations';
+import { et } from '@/translations';
+import { en } from '@/translations/en';
 import { changeLanguage, useT } from './index';
 import type { Translate } from './index';
 
-afterEach(() => act(() => changeLanguage('et')));
+afterEach(() => act(() => void changeLanguage('et')));
 
 const Label = memo(function Label({ t }: { t: Translate }) {
   return <Text>{t('title.settings')}</Text>;
@@ -29,7 +30,7 @@ describe('useT', () => {
     expect(screen.getByText(et.button.ok)).toBeTruthy();
     expect(screen.getByText(et.title.settings)).toBeTruthy();
 
-    act(() => changeLanguage('en'));
+    act(() => void changeLanguage('en'));
 
     expect(screen.getByText('Ok')).toBeTruthy();
     expect(screen.getByText('2 weeks')).toBeTruthy();

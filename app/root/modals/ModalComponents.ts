@@ -4,8 +4,8 @@ import type { ModalType } from '@/core/modal/types';
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 
 /**
- * The body drawn for each modal key, its code fetched the first time it is shown (the host
- * draws it inside `Suspense`). A key without a body yet draws nothing: those bodies come
+ * The body drawn for each modal key, its code fetched with the on-demand chunk the first time it
+ * is shown (the host draws it inside `Suspense`). A key without a body yet draws nothing: those bodies come
  * with the modules that own them, which replace `null` here.
  */
 // Bodies take their own props besides the two the host gives every one of them.
@@ -15,42 +15,36 @@ export const ModalComponents: Record<ModalType, ModalBody | null> = {
   // The product search's filter cloud (catalogue module).
   TAG_CLOUD: null,
   SUCCESS_MODAL: lazyComponent(
-    () => import('@/kit/modals/SuccessModal').then((module) => module.SuccessModal),
+    () => import('@/root/onDemand').then((module) => module.SuccessModal),
     'SuccessModal',
   ),
   CONFIRMATION_MODAL: lazyComponent(
-    () => import('@/kit/modals/ConfirmationModal').then((module) => module.ConfirmationModal),
+    () => import('@/root/onDemand').then((module) => module.ConfirmationModal),
     'ConfirmationModal',
   ),
   HELPER_TEXT: lazyComponent(
-    () => import('@/kit/modals/HelperTextModal').then((module) => module.HelperTextModal),
+    () => import('@/root/onDemand').then((module) => module.HelperTextModal),
     'HelperTextModal',
   ),
   // A large preview of a listed product (catalogue module).
   PEEK_AND_POP: null,
   // The full-screen parcel-locker search (shop module).
   SMART_POST_LOCATION_SEARCH: lazyComponent(
-    () =>
-      import('@/shop/lockers/SmartPostLocationSearchModal').then(
-        (module) => module.SmartPostLocationSearchModal,
-      ),
+    () => import('@/root/onDemand').then((module) => module.SmartPostLocationSearchModal),
     'SmartPostLocationSearchModal',
   ),
   // Confirming a purchase or a booking (shop module).
   PAYMENT_CONFIRMATION: lazyComponent(
-    () =>
-      import('@/shop/components/PaymentConfirmationModal/PaymentConfirmationModal').then(
-        (module) => module.PaymentConfirmationModal,
-      ),
+    () => import('@/root/onDemand').then((module) => module.PaymentConfirmationModal),
     'PaymentConfirmationModal',
   ),
   OPTION_MENU: lazyComponent(
-    () => import('@/kit/modals/OptionMenuModal').then((module) => module.OptionMenuModal),
+    () => import('@/root/onDemand').then((module) => module.OptionMenuModal),
     'OptionMenuModal',
   ),
   // The card page of the payment backend (shop module).
   EVERYPAY_3DS: lazyComponent(
-    () => import('@/shop/cards/EveryPay3dsModal').then((module) => module.EveryPay3dsModal),
+    () => import('@/root/onDemand').then((module) => module.EveryPay3dsModal),
     'EveryPay3dsModal',
   ),
 };

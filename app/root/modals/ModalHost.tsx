@@ -7,7 +7,7 @@ import { modalBody } from './ModalComponents';
 import { styles } from './ModalHost.styles';
 import { selectModal } from '@/core/modal/selectors';
 import type { ModalProps } from '@/core/modal/types';
-import { DotsLoader } from '@/kit';
+import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 import { backButton } from '@/core/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';

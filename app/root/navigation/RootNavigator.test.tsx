@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 
 import { LOGIN_SUCCESS, LOGOUT } from '@/accounts/auth/types';
 import { renderWithApp } from '@/testing/renderWithApp';
@@ -12,7 +12,9 @@ import { navigate, resetStack, tabsShown } from '@/core/navigation/navigationSer
 // routes in `mockBroken` throw while rendering.
 const mockBroken = new Set<string>();
 jest.mock('./screens', () => {
-  const { placeholderScreen } = jest.requireActual('@/kit/components/RoutePlaceholder/RoutePlaceholder');
+  const { placeholderScreen } = jest.requireActual(
+    '@/kit/components/RoutePlaceholder/RoutePlaceholder',
+  );
   const screenFor = (name: string) => {
     const Placeholder = placeholderScreen(name);
     return function Screen() {

@@ -8,7 +8,7 @@ import { screens } from './screens';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from '@/core/navigation/routes';
 import { isTabBarVisible } from '@/core/navigation/routes';
-import { DotsLoader } from '@/kit';
+import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 import { Colors } from '@/core/theme';
 
 /** Our own option, read by the tab bar. */

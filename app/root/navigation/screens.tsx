@@ -3,10 +3,8 @@ import type { ComponentType } from 'react';
 import { lazyComponent } from '@/core/navigation/lazyComponent';
 import type { RouteName } from '@/core/navigation/routes';
 import type { accountsScreens } from '@/accounts/screens';
-import { LandingView } from '@/accounts/screens/LandingView/LandingView';
 import type { catalogueScreens } from '@/catalogue/screens';
 import type { peopleScreens } from '@/people/screens';
-import { EventsView } from '@/shop/screens/EventsView/EventsView';
 import type { shopScreens } from '@/shop/screens';
 import { OnboardingView } from '@/root/onboarding/OnboardingView';
 import { SelectionView } from '@/root/onboarding/SelectionView';
@@ -14,8 +12,8 @@ import { SelectionView } from '@/root/onboarding/SelectionView';
 type ScreenMap = Record<string, ComponentType<any>>;
 
 /**
- * The named screens of a module, each fetched with the module's code the first time one of
- * them opens. Every module lists its own screens in its screens.ts.
+ * The named screens of a module, fetched with the on-demand chunk (app/root/onDemand.ts) the
+ * first time one of them opens. Every module lists its own screens in its screens.ts.
  */
 function fromModule<S extends ScreenMap, K extends keyof S & string>(
   load: () => Promise<S>,
@@ -29,11 +27,13 @@ function fromModule<S extends ScreenMap, K extends keyof S & string>(
 }
 
 /**
- * The screen each route shows. The screens a cold start can open first (onboarding, the
- * sign-in landing, the Events tab) come with the app; the rest are fetched when first opened.
+ * The screen each route shows. Only the onboarding pair, which a first start opens, comes with
+ * the app; every other screen comes with the on-demand chunk, fetched the first time one of them
+ * opens (the sign-in landing and the Events tab too, the first screen of a returning user).
  */
 export const screens: Record<RouteName, ComponentType<any>> = {
-  ...fromModule(() => import('@/accounts/screens').then((module) => module.accountsScreens), [
+  ...fromModule(() => import('@/root/onDemand').then((module) => module.accountsScreens), [
+    'Landing',
     'Login',
     'EmailSignup',
     'ConfirmUsername',
@@ -42,7 +42,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'PhoneVerification',
     'ActivityCenter',
   ] satisfies (keyof typeof accountsScreens)[]),
-  ...fromModule(() => import('@/people/screens').then((module) => module.peopleScreens), [
+  ...fromModule(() => import('@/root/onDemand').then((module) => module.peopleScreens), [
     'ProfileScreen',
     'LikedProductsScreen',
     'WalletScreen',
@@ -55,7 +55,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'ReportUser',
     'RelatedUsersScreen',
   ] satisfies (keyof typeof peopleScreens)[]),
-  ...fromModule(() => import('@/catalogue/screens').then((module) => module.catalogueScreens), [
+  ...fromModule(() => import('@/root/onDemand').then((module) => module.catalogueScreens), [
     'ProductCardScreen',
     'ProductDetailsLite',
     'CreateProductScreen',
@@ -63,7 +63,8 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'PhotoGalleryScreen',
     'ReportProduct',
   ] satisfies (keyof typeof catalogueScreens)[]),
-  ...fromModule(() => import('@/shop/screens').then((module) => module.shopScreens), [
+  ...fromModule(() => import('@/root/onDemand').then((module) => module.shopScreens), [
+    'EventsScreen',
     'StoreBookingScreen',
     'StoreProductsListScreen',
     'CodeScanner',
@@ -71,6 +72,4 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ] satisfies (keyof typeof shopScreens)[]),
   Onboarding: OnboardingView,
   Selection: SelectionView,
-  Landing: LandingView,
-  EventsScreen: EventsView,
 };

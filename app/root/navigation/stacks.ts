@@ -1,5 +1,10 @@
 import { createRouteStack } from './createRouteStack';
-import { authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from '@/core/navigation/routes';
+import {
+  authRoutes,
+  eventsRoutes,
+  onboardingRoutes,
+  profileRoutes,
+} from '@/core/navigation/routes';
 
 export const OnboardingStack = createRouteStack(onboardingRoutes, 'OnboardingStack');
 export const AuthStack = createRouteStack(authRoutes, 'AuthStack');

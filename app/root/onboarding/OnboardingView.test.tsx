@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/testing/renderWithApp';
-import { et, ru } from '@/translations';
+import { et } from '@/translations';
+import { ru } from '@/translations/ru';
 import { changeLanguage } from '@/core/i18n';
 
 jest.mock('@/core/api/apiClients', () => ({
@@ -9,7 +10,7 @@ jest.mock('@/core/api/apiClients', () => ({
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));
 
-afterEach(() => act(() => changeLanguage('et')));
+afterEach(() => act(() => void changeLanguage('et')));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);

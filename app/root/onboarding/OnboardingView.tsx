@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Logo, SelectionRow, StyledText, TouchableButton } from '@/kit';
+import { Logo } from '@/kit/components/Logo/Logo';
+import { SelectionRow } from '@/kit/components/SelectionRow/SelectionRow';
+import { StyledText } from '@/kit/components/StyledText/StyledText';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { styles } from './OnboardingView.styles';
 import { Languages } from '@/core/constants/Languages';
 import { Regions } from '@/core/constants/Regions';

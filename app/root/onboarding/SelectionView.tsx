@@ -1,7 +1,9 @@
 import { FlatList, Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { NavigationHeader, StyledText, TouchableButton } from '@/kit';
+import { NavigationHeader } from '@/kit/components/NavigationHeader/NavigationHeader';
+import { StyledText } from '@/kit/components/StyledText/StyledText';
+import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { styles } from './SelectionView.styles';
 import { navigate } from '@/core/navigation/navigationService';
 import type { SelectionOrigin } from '@/core/navigation/routeParams';

@@ -235,7 +235,7 @@ describe('phone verification', () => {
     const { app } = await openFlow({ id: 1, phone_country_code: '372' });
     try {
       fireEvent.press(codeButton());
-      act(() => changeLanguage('ru'));
+      act(() => void changeLanguage('ru'));
       expect(screen.getByRole('button', { name: 'Финляндия' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Soome' })).toBeNull();
       fireEvent.changeText(screen.getByTestId('country-search'), '+37');
@@ -245,7 +245,7 @@ describe('phone verification', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Латвия' }));
       expect(codeButton()).toHaveTextContent('+371');
     } finally {
-      act(() => changeLanguage('et'));
+      act(() => void changeLanguage('et'));
     }
     app.stop();
   });

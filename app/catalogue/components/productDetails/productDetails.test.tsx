@@ -7,6 +7,7 @@ import {
   DetailsTable,
   ProductDescriptionSection,
   ProductDetailsImageCarousel,
+  ProductDetailsOptionButton,
   ProductLikeAndCommentSection,
   ProductsBySeller,
   cutDescription,
@@ -16,6 +17,7 @@ import type { ListProduct, ProductDetail } from '@/catalogue/products';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { firebaseAnalytics } from '@/core/platform/analytics';
+import { ModalHost } from '@/root/modals/ModalHost';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
 
@@ -280,5 +282,44 @@ describe('ProductsBySeller', () => {
     expect(seller.queryByRole('button', { name: 'Follow' })).toBeNull();
     expect(seller.queryByTestId('dot-button')).toBeNull();
     expect(screen.queryByRole('header', { name: 'Sold By' })).toBeNull();
+  });
+});
+
+describe('ProductDetailsOptionButton', () => {
+  async function openMenuOf(sellerId: number | null) {
+    const rendered = await renderWithApp(
+      <>
+        <ProductDetailsOptionButton productId={7} />
+        <ModalHost />
+      </>,
+      { stored: { currentUser: { myProfile: { id: 3 } } } },
+    );
+    act(() => {
+      rendered.app.store.dispatch({
+        type: 'products.FETCH_PRODUCTS_SUCCESS',
+        data: { results: [{ id: 7, seller: { id: sellerId } }] },
+        cursorKey: 'list',
+      });
+    });
+    fireEvent.press(screen.getByTestId('product-options-button'));
+    await act(() => settleTurns(3));
+    return rendered.app;
+  }
+
+  it('takes the edit mode back when no editor came up', async () => {
+    const app = await openMenuOf(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Item' }));
+    await act(() => settleTurns(3));
+    expect(navigate).toHaveBeenCalledWith('CreateProductScreen', {
+      originScreen: 'ProductCardScreen',
+    });
+    expect(app.types().filter((type) => type === 'products.SET_EDIT_MODE')).toHaveLength(2);
+    expect(app.store.getState().productData.productId).toBeNull();
+  });
+
+  it('never takes a product without a known seller for the user’s own', async () => {
+    await openMenuOf(null);
+    expect(screen.queryByRole('button', { name: 'Edit Item' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Report Item' })).toBeTruthy();
   });
 });

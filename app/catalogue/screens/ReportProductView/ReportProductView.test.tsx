@@ -14,7 +14,7 @@ import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 import { withinProductReportLimit } from './ReportProductView';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -23,9 +23,9 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => changeLanguage('en'));
+  act(() => void changeLanguage('en'));
 });
-afterAll(() => act(() => changeLanguage('et')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 const ANNA = { id: 1, username: 'anna' };

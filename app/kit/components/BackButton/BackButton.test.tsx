@@ -3,14 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackButton } from './BackButton';
 import { changeLanguage } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { en, et } from '@/translations';
+import { et } from '@/translations';
+import { en } from '@/translations/en';
 import { Header } from '@/kit/components/Header/Header';
 import { ToggleButton } from '@/kit/components/ToggleButton/ToggleButton';
 
 jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-afterEach(() => act(() => changeLanguage('et')));
+afterEach(() => act(() => void changeLanguage('et')));
 
 describe('controls a screen reader can name', () => {
   it.each([
@@ -19,7 +20,7 @@ describe('controls a screen reader can name', () => {
   ])('%s is a button called "back" in the current language', (_case, ui) => {
     render(ui());
     expect(screen.getByRole('button', { name: et.label.back })).toBeTruthy();
-    act(() => changeLanguage('en'));
+    act(() => void changeLanguage('en'));
     expect(screen.getByRole('button', { name: en.label.back })).toBeTruthy();
   });
 

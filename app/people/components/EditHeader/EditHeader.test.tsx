@@ -5,12 +5,12 @@ import { EditHeader } from './EditHeader';
 import { changeLanguage } from '@/core/i18n';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-beforeEach(() => act(() => changeLanguage('en')));
-afterAll(() => act(() => changeLanguage('et')));
+beforeEach(() => act(() => void changeLanguage('en')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 describe('EditHeader', () => {
   it('shows the title, Done and Cancel, and logs each press from the header', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 import {
   currentRoute,
   openProfileRoute,
@@ -12,8 +12,8 @@ import {
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-beforeEach(() => act(() => changeLanguage('en')));
-afterAll(() => act(() => changeLanguage('et')));
+beforeEach(() => act(() => void changeLanguage('en')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 const ANNA = { id: 1, username: 'anna', first_name: 'Anna', bio: 'Vintage' };

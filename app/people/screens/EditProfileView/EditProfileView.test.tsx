@@ -7,16 +7,16 @@ import { showAlert } from '@/core/platform/alert';
 import { formDataFieldSelector } from '@/kit';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => changeLanguage('en'));
+  act(() => void changeLanguage('en'));
 });
-afterAll(() => act(() => changeLanguage('et')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 

@@ -14,7 +14,8 @@ import { copyText } from '@/core/platform/clipboard';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
-import { en, ru } from '@/translations';
+import { en } from '@/translations/en';
+import { ru } from '@/translations/ru';
 import { slideToTheEnd } from '@/people/screens/WalletView/slideToTheEnd';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -28,9 +29,9 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => changeLanguage('en'));
+  act(() => void changeLanguage('en'));
 });
-afterAll(() => act(() => changeLanguage('et')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 const settle = () => act(() => settleTurns(4));

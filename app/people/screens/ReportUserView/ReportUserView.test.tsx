@@ -7,7 +7,7 @@ import { showAlert } from '@/core/platform/alert';
 import { openUrl } from '@/core/platform/browser';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 import {
   currentRoute,
   openProfileRoute,
@@ -20,9 +20,9 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 
 beforeEach(() => {
   jest.clearAllMocks();
-  act(() => changeLanguage('en'));
+  act(() => void changeLanguage('en'));
 });
-afterAll(() => act(() => changeLanguage('et')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 const ANNA = { id: 1, username: 'anna' };

@@ -10,13 +10,13 @@ import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
-import { en } from '@/translations';
+import { en } from '@/translations/en';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-beforeEach(() => act(() => changeLanguage('en')));
-afterAll(() => act(() => changeLanguage('et')));
+beforeEach(() => act(() => void changeLanguage('en')));
+afterAll(() => act(() => void changeLanguage('et')));
 
 const http = apiMockPerTest();
 const settle = () => act(() => settleTurns(6));

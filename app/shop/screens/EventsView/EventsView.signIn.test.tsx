@@ -10,6 +10,7 @@ import { navigatorRef, routeNameRef } from '@/core/navigation/navigationService'
 import RootNavigator from '@/root/navigation/RootNavigator';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { createTestStore } from '@/testing/createTestStore';
+import { preloadLazyParts } from '@/testing/preloadLazyParts';
 import { settleTurns } from '@/testing/settle';
 import {
   OWN_ID,
@@ -43,7 +44,8 @@ afterEach(() => {
 async function openSignedOut() {
   const server = fakeShopServer(http, { ...emptyShop(), active: [[shopItem(1)]] });
   app = createTestStore({ stored: { general: { userRegion: 'ee' } } });
-  await app.restored;
+  // The Events screen comes with its module, fetched on demand.
+  await Promise.all([app.restored, preloadLazyParts()]);
   const store = app.store;
   const onStateChange = () => {
     const currentRoute = navigatorRef.getCurrentRoute()?.name;
