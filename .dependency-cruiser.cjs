@@ -1,5 +1,5 @@
 // The layers of the app: root -> features -> kit -> core. Run by `npm run lint` (scripts/lint.mjs).
-const FEATURES = '(accounts|catalogue|people|shop)';
+const FEATURES = '(accounts|catalogue|people|photos|shop)';
 // Tests and the test helpers (app/testing/, a module's testing/ folder) build the whole app.
 const TEST = '(\\.test\\.tsx?$|(^|/)testing/)';
 

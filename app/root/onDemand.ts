@@ -6,6 +6,7 @@
 export { accountsScreens } from '@/accounts/screens';
 export { catalogueScreens } from '@/catalogue/screens';
 export { peopleScreens } from '@/people/screens';
+export { photosScreens } from '@/photos/screens';
 export { shopScreens } from '@/shop/screens';
 export { ConfirmationModal } from '@/kit/modals/ConfirmationModal';
 export { HelperTextModal } from '@/kit/modals/HelperTextModal';

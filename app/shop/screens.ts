@@ -1,13 +1,14 @@
 import { PaymentDetailsView } from './cards/PaymentDetailsView';
+import { CodeScannerView } from './screens/CodeScannerView/CodeScannerView';
 import { EventsView } from './screens/EventsView/EventsView';
+import { StoreBookingView } from './screens/StoreBookingView/StoreBookingView';
 import { StoreProductsListView } from './screens/StoreProductsListView/StoreProductsListView';
-import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
 
-/** The screens of this module by route name; a built screen replaces its placeholder. */
+/** The screens of this module by route name. */
 export const shopScreens = {
   EventsScreen: EventsView,
-  StoreBookingScreen: placeholderScreen('StoreBookingScreen'),
+  StoreBookingScreen: StoreBookingView,
   StoreProductsListScreen: StoreProductsListView,
-  CodeScanner: placeholderScreen('CodeScanner'),
+  CodeScanner: CodeScannerView,
   PaymentDetails: PaymentDetailsView,
 };

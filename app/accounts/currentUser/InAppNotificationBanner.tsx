@@ -6,6 +6,8 @@ import { navigate } from '@/core/navigation/navigationService';
 import { hideBanner } from '@/core/platform/banner';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';
+// Deep kit paths: this file comes with the first screen, and the kit's index would bring every
+// kit component along.
 import { StyledText } from '@/kit/components/StyledText/StyledText';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 

@@ -39,6 +39,13 @@ export const routePaths: Record<RouteName, string> = {
   EditBioScreen: 'settings/bio',
   EditWithdrawDetailsScreen: 'settings/withdraw',
   PhotoGalleryScreen: 'photos',
+  SellScreen: 'camera',
+  HomeScreen: 'home',
+  ExploreScreen: 'explore',
+  ExploreMainScreen: 'explore-main',
+  ExploreProductsAndUsersScreen: 'search',
+  ExploreUsersScreen: 'search-people',
+  PromotionDetail: 'promotion',
 };
 
 /** The shape of the library's path config, without its per-route typing. */

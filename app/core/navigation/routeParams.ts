@@ -34,7 +34,8 @@ export type RouteParams = {
   EventsScreen: undefined;
   StoreBookingScreen: { storeId?: number } | undefined;
   StoreProductsListScreen: { sold: boolean };
-  CreateProductScreen: { storeId: number; originScreen?: 'ProductCardScreen' };
+  // Online mode has no shop.
+  CreateProductScreen: { storeId?: number; originScreen?: 'ProductCardScreen' } | undefined;
   ProductPreviewScreen: { productId: ProductId; storeId: number };
   CodeScanner: { productId: ProductId | null } | { purchase: true } | undefined;
   ActivityCenter: undefined;
@@ -68,8 +69,13 @@ export type RouteParams = {
   Events: { isSignUpFlow?: boolean } | NestedRoute<EventsRoute> | undefined;
   // The screen a profile was opened from, whichever it is.
   Profile: { originScreen?: string } | NestedRoute<ProfileRoute> | undefined;
-  // Opened by a push message, but no navigator registers it: the navigation does nothing.
+  SellScreen: undefined;
+  HomeScreen: undefined;
   ExploreScreen: undefined;
+  ExploreMainScreen: undefined;
+  ExploreProductsAndUsersScreen: { searchWord?: string } | undefined;
+  ExploreUsersScreen: { searchWord?: string } | undefined;
+  PromotionDetail: { promotionId?: number | string } | undefined;
 };
 
 /** A tab opened on one route of its stack. */
@@ -79,7 +85,7 @@ type NestedRoute<R extends RouteName> = {
     : { params: RouteParams[N] });
 }[R];
 
-export type NavigableName = RouteName | TabName | 'ExploreScreen';
+export type NavigableName = RouteName | TabName;
 
 /** The params argument: optional where the route opens without any. */
 export type ParamsArg<N extends NavigableName> = undefined extends RouteParams[N]

@@ -13,6 +13,18 @@ export const commonScreens = [
   'NewPassword',
   // A new social account confirms its user name after the tabs have replaced the sign-in flow.
   'ConfirmUsername',
+  // Selling: the editor opens in the tab it was asked from, with its camera, gallery and preview.
+  'CreateProductScreen',
+  'ProductPreviewScreen',
+  'SellScreen',
+  'PhotoGalleryScreen',
+  // Discovery: no button of the tabs leads here; links between them and the navigation service do.
+  'HomeScreen',
+  'ExploreScreen',
+  'ExploreMainScreen',
+  'ExploreProductsAndUsersScreen',
+  'ExploreUsersScreen',
+  'PromotionDetail',
 ] as const;
 
 export const onboardingRoutes = ['Onboarding', 'Selection'] as const;
@@ -31,8 +43,6 @@ export const eventsRoutes = [
   'EventsScreen',
   'StoreBookingScreen',
   'StoreProductsListScreen',
-  'CreateProductScreen',
-  'ProductPreviewScreen',
   'CodeScanner',
   ...commonScreens,
   'ActivityCenter',
@@ -46,7 +56,6 @@ export const profileRoutes = [
   'EditProfileScreen',
   'EditBioScreen',
   'EditWithdrawDetailsScreen',
-  'PhotoGalleryScreen',
   'Selection',
   ...commonScreens,
 ] as const;

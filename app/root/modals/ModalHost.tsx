@@ -7,6 +7,8 @@ import { modalBody } from './ModalComponents';
 import { styles } from './ModalHost.styles';
 import { selectModal } from '@/core/modal/selectors';
 import type { ModalProps } from '@/core/modal/types';
+// Deep kit paths: this file comes with the first screen, and the kit's index would bring every
+// kit component along.
 import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 import { backButton } from '@/core/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -8,6 +8,8 @@ import { screens } from './screens';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from '@/core/navigation/routes';
 import { isTabBarVisible } from '@/core/navigation/routes';
+// Deep kit paths: this file comes with the first screen, and the kit's index would bring every
+// kit component along.
 import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 import { Colors } from '@/core/theme';
 

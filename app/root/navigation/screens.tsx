@@ -5,6 +5,7 @@ import type { RouteName } from '@/core/navigation/routes';
 import type { accountsScreens } from '@/accounts/screens';
 import type { catalogueScreens } from '@/catalogue/screens';
 import type { peopleScreens } from '@/people/screens';
+import type { photosScreens } from '@/photos/screens';
 import type { shopScreens } from '@/shop/screens';
 import { OnboardingView } from '@/root/onboarding/OnboardingView';
 import { SelectionView } from '@/root/onboarding/SelectionView';
@@ -58,11 +59,20 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   ...fromModule(() => import('@/root/onDemand').then((module) => module.catalogueScreens), [
     'ProductCardScreen',
     'ProductDetailsLite',
+    'ReportProduct',
     'CreateProductScreen',
     'ProductPreviewScreen',
-    'PhotoGalleryScreen',
-    'ReportProduct',
+    'HomeScreen',
+    'ExploreScreen',
+    'ExploreMainScreen',
+    'ExploreProductsAndUsersScreen',
+    'ExploreUsersScreen',
+    'PromotionDetail',
   ] satisfies (keyof typeof catalogueScreens)[]),
+  ...fromModule(() => import('@/root/onDemand').then((module) => module.photosScreens), [
+    'PhotoGalleryScreen',
+    'SellScreen',
+  ] satisfies (keyof typeof photosScreens)[]),
   ...fromModule(() => import('@/root/onDemand').then((module) => module.shopScreens), [
     'EventsScreen',
     'StoreBookingScreen',

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+// Deep kit paths: this file comes with the first screen, and the kit's index would bring every
+// kit component along.
 import { Logo } from '@/kit/components/Logo/Logo';
 import { SelectionRow } from '@/kit/components/SelectionRow/SelectionRow';
 import { StyledText } from '@/kit/components/StyledText/StyledText';

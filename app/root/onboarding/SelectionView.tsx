@@ -1,6 +1,8 @@
 import { FlatList, Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+// Deep kit paths: this file comes with the first screen, and the kit's index would bring every
+// kit component along.
 import { NavigationHeader } from '@/kit/components/NavigationHeader/NavigationHeader';
 import { StyledText } from '@/kit/components/StyledText/StyledText';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
+
+// Replaced by the built screen.
+export const PromotionDetailView = placeholderScreen('PromotionDetail');
