@@ -125,7 +125,8 @@ describe('the navigation service', () => {
   it('ignores names no mounted navigator registers, and resets the stack in front', async () => {
     const { app } = await renderWithApp(undefined, loggedIn);
     await screen.findByTestId('placeholder-EventsScreen');
-    act(() => navigate('ExploreScreen'));
+    // A name no navigator registers (a stale push message, say) does nothing.
+    act(() => navigate('NoSuchScreen' as never));
     expect(screen.getByTestId('placeholder-EventsScreen')).toBeTruthy();
 
     act(() => navigate('StoreBookingScreen', { storeId: 1 }));
