@@ -248,3 +248,7 @@ export function toPromotion(record: PromotionRecord): Promotion {
     title: field(record, 'title', ''),
   };
 }
+
+/** A product on the shop's rails carries the code of its shop label. */
+export const isShopItem = (record: { store_code?: unknown } | null | undefined): boolean =>
+  typeof record?.store_code === 'string' && record.store_code !== '';

@@ -122,10 +122,13 @@ describe('list pages', () => {
     expect(detailed.products[4]).toEqual(rec(4, { name: 'Details' }));
   });
 
-  it('opening a product twice excludes it twice; closing its card removes both', () => {
+  it('each open screen of a product keeps it excluded until that screen closes', () => {
     const state = reduce(stateWith(), addProductToExcludedList(4), addProductToExcludedList(4));
     expect(state.excludedProducts).toEqual([4, 4]);
-    expect(reduce(state, removeProductFromExcludedList(4)).excludedProducts).toEqual([]);
+    const oneClosed = reduce(state, removeProductFromExcludedList(4));
+    expect(oneClosed.excludedProducts).toEqual([4]);
+    expect(reduce(oneClosed, removeProductFromExcludedList(4)).excludedProducts).toEqual([]);
+    expect(reduce(stateWith(), removeProductFromExcludedList(4))).toEqual(stateWith());
   });
 });
 

@@ -209,11 +209,14 @@ export function productsReducer(
       return { ...state, fetchingProductDetails: false };
     case T.ADD_TO_EXCLUDED:
       return { ...state, excludedProducts: [...state.excludedProducts, action.id] };
-    case T.REMOVE_FROM_EXCLUDED:
-      return {
-        ...state,
-        excludedProducts: state.excludedProducts.filter((id) => !sameId(id, action.id)),
-      };
+    case T.REMOVE_FROM_EXCLUDED: {
+      // One screen closed: the product stays excluded while another screen still shows it.
+      const index = state.excludedProducts.map((id) => sameId(id, action.id)).lastIndexOf(true);
+      if (index === -1) return state;
+      const excludedProducts = [...state.excludedProducts];
+      excludedProducts.splice(index, 1);
+      return { ...state, excludedProducts };
+    }
     case T.TOGGLE_PRODUCT_LIKE_BY_ID:
       return toggleLike(state, action.id);
     case T.TOGGLE_PRODUCT_LIKE_BY_ID_SUCCESS:

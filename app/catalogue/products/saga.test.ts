@@ -12,14 +12,17 @@ import {
 } from './actions';
 import type { ProductRecord } from './types';
 import { t } from '@/core/i18n';
-import { navigate } from '@/core/navigation/navigationService';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { heldReply } from '@/testing/heldReply';
 import { listPage } from '@/testing/listPage';
 import { watcherTestHarness } from '@/testing/watcherTestHarness';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -95,6 +98,20 @@ describe('opening a product', () => {
     expect(navigate).toHaveBeenCalledWith('ProductDetailsLite', { productId: 7, isStore: true });
     expect(ofType('products.FETCH_SIMILAR_PRODUCTS')).toHaveLength(0);
     expect(http.history.get).toHaveLength(1);
+  });
+
+  it('a shop item opens on the light screen from any list, the card’s too', async () => {
+    http.onGet('products/').replyOnce(200, { results: [rec(7, { store_code: 'A1' }), rec(8)] });
+    dispatch(fetchExploreProducts(true));
+    await settle();
+    http.onGet(/products\/\d+$/).reply(200, {});
+    dispatch(openProductDetails(7));
+    dispatch(openProductDetails(8));
+    await settle();
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['ProductDetailsLite', { productId: 7, isStore: true }],
+      ['ProductCardScreen', { productId: 8, isStore: false }],
+    ]);
   });
 
   it('list pages leave the open product’s record alone; its details still arrive', async () => {
@@ -242,6 +259,14 @@ describe('reports and deletion', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(products().reportProductInProgress).toBe(false);
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sent report with no screen known before goes one step back', async () => {
+    http.onPost('products/5/report/').replyOnce(200, {});
+    dispatch(reportProduct(5, 'Fake'));
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -51,7 +51,8 @@ import { handleError } from '@/core/api/handleError';
 import { apiClient } from '@/core/api/apiClients';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ScreenNames } from '@/core/constants';
-import { navigate } from '@/core/navigation/navigationService';
+import { isShopItem } from './productRecords';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
 import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
@@ -138,10 +139,12 @@ export function* openProduct(action: ReturnType<typeof openProductDetails>) {
   const id = parsePositiveId(action.id);
   // An id from a push message or a link that isn't a product id opens nothing.
   if (id === undefined) return;
-  const isLite = action.isLite === true;
+  // A shop item opens on the light screen from whichever list it was found in.
+  const shopItem = isShopItem(yield* select((state) => state.products.products[String(id)]));
+  const isLite = action.isLite === true || shopItem;
   navigate(isLite ? ScreenNames.ProductDetailsLite : ScreenNames.ProductCardScreen, {
     productId: id,
-    isStore: action.isStore,
+    isStore: action.isStore || shopItem,
   });
   yield put(addProductToExcludedList(id));
   yield put<FetchProductDetailsAction>({ type: T.FETCH_PRODUCT_DETAILS, id, isLite });
@@ -298,7 +301,9 @@ export function* reportProductWorker(action: ReturnType<typeof reportProduct>) {
     const previous = yield* select(
       (state: RootState) => state.nav.previousRoute?.currentRoute as RouteName | undefined,
     );
+    // Back to the screen the report was opened from, or one step back when that is unknown.
     if (previous) navigate(previous);
+    else goBack();
   } catch (error) {
     yield* call(handleError, { error, action, errorTypes: [reportProductFailed] });
   }

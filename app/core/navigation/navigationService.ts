@@ -29,10 +29,11 @@ const focusedChild = (state: AnyState | undefined) =>
 
 /**
  * Goes back to the route when its stack already holds it (merging the new params into
- * the old ones), else pushes it.
+ * the old ones), else pushes it. With the name twice in the stack, `popTo` lands on the
+ * nearer one, so that one's params are the ones kept.
  */
 function openInStack(stack: AnyState, name: string, params: Params) {
-  const existing = stack.routes.find((route) => route.name === name);
+  const existing = [...stack.routes].reverse().find((route) => route.name === name);
   const action = existing
     ? StackActions.popTo(name, { ...(existing.params as object), ...params })
     : StackActions.push(name, params);

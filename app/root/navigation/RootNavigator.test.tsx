@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/translations/en';
@@ -6,7 +7,7 @@ import { LOGIN_SUCCESS, LOGOUT } from '@/accounts/auth/types';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { setOnboardingCompleted } from '@/core/general/actions';
 import { changeLanguage } from '@/core/i18n';
-import { navigate, resetStack, tabsShown } from '@/core/navigation/navigationService';
+import { navigate, navigatorRef, resetStack, tabsShown } from '@/core/navigation/navigationService';
 
 // The navigators are under test here, not the screens: every route shows its name, and the
 // routes in `mockBroken` throw while rendering.
@@ -122,11 +123,25 @@ describe('the navigation service', () => {
     app.stop();
   });
 
+  it('going back to a route held twice lands on the nearer one, with its own params', async () => {
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByTestId('placeholder-EventsScreen');
+    act(() => navigatorRef.dispatch(StackActions.push('ProductDetailsLite', { productId: 1 })));
+    act(() => navigatorRef.dispatch(StackActions.push('ProductDetailsLite', { productId: 2 })));
+    act(() => navigate('PhoneVerification'));
+    await screen.findByTestId('placeholder-PhoneVerification');
+
+    act(() => navigate('ProductDetailsLite', { isStore: false } as never));
+    await screen.findAllByTestId('placeholder-ProductDetailsLite');
+    expect(navigatorRef.getCurrentRoute()?.params).toEqual({ productId: 2, isStore: false });
+    app.stop();
+  });
+
   it('ignores names no mounted navigator registers, and resets the stack in front', async () => {
     const { app } = await renderWithApp(undefined, loggedIn);
     await screen.findByTestId('placeholder-EventsScreen');
     // A name no navigator registers (a stale push message, say) does nothing.
-    act(() => navigate('NoSuchScreen' as never));
+    act(() => (navigate as (name: string) => void)('NoSuchScreen'));
     expect(screen.getByTestId('placeholder-EventsScreen')).toBeTruthy();
 
     act(() => navigate('StoreBookingScreen', { storeId: 1 }));

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { styles } from './ProductsVerticalList.styles';
 import { useAppDispatch } from '@/core/store/hooks';
 import { openProductDetails } from '@/catalogue/products/actions';
+import { isShopItem } from '@/catalogue/products/productRecords';
 import type { ProductId, ProductRecord } from '@/catalogue/products/types';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
 
@@ -25,9 +26,6 @@ export type ProductsVerticalListProps = Omit<
 };
 
 const doNothing: Handler = () => {};
-/** A product on the shop's rails carries the code of its shop label. */
-const isShopItem = (record: ProductRecord | null | undefined) =>
-  typeof record?.store_code === 'string' && record.store_code !== '';
 const keyOf = (item: ProductRecord, index: number) =>
   item.id === undefined || item.id === null ? `index-${index}` : String(item.id);
 
