@@ -1,5 +1,6 @@
 import { appConfig } from '@/core/constants/config';
 import { navigate } from '@/core/navigation/navigationService';
+import { readWebAddress } from './webAddress';
 
 const APP_SCHEME = 'ruvelo://';
 const RESET_PASSWORD = 'reset-password/';
@@ -14,17 +15,10 @@ function cutQueryAndFragment(address: string): string {
   return end === -1 ? address : address.slice(0, end);
 }
 
-/** The host of an "https://host[:port]/..." address, lower-cased; none for anything else. */
+/** The host and path of an https address; none for anything else. */
 function httpsHost(address: string): { host: string; path: string } | undefined {
-  if (address.slice(0, 8).toLowerCase() !== 'https://') return undefined;
-  const rest = address.slice(8);
-  // A browser ends the host at "\" as well as at "/".
-  const end = rest.search(/[/\\]/);
-  const authority = end === -1 ? rest : rest.slice(0, end);
-  // Credentials ("https://ruvelo.ee@other.host") or odd characters mean someone else's address.
-  const match = /^([a-z0-9.-]+)(?::\d+)?$/i.exec(authority);
-  if (!match) return undefined;
-  return { host: match[1].toLowerCase(), path: end === -1 ? '' : rest.slice(end) };
+  const web = readWebAddress(address);
+  return web?.scheme === 'https' ? { host: web.host, path: web.path } : undefined;
 }
 
 function isOwnHost(host: string, ownHost: string): boolean {

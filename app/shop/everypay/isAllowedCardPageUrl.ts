@@ -1,6 +1,7 @@
-// Scheme, host, optional port, then an optional path or query; no credentials, fragment,
-// backslash or blank anywhere.
-const ADDRESS = /^(https?):\/\/([a-z0-9.-]+)(?::\d{1,5})?(?:[/?][^\s#\\]*)?$/i;
+import { readWebAddress } from '@/core/utils/webAddress';
+
+// A fragment, a backslash or a blank has no place in the backend's card page address.
+const ODD_CHARACTER = /[\s#\\]/;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
@@ -9,12 +10,10 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
  * https only; plain http only on this machine, for development against a local backend.
  */
 export function isAllowedCardPageUrl(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  const match = ADDRESS.exec(address);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  if (scheme === 'https') return true;
-  return LOOPBACK_HOSTS.has(match[2].toLowerCase());
+  if (typeof address !== 'string' || ODD_CHARACTER.test(address)) return false;
+  const web = readWebAddress(address);
+  if (!web) return false;
+  return web.scheme === 'https' || LOOPBACK_HOSTS.has(web.host);
 }
 
 /** The status document lies beside the card page. */
