@@ -12,6 +12,7 @@ export { Logo } from './components/Logo/Logo';
 export { StyledText } from './components/StyledText/StyledText';
 export { TextButton } from './components/TextButton/TextButton';
 export { Separator } from './components/Separator/Separator';
+export { Glyph } from './components/Glyph/Glyph';
 export { Loader } from './components/Loader/Loader';
 export { EmptyListLoader } from './components/EmptyListLoader/EmptyListLoader';
 export { DisableScreenOverlay } from './components/DisableScreenOverlay/DisableScreenOverlay';

@@ -5,6 +5,7 @@
  */
 export { accountsScreens } from '@/accounts/screens';
 export { catalogueScreens } from '@/catalogue/screens';
+export { PeekAndPopModal } from '@/catalogue/components/feed/PeekAndPopModal/PeekAndPopModal';
 export { peopleScreens } from '@/people/screens';
 export { photosScreens } from '@/photos/screens';
 export { shopScreens } from '@/shop/screens';

@@ -67,7 +67,7 @@ export const en = {
     accept_offers_helper_text:
       'Buyers can offer their own price for your item. You can accept or decline each offer under the Notifications tab within 24 hours, otherwise the offer expires.',
     service_fee_helper_text:
-      'Listing items on Ruvelo is free. We only charge a 15% commission when your item sells.',
+      'Listing items on Ruvelo is free. We only charge a {{commission}}% commission when your item sells.',
     buyer_protection_info_text: 'All in-app Purchases are covered by Buyer Protection.',
     smart_post_terminal_selection_placeholder: 'Choose SmartPost Delivery',
     add_payment_method_placeholder: 'Add Payment Method',
@@ -115,11 +115,17 @@ export const en = {
     active_filters: 'Active filters:',
     all_products: 'All products',
     search_for: 'Search for',
+    no_items_found: 'No items found.',
+    no_people_found: 'No people found.',
     read_and_agree: "I have read and agree with Ruvelo's",
     conditions: 'terms and conditions.',
     add_card: 'Tap here to add your card',
   },
   helpers: {
+    scan_qr_hint: 'Suuna kaamera QR koodi poole ja skanneeri kood',
+    camera_access_denied: "Ruvelo can't use the camera. Allow camera access to scan the label.",
+    camera_blocked_in_browser:
+      "Allow camera access for this site in the browser's settings, then try again.",
     update_needed: 'To keep using Ruvelo, please update the app from the App Store/Google Play.',
     offer_amount_helper:
       'Make the seller an offer. If the seller accepts it, your card is charged automatically for the offered price plus shipping. An offer is valid for one day.',
@@ -139,6 +145,8 @@ export const en = {
       'Yay! Your purchase was successful - please bring the hanger to the cashier.',
     ruvelo_store_bookings_blocked:
       'The store is fully booked at the moment. We will let you know as soon as new places become available.',
+    no_photos: 'There are no photos here yet.',
+    photo_limit_reached: 'An item can have up to 8 photos. Remove one to add another.',
   },
   placeholder: {
     enter_amount: 'Enter Amount (€)',
@@ -174,6 +182,7 @@ export const en = {
     phone: 'Phone',
     retry: 'Retry',
     back: 'Back',
+    clear: 'Clear',
     show_password: 'Show password',
     hide_password: 'Hide password',
     open_settings: 'Open settings',
@@ -183,8 +192,14 @@ export const en = {
     door_code: 'Door code',
     popular: 'Popular',
     active_booking_periods: 'My rental period',
+    add_photo: 'Add a photo',
+    no_items_to_show: 'No items to show yet',
+    items_not_loaded: 'The items could not be loaded',
+    rotate_left: 'Rotate left',
+    rotate_right: 'Rotate right',
   },
   button: {
+    allow_camera: 'Allow camera',
     sign_up_with_facebook: 'Sign up with Facebook',
     sign_up_with_email: 'Sign up with Email',
     forgot_password: 'Forgot your password?',
@@ -251,6 +266,7 @@ export const en = {
     sign_up_with_apple: 'Sign up with Apple',
     cancel_flow: 'Cancel',
     reset: 'Reset',
+    choose_pictures: 'Choose pictures',
   },
   title: {
     landing_greeting: "Let's get you Started.",
@@ -338,6 +354,10 @@ export const en = {
     booking_not_available: 'Booking failed.',
     booking_not_available_descrion:
       'There are currently no vacancies during this period. Please try again with different dates.',
+    not_a_picture: 'Some of the chosen files are not pictures and were left out.',
+    photo_edit_error: 'The photo could not be edited. The photos you chose are kept.',
+    photo_capture_error: 'The photo could not be taken or saved. Please try again.',
+    photo_unreadable: "This photo can't be opened.",
   },
   notifications: {
     notification_action_comment: 'commented',

@@ -67,7 +67,7 @@ export const et: TranslationResource = {
     accept_offers_helper_text:
       'Ostjad saavad sinu tootele oma hinda pakkuda. Iga pakkumise saad teavituste vaates 24 tunni jooksul vastu võtta või tagasi lükata, muidu pakkumine aegub.',
     service_fee_helper_text:
-      'Toodete lisamine Ruvelosse on tasuta. Müügi korral võtame 15% vahendustasu.',
+      'Toodete lisamine Ruvelosse on tasuta. Müügi korral võtame {{commission}}% vahendustasu.',
     buyer_protection_info_text: 'Kõik rakendusesisesed ostud on kaitstud ostjakaitsega.',
     smart_post_terminal_selection_placeholder: 'Vali SmartPosti pakiautomaat',
     add_payment_method_placeholder: 'Lisa makseviis',
@@ -113,11 +113,18 @@ export const et: TranslationResource = {
     active_filters: 'Aktiivsed filtrid:',
     all_products: 'Kõik tooted',
     search_for: 'Otsi',
+    no_items_found: 'Ühtegi toodet ei leitud.',
+    no_people_found: 'Ühtegi inimest ei leitud.',
     read_and_agree: 'Olen lugenud ja nõustun Ruvelo',
     conditions: 'kasutustingimustega.',
     add_card: 'Kaardi lisamiseks puuduta siin',
   },
   helpers: {
+    scan_qr_hint: 'Suuna kaamera QR koodi poole ja skanneeri kood',
+    camera_access_denied:
+      'Ruvelo ei saa kaamerat kasutada. Sildi skannimiseks luba juurdepääs kaamerale.',
+    camera_blocked_in_browser:
+      'Luba brauseri seadetes sellele saidile juurdepääs kaamerale ja proovi uuesti.',
     update_needed: "Ruvelo kasutamise jätkamiseks uuenda rakendust App Store'is/Google Plays.",
     offer_amount_helper:
       'Tee müüjale pakkumine. Kui müüja selle vastu võtab, võetakse sinu kaardilt automaatselt pakutud hind koos saatmiskuluga. Pakkumine kehtib ühe päeva.',
@@ -134,6 +141,8 @@ export const et: TranslationResource = {
     store_product_purchase_success_message: 'Jee! Ost õnnestus – palun too riidepuu kassasse.',
     ruvelo_store_bookings_blocked:
       'Pood on hetkel täielikult broneeritud. Anname sulle teada, kui vabaneb uusi kohti.',
+    no_photos: 'Siin pole veel ühtegi fotot.',
+    photo_limit_reached: 'Tootel võib olla kuni 8 fotot. Uue lisamiseks eemalda üks.',
   },
   placeholder: {
     enter_amount: 'Sisesta summa (€)',
@@ -169,6 +178,7 @@ export const et: TranslationResource = {
     phone: 'Telefon',
     retry: 'Proovi uuesti',
     back: 'Tagasi',
+    clear: 'Tühjenda',
     show_password: 'Näita parooli',
     hide_password: 'Peida parool',
     open_settings: 'Ava seaded',
@@ -178,8 +188,14 @@ export const et: TranslationResource = {
     door_code: 'Uksekood',
     popular: 'Populaarsed',
     active_booking_periods: 'Minu rendiperiood',
+    add_photo: 'Lisa foto',
+    no_items_to_show: 'Siin pole veel ühtegi toodet',
+    items_not_loaded: 'Tooteid ei õnnestunud laadida',
+    rotate_left: 'Pööra vasakule',
+    rotate_right: 'Pööra paremale',
   },
   button: {
+    allow_camera: 'Luba kaamera',
     sign_up_with_facebook: 'Registreeru Facebookiga',
     sign_up_with_email: 'Registreeru e-postiga',
     forgot_password: 'Unustasid parooli?',
@@ -246,6 +262,7 @@ export const et: TranslationResource = {
     sign_up_with_apple: "Registreeru Apple'iga",
     cancel_flow: 'Katkesta',
     reset: 'Lähtesta',
+    choose_pictures: 'Vali pildid',
   },
   title: {
     landing_greeting: 'Hakkame pihta.',
@@ -333,6 +350,10 @@ export const et: TranslationResource = {
     booking_not_available: 'Broneerimine ebaõnnestus.',
     booking_not_available_descrion:
       'Selleks perioodiks pole praegu vabu kohti. Palun proovi teiste kuupäevadega.',
+    not_a_picture: 'Mõni valitud fail ei ole pilt ja jäeti välja.',
+    photo_edit_error: 'Fotot ei õnnestunud muuta. Valitud fotod jäävad alles.',
+    photo_capture_error: 'Fotot ei õnnestunud teha ega salvestada. Palun proovi uuesti.',
+    photo_unreadable: 'Seda fotot ei saa avada.',
   },
   notifications: {
     notification_action_comment: 'kommenteeris',

@@ -68,7 +68,7 @@ export const fi: TranslationResource = {
     accept_offers_helper_text:
       'Ostajat voivat tarjota tuotteestasi omaa hintaansa. Voit hyväksyä tai hylätä jokaisen tarjouksen Ilmoitukset-välilehdellä 24 tunnin kuluessa, muuten tarjous raukeaa.',
     service_fee_helper_text:
-      'Tuotteiden lisääminen Ruveloon on ilmaista. Kun tuotteesi myydään, veloitamme 15 %:n välityspalkkion.',
+      'Tuotteiden lisääminen Ruveloon on ilmaista. Kun tuotteesi myydään, veloitamme {{commission}} %:n välityspalkkion.',
     buyer_protection_info_text:
       'Kaikki sovelluksessa tehdyt ostokset kuuluvat ostajansuojan piiriin.',
     smart_post_terminal_selection_placeholder: 'Valitse SmartPost-noutopiste',
@@ -115,11 +115,18 @@ export const fi: TranslationResource = {
     active_filters: 'Aktiiviset suodattimet:',
     all_products: 'Kaikki tuotteet',
     search_for: 'Hae',
+    no_items_found: 'Tuotteita ei löytynyt.',
+    no_people_found: 'Ihmisiä ei löytynyt.',
     read_and_agree: 'Olen lukenut ja hyväksyn Ruvelon',
     conditions: 'käyttöehdot.',
     add_card: 'Lisää korttisi napauttamalla tästä',
   },
   helpers: {
+    scan_qr_hint: 'Suuna kaamera QR koodi poole ja skanneeri kood',
+    camera_access_denied:
+      'Ruvelo ei voi käyttää kameraa. Salli kameran käyttö skannataksesi hintalapun.',
+    camera_blocked_in_browser:
+      'Salli kameran käyttö tälle sivustolle selaimen asetuksista ja yritä uudelleen.',
     update_needed:
       'Jotta voit jatkaa Ruvelon käyttöä, päivitä sovellus App Storesta/Google Playsta.',
     offer_amount_helper:
@@ -137,6 +144,8 @@ export const fi: TranslationResource = {
     store_product_purchase_success_message: 'Jee! Ostos onnistui – tuo henkari kassalle.',
     ruvelo_store_bookings_blocked:
       'Myymälä on tällä hetkellä täyteen varattu. Ilmoitamme sinulle heti, kun uusia paikkoja vapautuu.',
+    no_photos: 'Täällä ei ole vielä kuvia.',
+    photo_limit_reached: 'Tuotteella voi olla enintään 8 kuvaa. Poista yksi lisätäksesi uuden.',
   },
   placeholder: {
     enter_amount: 'Anna summa (€)',
@@ -172,6 +181,7 @@ export const fi: TranslationResource = {
     phone: 'Puhelin',
     retry: 'Yritä uudelleen',
     back: 'Takaisin',
+    clear: 'Tyhjennä',
     show_password: 'Näytä salasana',
     hide_password: 'Piilota salasana',
     open_settings: 'Avaa asetukset',
@@ -181,8 +191,14 @@ export const fi: TranslationResource = {
     door_code: 'Ovikoodi',
     popular: 'Suositut',
     active_booking_periods: 'Vuokrakauteni',
+    add_photo: 'Lisää kuva',
+    no_items_to_show: 'Täällä ei ole vielä tuotteita',
+    items_not_loaded: 'Tuotteita ei voitu ladata',
+    rotate_left: 'Käännä vasemmalle',
+    rotate_right: 'Käännä oikealle',
   },
   button: {
+    allow_camera: 'Salli kamera',
     sign_up_with_facebook: 'Rekisteröidy Facebookilla',
     sign_up_with_email: 'Rekisteröidy sähköpostilla',
     forgot_password: 'Unohditko salasanasi?',
@@ -249,6 +265,7 @@ export const fi: TranslationResource = {
     sign_up_with_apple: 'Rekisteröidy Applella',
     cancel_flow: 'Peruuta',
     reset: 'Tyhjennä',
+    choose_pictures: 'Valitse kuvat',
   },
   title: {
     landing_greeting: 'Aloitetaan heti.',
@@ -336,6 +353,10 @@ export const fi: TranslationResource = {
     booking_not_available: 'Varaus epäonnistui.',
     booking_not_available_descrion:
       'Tälle ajanjaksolle ei ole tällä hetkellä vapaita paikkoja. Yritä uudelleen eri päivämäärillä.',
+    not_a_picture: 'Osa valituista tiedostoista ei ole kuvia, eikä niitä lisätty.',
+    photo_edit_error: 'Kuvan muokkaus epäonnistui. Valitsemasi kuvat säilyvät.',
+    photo_capture_error: 'Kuvan ottaminen tai tallentaminen epäonnistui. Yritä uudelleen.',
+    photo_unreadable: 'Tätä kuvaa ei voi avata.',
   },
   notifications: {
     notification_action_comment: 'kommentoi',

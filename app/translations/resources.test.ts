@@ -40,18 +40,18 @@ describe('translation resources', () => {
       ]),
     );
     expect(counts).toEqual({
-      translation: 102,
-      helpers: 12,
+      translation: 104,
+      helpers: 17,
       placeholder: 5,
-      label: 35,
-      button: 66,
+      label: 41,
+      button: 68,
       title: 53,
-      error: 27,
+      error: 31,
       notifications: 20,
       onboarding: 4,
       weekDays: 7,
     });
-    expect(english.size).toBe(331);
+    expect(english.size).toBe(350);
   });
 
   it.each(others)('%s has exactly the English keys', (_code, texts) => {

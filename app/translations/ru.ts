@@ -68,7 +68,7 @@ export const ru: TranslationResource = {
     accept_offers_helper_text:
       'Покупатели могут предложить свою цену за ваш товар. Принять или отклонить каждое предложение можно на вкладке уведомлений в течение 24 часов, иначе срок предложения истекает.',
     service_fee_helper_text:
-      'Размещение товаров в Рувело бесплатно. При продаже мы взимаем комиссию 15%.',
+      'Размещение товаров в Рувело бесплатно. При продаже мы взимаем комиссию {{commission}}%.',
     buyer_protection_info_text: 'Все покупки в приложении защищены программой защиты покупателя.',
     smart_post_terminal_selection_placeholder: 'Выберите пункт выдачи SmartPost',
     add_payment_method_placeholder: 'Добавить способ оплаты',
@@ -115,11 +115,18 @@ export const ru: TranslationResource = {
     active_filters: 'Активные фильтры:',
     all_products: 'Все товары',
     search_for: 'Искать',
+    no_items_found: 'Товары не найдены.',
+    no_people_found: 'Люди не найдены.',
     read_and_agree: 'Я прочитал(а) и принимаю',
     conditions: 'условия использования Рувело.',
     add_card: 'Нажмите здесь, чтобы добавить карту',
   },
   helpers: {
+    scan_qr_hint: 'Suuna kaamera QR koodi poole ja skanneeri kood',
+    camera_access_denied:
+      'Рувело не может использовать камеру. Разрешите доступ к камере, чтобы отсканировать этикетку.',
+    camera_blocked_in_browser:
+      'Разрешите этому сайту доступ к камере в настройках браузера и попробуйте снова.',
     update_needed:
       'Чтобы продолжить пользоваться Рувело, обновите приложение в App Store/Google Play.',
     offer_amount_helper:
@@ -138,6 +145,9 @@ export const ru: TranslationResource = {
       'Ура! Покупка прошла успешно — пожалуйста, принесите вешалку на кассу.',
     ruvelo_store_bookings_blocked:
       'Сейчас все места в магазине забронированы. Мы сообщим вам, как только появятся свободные места.',
+    no_photos: 'Здесь пока нет фотографий.',
+    photo_limit_reached:
+      'У товара может быть не более 8 фотографий. Удалите одну, чтобы добавить новую.',
   },
   placeholder: {
     enter_amount: 'Введите сумму (€)',
@@ -173,6 +183,7 @@ export const ru: TranslationResource = {
     phone: 'Телефон',
     retry: 'Повторить',
     back: 'Назад',
+    clear: 'Очистить',
     show_password: 'Показать пароль',
     hide_password: 'Скрыть пароль',
     open_settings: 'Открыть настройки',
@@ -182,8 +193,14 @@ export const ru: TranslationResource = {
     door_code: 'Код двери',
     popular: 'Популярное',
     active_booking_periods: 'Мой период аренды',
+    add_photo: 'Добавить фото',
+    no_items_to_show: 'Здесь пока нет товаров',
+    items_not_loaded: 'Не удалось загрузить товары',
+    rotate_left: 'Повернуть влево',
+    rotate_right: 'Повернуть вправо',
   },
   button: {
+    allow_camera: 'Разрешить камеру',
     sign_up_with_facebook: 'Регистрация через Facebook',
     sign_up_with_email: 'Регистрация по эл. почте',
     forgot_password: 'Забыли пароль?',
@@ -250,6 +267,7 @@ export const ru: TranslationResource = {
     sign_up_with_apple: 'Регистрация через Apple',
     cancel_flow: 'Отмена',
     reset: 'Сбросить',
+    choose_pictures: 'Выбрать фото',
   },
   title: {
     landing_greeting: 'Давайте начнём.',
@@ -337,6 +355,10 @@ export const ru: TranslationResource = {
     booking_not_available: 'Не удалось забронировать.',
     booking_not_available_descrion:
       'На этот период сейчас нет свободных мест. Попробуйте выбрать другие даты.',
+    not_a_picture: 'Некоторые выбранные файлы не являются изображениями и не были добавлены.',
+    photo_edit_error: 'Не удалось изменить фото. Выбранные фотографии сохранены.',
+    photo_capture_error: 'Не удалось сделать или сохранить фото. Попробуйте ещё раз.',
+    photo_unreadable: 'Не удаётся открыть это фото.',
   },
   notifications: {
     notification_action_comment: 'прокомментировал(а)',

@@ -145,6 +145,29 @@ export function registerControlRoutes(api, router) {
     api.faults.clear();
     return reply(204);
   });
+  // More of the online catalogue, for lists that page: copies of the visible products of a
+  // country, each older than every product there is, with ids after the last one.
+  router.add('POST', 'catalogue-copies', (ctx) => {
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const count = Math.min(Math.max(Number(body.count) || 0, 0), 500);
+    const country = typeof body.country_code === 'string' ? body.country_code : 'ee';
+    const { products } = api.getState();
+    const models = [...products.values()].filter((p) => p.visible && p.country_code === country);
+    if (count === 0 || models.length === 0) return reply(201, { added: [] });
+    let nextId = Math.max(...products.keys()) + 1;
+    let oldest = Math.min(...[...products.values()].map((p) => Date.parse(p.created)));
+    const added = [];
+    for (let index = 0; index < count; index += 1) {
+      const model = models[index % models.length];
+      oldest -= 3600_000;
+      const created = new Date(oldest).toISOString();
+      const copy = structuredClone({ ...model, id: nextId, created, updated: created, liked_by: [] });
+      products.set(nextId, copy);
+      added.push(nextId);
+      nextId += 1;
+    }
+    return reply(201, { added });
+  });
   router.add('GET', 'state', () => ({ ...stateDump(api.getState()), faults: api.faults.list() }));
   router.add('GET', 'outbox', () => {
     const messages = api.getState().outbox;

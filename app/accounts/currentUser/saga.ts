@@ -49,6 +49,7 @@ import { page, parseServer } from '@/core/api/schema';
 import { ActionType } from '@/core/constants';
 import { getUploadImageFormat } from '@/core/constants/AllowedFileFormats';
 import { t } from '@/core/i18n';
+import { appendFile } from '@/core/platform/uploadFile';
 import { showModal } from '@/core/modal/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
@@ -123,11 +124,13 @@ export function* updateCurrentUserWorker(action: ReturnType<typeof updateCurrent
 }
 
 /** The multipart body of one profile photo. */
-export function profileImageBody(context: UploadContext, image: ImageRecord): FormData {
+export async function profileImageBody(
+  context: UploadContext,
+  image: ImageRecord,
+): Promise<FormData> {
   const { type, name } = getUploadImageFormat(image.filename);
   const body = new FormData();
-  // React Native sends a file part given as { uri, type, name }.
-  body.append(`${context}_image`, { uri: image.uri ?? image.image, type, name } as never);
+  await appendFile(body, `${context}_image`, { uri: String(image.uri ?? image.image), type, name });
   return body;
 }
 
@@ -136,14 +139,10 @@ export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
     const context = action.context;
     if (context !== 'cover' && context !== 'profile') throw new Error('Unknown photo kind');
     const image = (isRecord(action.image) ? action.image : {}) as ImageRecord;
-    yield* call(
-      apiClient.post,
-      `/account/upload-${context}-image/`,
-      profileImageBody(context, image),
-      {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      },
-    );
+    const body = yield* call(profileImageBody, context, image);
+    yield* call(apiClient.post, `/account/upload-${context}-image/`, body, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
     yield put(uploadImageSuccess(context));
   } catch {
     // Every failure, no answer included, ends in the image-upload alert.

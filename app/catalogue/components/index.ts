@@ -12,3 +12,6 @@ export type { ProductsHorizontalListProps } from './ProductsHorizontalList/Produ
 export { ProductsVerticalList } from './ProductsVerticalList/ProductsVerticalList';
 export type { ProductsVerticalListProps } from './ProductsVerticalList/ProductsVerticalList';
 export * from './productDetails';
+export * from './PhotoUploadStrip';
+export * from './feed';
+export * from './search';

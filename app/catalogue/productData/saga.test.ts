@@ -201,12 +201,13 @@ describe('creating an online item', () => {
         image: 'file:///1700000000000.jpg',
         filename: '1700000000000.jpg',
       },
-      photo('big.png', { localUri: 'file:///big.png' }),
+      // A HEIC photo cropped into a JPEG file: the crop goes, typed as the crop.
+      photo('big.heic', { localUri: 'file:///big.heic' }),
       photo('noext'),
     ];
     for (const image of photos) dispatch(toggleImageSave(image));
     dispatch(
-      updateSavedImage({ localUri: 'file:///big.png', croppedPath: 'file:///crop-big.png' }),
+      updateSavedImage({ localUri: 'file:///big.heic', croppedPath: 'file:///crop-big.jpg' }),
     );
 
     dispatch(uploadProduct());
@@ -241,9 +242,9 @@ describe('creating an online item', () => {
       ],
       [
         expect.objectContaining({
-          uri: 'file:///crop-big.png',
-          type: 'image/png',
-          name: 'upload.png',
+          uri: 'file:///crop-big.jpg',
+          type: 'image/jpg',
+          name: 'upload.jpg',
         }),
         expect.anything(),
       ],

@@ -53,6 +53,7 @@ import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ActionType, ScreenNames, getUploadImageFormat } from '@/core/constants';
+import { appendFile } from '@/core/platform/uploadFile';
 import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { resetStack } from '@/core/navigation/navigationService';
 import { facebookEvents } from '@/core/platform/facebookEvents';
@@ -190,16 +191,16 @@ export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
-/** The multipart body of one photo: part "image" and the product's id. */
-export function imageUploadBody(productId: number, photo: SavedImage): FormData {
-  const { type, name } = getUploadImageFormat(photo.filename);
+/**
+ * The multipart body of one photo: part "image" and the product's id. A cropped photo sends its
+ * crop, and the file type follows the file sent.
+ */
+export async function imageUploadBody(productId: number, photo: SavedImage): Promise<FormData> {
+  const cropped = firstText(photo.croppedPath);
+  const uri = firstText(cropped, photo.uri, photo.image) ?? '';
+  const { type, name } = getUploadImageFormat(cropped ?? photo.filename);
   const body = new FormData();
-  // React Native sends a file part given as { uri, type, name }.
-  body.append('image', {
-    uri: firstText(photo.croppedPath, photo.uri, photo.image),
-    type,
-    name,
-  } as never);
+  await appendFile(body, 'image', { uri, type, name });
   body.append('product_id', String(productId));
   return body;
 }
@@ -208,12 +209,10 @@ export function* uploadSingleImageWorker(action: ReturnType<typeof uploadSingleI
   try {
     const productId = parsePositiveId(action.productId);
     if (productId === undefined) throw new Error('No product to add the photo to');
-    yield* call(
-      apiClient.post,
-      `/products/${pathSegment(productId)}/images/`,
-      imageUploadBody(productId, action.image),
-      { headers: { 'Content-Type': 'multipart/form-data' } },
-    );
+    const body = yield* call(imageUploadBody, productId, action.image);
+    yield* call(apiClient.post, `/products/${pathSegment(productId)}/images/`, body, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
     yield put(uploadSingleImageSuccess());
   } catch (error) {
     yield* call(handleError, {

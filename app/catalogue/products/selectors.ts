@@ -15,6 +15,11 @@ import { currentUserIdSelector } from '@/accounts/currentUser';
 import type { RootState } from '@/core/store/types';
 import { selectCommentsCount } from '@/people/comments';
 import { selectUsers } from '@/people/users';
+import {
+  selectExploreSearchWord,
+  selectIsFilterActive,
+  selectSearchOrFilterProductIdList,
+} from '@/catalogue/search';
 
 export { mapProductsByIds, mapProductsToListProducts } from './productRecords';
 export type { ListProduct, ListProductSeller, ProductDetail, Promotion } from './productRecords';
@@ -251,3 +256,90 @@ export const fetchingProductDetailsSelector = (state: RootState) =>
 
 export const fetchingSimilarProductsSelector = (state: RootState) =>
   state.products.fetchingSimilarProducts;
+
+/** The list's newest request is on its way (a next page that will not be asked counts as none). */
+export const selectIsFetchingProductList = (state: RootState, cursorKey: string) =>
+  Object.prototype.hasOwnProperty.call(state.products.latestListRequests, cursorKey);
+
+/** The combined search screen's products: the search list while its field holds text, else the filter list. */
+export const selectExploreProducts = createProductsSelector(
+  [selectProducts, selectSearchOrFilterProductIdList],
+  (products, ids): ProductRecord[] => mapProductsByIds(products, ids),
+);
+
+/** Which list the explore grid shows, and so which one it pages. */
+export type ExploreGridList = 'search' | 'filter' | 'explore';
+
+export const selectExploreGridList = (state: RootState): ExploreGridList => {
+  if (selectExploreSearchWord(state) !== '') return 'search';
+  return selectIsFilterActive(state) ? 'filter' : 'explore';
+};
+
+const selectExploreGridIds = (state: RootState): readonly ProductId[] => {
+  switch (selectExploreGridList(state)) {
+    case 'search':
+      return state.search.searchProductsIdList;
+    case 'filter':
+      return state.search.filteredProductsIdList;
+    default:
+      return state.products.exploreProductsIdList;
+  }
+};
+
+const createdTime = (record: ProductRecord) => {
+  const time = typeof record.created === 'string' ? Date.parse(record.created) : NaN;
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** Newest first by the time itself, not its text; records without a readable time go last. */
+export function byCreatedDescending(records: readonly ProductRecord[]): ProductRecord[] {
+  return records
+    .map((record, index) => ({ record, index, time: createdTime(record) }))
+    .sort((a, b) => (b.time === a.time ? a.index - b.index : b.time > a.time ? 1 : -1))
+    .map(({ record }) => record);
+}
+
+export const EXPLORE_CHUNK_SIZE = 9;
+
+const sameItems = (a: readonly ListProduct[], b: readonly ListProduct[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/**
+ * Cuts tiles into sections of nine. A section whose tiles are all unchanged is handed back as
+ * the very list it was, so only the sections a new page touches draw again.
+ */
+export function makeChunker() {
+  let previous: ListProduct[][] = [];
+  return (items: readonly ListProduct[]): ListProduct[][] => {
+    const chunks: ListProduct[][] = [];
+    for (let start = 0; start < items.length; start += EXPLORE_CHUNK_SIZE) {
+      const chunk = items.slice(start, start + EXPLORE_CHUNK_SIZE);
+      const old = previous[chunks.length];
+      chunks.push(old && sameItems(old, chunk) ? old : chunk);
+    }
+    previous = chunks;
+    return chunks;
+  };
+}
+
+const chunkExploreTiles = makeChunker();
+
+/** The explore grid: its list's products, newest first, in sections of nine. */
+export const selectProductsByChunks = createProductsSelector(
+  [selectProducts, selectExploreGridIds, selectUsersById],
+  (products, ids, users) =>
+    chunkExploreTiles(
+      mapProductsToListProducts(byCreatedDescending(mapProductsByIds(products, ids)), users),
+    ),
+);
+
+/** The promotion's product ids as stored; a page that arrives replaces the list. */
+export const selectPromotionProductsIds = (state: RootState) =>
+  state.products.promotionProductsIds;
+
+export const fetchingPromotionProductsSelector = (state: RootState) =>
+  state.products.fetchingPromotionProducts === true;
+
+/** The promotion chosen for the detail screen, as stored (restored state may hold anything). */
+export const selectSelectedPromotionId = (state: RootState): unknown =>
+  state.products.selectedPromotionId;

@@ -268,3 +268,29 @@ describe('categories and target groups', () => {
     },
   );
 });
+
+describe('a word of only blanks', () => {
+  it('finds neither items nor people, and asks the server for neither', async () => {
+    dispatch({
+      type: 'search.UPDATE_SEARCH_PRODUCTS_LIST',
+      data: { results: [{ id: 4 }] },
+      resetCursor: true,
+    });
+    dispatch({
+      type: 'search.UPDATE_SEARCH_USERS_LIST',
+      data: { results: [{ id: 8 }] },
+      resetCursor: true,
+    });
+    dispatch(change(FORM, 'search', '   '));
+    dispatch(search(FORM, true));
+    await jest.advanceTimersByTimeAsync(300);
+    const { searchProductsIdList, searchUsersIdList } = app.store.getState().search;
+    expect({ searchProductsIdList, searchUsersIdList }).toEqual({
+      searchProductsIdList: [],
+      searchUsersIdList: [],
+    });
+    expect(ofType('products.FETCH_PRODUCTS')).toHaveLength(0);
+    expect(ofType('users.FETCH_USERS')).toHaveLength(0);
+    expect(http.history.get.filter((config) => /search/.test(config.url ?? ''))).toEqual([]);
+  });
+});

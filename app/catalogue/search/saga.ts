@@ -10,6 +10,7 @@ import {
   searchSuccess,
   searchUsers,
   updateSearchProductsList,
+  updateSearchUsersList,
 } from './actions';
 import type {
   fetchCategories,
@@ -64,7 +65,8 @@ export function* formSearchWorker(action: ReturnType<typeof search>) {
 // Query values go to the REST client raw: its query writer encodes each one exactly once.
 export function* productSearchWorker(action: ReturnType<typeof searchProducts>) {
   const word = wordOf(action.searchWord);
-  if (!word) {
+  // Blanks alone would match everything: they find nothing, without asking.
+  if (word.trim() === '') {
     yield put(updateSearchProductsList({ results: [] }, true));
     return;
   }
@@ -83,13 +85,19 @@ export function* userSearchWorker(
   action: ReturnType<typeof searchUsers> | ReturnType<typeof searchMentionUsers>,
 ) {
   const mention = action.type === SEARCH_MENTION_USERS;
+  const word = wordOf(action.searchWord);
+  // An empty word asks for everyone; blanks alone find nobody, without asking.
+  if (!mention && word !== '' && word.trim() === '') {
+    yield put(updateSearchUsersList({ results: [] }, true));
+    return;
+  }
   yield put({
     type: FETCH_USERS,
     updateListType: mention ? UPDATE_MENTION_SEARCH_USERS_LIST : UPDATE_SEARCH_USERS_LIST,
     resetCursor: action.resetCursor === true,
     cursorKey: mention ? SearchCursorKeys.mentionUsers : SearchCursorKeys.users,
     path: 'search',
-    params: { name: wordOf(action.searchWord), simple: action.simple ? 'true' : 'false' },
+    params: { name: word, simple: action.simple ? 'true' : 'false' },
   });
 }
 

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { selectCurrentLanguage } from '@/core/general/selectors';
 import type { RootState } from '@/core/store/types';
 import { selectFormValue } from '@/kit/forms/form/selectors';
-import { EXPLORE_SEARCH_FORM } from './types';
+import { EXPLORE_SEARCH_FORM, SEARCH_TAB_BAR_FORM } from './types';
 import type {
   Category,
   CategoryRecord,
@@ -87,3 +87,29 @@ export const targetGropuNameSelector = createSelector(
   [targetGroupSelector, selectedSingleTargetGroupSelector],
   (groups, slug): string | undefined => groups.find((group) => group.slug === slug)?.name,
 );
+
+/** The sort option, a category or a target group differs from the defaults. */
+export const selectIsFilterActive = (state: RootState) => {
+  const { selectedFilter, selectedTargetGroup, selectedCategory } = state.search;
+  return selectedFilter !== 'just_in' || selectedTargetGroup.length > 0 || selectedCategory !== '';
+};
+
+const hasWord = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** What is typed in the explore grid's search bar; the empty text while nothing is. */
+export const selectSearchTabBarText = (state: RootState) => {
+  const value = selectFormValue(state, SEARCH_TAB_BAR_FORM, 'search');
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The word the explore grid searches for: what its search bar holds, else the slice's word.
+ * Blanks alone are no word.
+ */
+export const selectExploreSearchWord = (state: RootState): string => {
+  const typed = selectSearchTabBarText(state);
+  if (hasWord(typed)) return typed;
+  const stored = selectSearchWord(state);
+  return hasWord(stored) ? stored : '';
+};

@@ -28,6 +28,12 @@ export const SET_SEARCH_BAR_PREV_STATE = 'search.SET_SEARCH_BAR_PREV_STATE';
 /** The named form of the combined products-and-people search screen. */
 export const EXPLORE_SEARCH_FORM = 'ExploreProductsAndUsersView';
 
+/** The named form of the search bar laid over the explore grid. */
+export const SEARCH_TAB_BAR_FORM = 'SearchTabBar';
+
+/** The named form of the search start screen (its field only leads on). */
+export const SEARCH_VIEW_FORM = 'SearchView';
+
 /** Cursor keys of the search lists; every search pages on its own key. */
 export const SearchCursorKeys = {
   products: 'searchProducts',

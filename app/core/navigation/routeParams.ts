@@ -36,7 +36,8 @@ export type RouteParams = {
   StoreProductsListScreen: { sold: boolean };
   // Online mode has no shop.
   CreateProductScreen: { storeId?: number; originScreen?: 'ProductCardScreen' } | undefined;
-  ProductPreviewScreen: { productId: ProductId; storeId: number };
+  // `productId` is the edited product's (null for a new one); a shop item has its shop's id.
+  ProductPreviewScreen: { productId: ProductId | null; storeId?: number };
   CodeScanner: { productId: ProductId | null } | { purchase: true } | undefined;
   ActivityCenter: undefined;
   SellersProfileScreen: { sellerId: UserId; profileData?: object };
@@ -65,16 +66,19 @@ export type RouteParams = {
         hideCheckboxes?: boolean;
         hideContinueButton?: boolean;
       }
-    | { productId: ProductId };
+    // Without a target: the product's photos, chosen several at a time.
+    | undefined;
   Events: { isSignUpFlow?: boolean } | NestedRoute<EventsRoute> | undefined;
   // The screen a profile was opened from, whichever it is.
   Profile: { originScreen?: string } | NestedRoute<ProfileRoute> | undefined;
   SellScreen: undefined;
   HomeScreen: undefined;
-  ExploreScreen: undefined;
-  ExploreMainScreen: undefined;
-  ExploreProductsAndUsersScreen: { searchWord?: string } | undefined;
-  ExploreUsersScreen: { searchWord?: string } | undefined;
+  // The explore grid marks its own route while its search bar is open.
+  ExploreScreen: { swipeEnabled?: boolean } | undefined;
+  ExploreMainScreen: { swipeEnabled?: boolean } | undefined;
+  // The filtered list when `filter` is true, else the search of items and people.
+  ExploreProductsAndUsersScreen: { filter?: boolean } | undefined;
+  ExploreUsersScreen: { originScreen?: string } | undefined;
   PromotionDetail: { promotionId?: number | string } | undefined;
 };
 

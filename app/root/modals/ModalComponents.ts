@@ -27,7 +27,10 @@ export const ModalComponents: Record<ModalType, ModalBody | null> = {
     'HelperTextModal',
   ),
   // A large preview of a listed product (catalogue module).
-  PEEK_AND_POP: null,
+  PEEK_AND_POP: lazyComponent(
+    () => import('@/root/onDemand').then((module) => module.PeekAndPopModal),
+    'PeekAndPopModal',
+  ),
   // The full-screen parcel-locker search (shop module).
   SMART_POST_LOCATION_SEARCH: lazyComponent(
     () => import('@/root/onDemand').then((module) => module.SmartPostLocationSearchModal),

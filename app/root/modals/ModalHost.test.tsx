@@ -178,14 +178,14 @@ describe('ModalHost', () => {
     app.stop();
   });
 
-  it('a full-screen modal covers the whole screen; a key without a body draws nothing', async () => {
+  it('a full-screen modal covers the whole screen; an unknown key draws nothing', async () => {
     const { dispatch, app } = await renderHost();
     dispatch(showModal('HELPER_TEXT', { text: 'Big', isFullScreen: true }));
     expect(screen.getByTestId('modal-full-screen')).toBeTruthy();
     expect(screen.queryByTestId('modal-host')).toBeNull();
 
     dispatch(hideModal());
-    dispatch(showModal('PEEK_AND_POP', { item: {} }));
+    dispatch(showModal('NO_SUCH_MODAL' as never, {}));
     expect(screen.queryByTestId('modal-host')).toBeNull();
     expect(back.pressBack()).toBe(false);
     app.stop();

@@ -11,3 +11,5 @@ export type { OfferInputProps } from './OfferInput/OfferInput';
 export { PaymentConfirmationModal } from './PaymentConfirmationModal/PaymentConfirmationModal';
 export type { PaymentConfirmationModalProps } from './PaymentConfirmationModal/PaymentConfirmationModal';
 export { amountToChargeCents } from './PaymentConfirmationModal/amountToCharge';
+export { ProcessingView } from './ProcessingView/ProcessingView';
+export type { ProcessingViewProps } from './ProcessingView/ProcessingView';

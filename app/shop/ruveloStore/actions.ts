@@ -67,7 +67,11 @@ export const linkProductWithQrCode = (
   storeCode: string | undefined,
 ) => ({ type: LINK_PRODUCT_WITH_QR_CODE, productId, store, storeCode }) as const;
 
-export const setStoreBookingDates = (start: BookingDateValue, end: BookingDateValue) =>
+/** Both undefined drops the choice (a day kept from an earlier visit that has passed). */
+export const setStoreBookingDates = (
+  start: BookingDateValue | undefined,
+  end: BookingDateValue | undefined,
+) =>
   ({ type: SET_STORE_BOOKING_DATES, start, end }) as const;
 
 export const handleQRCodeRead = (

@@ -1,21 +1,30 @@
-import dayjs from 'dayjs';
+import { addDays, shopDayOf, shopMidnight, shopToday } from './shopTime';
+import type { DayKey } from './shopTime';
+import type { BookingDates } from './types';
 
-import type { BookingDates, BookingDateValue } from './types';
+/** A booking is four weeks of shop days. */
+export const BOOKING_DAYS = 28;
 
-/** Local time with the phone's UTC offset and no fraction of a second. */
-const BOOKING_DATE_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
-
-function day(value: BookingDateValue | undefined) {
-  if (value === undefined || value === null || value === '') return undefined;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed : undefined;
+/** The chosen first day as the shop's midnight, and the shop's midnight four weeks later. */
+export function bookingDatesFor(firstDay: DayKey): { start: string; end: string } {
+  return { start: shopMidnight(firstDay), end: shopMidnight(addDays(firstDay, BOOKING_DAYS)) };
 }
 
-/** The chosen period as sent, or undefined when there is none or it starts before today. */
-export function bookingPeriod({ start, end }: BookingDates, now = dayjs()) {
-  const first = day(start);
-  const last = day(end);
-  if (!first || !last || !last.isAfter(first)) return undefined;
-  if (first.isBefore(now.startOf('day'))) return undefined;
-  return { starting: first.format(BOOKING_DATE_FORMAT), ending: last.format(BOOKING_DATE_FORMAT) };
+/** The shop day the chosen period starts on; none when nothing was chosen or it has passed. */
+export function bookingFirstDay({ start }: BookingDates, now = Date.now()): DayKey | undefined {
+  const first = shopDayOf(start);
+  if (!first || first < shopToday(now)) return undefined;
+  return first;
+}
+
+/**
+ * The chosen period as sent: from the shop's midnight of the first day to the shop's midnight
+ * 28 days later. Undefined when no day is chosen, or it is no date, or it has passed.
+ */
+export function bookingPeriod(dates: BookingDates, now = Date.now()) {
+  const first = bookingFirstDay(dates, now);
+  const end = shopDayOf(dates.end);
+  if (!first || !end || end <= first) return undefined;
+  const { start, end: ending } = bookingDatesFor(first);
+  return { starting: start, ending };
 }

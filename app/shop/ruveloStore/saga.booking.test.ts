@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
 import { createStoreBooking, setStoreBookingDates } from './actions';
+import { bookingDatesFor } from './bookingPeriod';
+import { addDays, shopMidnight, shopToday } from './shopTime';
 import type { BookingDateValue } from './types';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
@@ -26,16 +28,18 @@ const app = testStorePerTest();
 const shop = () => app.store.getState().ruveloStore;
 const bodies = () => mock.history.post.map((config) => JSON.parse(config.data));
 
-function choose(start: dayjs.Dayjs) {
-  app.store.dispatch(setStoreBookingDates(start.toDate(), start.add(4, 'week').toDate()));
+/** The shop day `days` from today, chosen on the calendar. */
+function choose(days: number) {
+  const { start, end } = bookingDatesFor(addDays(shopToday(), days));
+  app.store.dispatch(setStoreBookingDates(start, end));
+  return { start, end };
 }
 
 describe('booking selling space', () => {
   it('closes the modal, books the chosen period with credits, then refreshes and confirms', async () => {
     mock.onPost('store/1/bookings').reply(201, { id: 3 });
     mock.onGet('account').reply(200, { id: 4 });
-    const start = dayjs().add(2, 'day').startOf('day');
-    choose(start);
+    const { start, end } = choose(2);
     app.store.dispatch(toggleRuveloCredits(true));
     app.store.dispatch(createStoreBooking());
     expect(shop().bookingInProgress).toBe(true);
@@ -43,8 +47,8 @@ describe('booking selling space', () => {
 
     expect(bodies()).toEqual([
       {
-        starting: start.format('YYYY-MM-DDTHH:mm:ssZ'),
-        ending: start.add(4, 'week').format('YYYY-MM-DDTHH:mm:ssZ'),
+        starting: start,
+        ending: end,
         payment_processor: 'everypay',
         use_ruvelo_credits: true,
       },
@@ -72,12 +76,12 @@ describe('booking selling space', () => {
     expect(navigate).toHaveBeenCalledWith('EventsScreen');
     expect(shop().bookingInProgress).toBe(false);
     // The chosen period stays for the next visit of the booking screen.
-    expect(shop().bookingDates.start).toEqual(start.toDate());
+    expect(shop().bookingDates.start).toEqual(start);
   });
 
   it('without credits sends false and leaves the profile and the toggle alone', async () => {
     mock.onPost('store/1/bookings').reply(201, {});
-    choose(dayjs().startOf('day'));
+    choose(0);
     app.store.dispatch(createStoreBooking());
     await settle();
     expect(bodies()[0].use_ruvelo_credits).toBe(false);
@@ -88,7 +92,7 @@ describe('booking selling space', () => {
   it('books once however often it is pressed while the request is on its way', async () => {
     let answer: (value: [number, object]) => void = () => {};
     mock.onPost('store/1/bookings').reply(() => new Promise((resolve) => (answer = resolve)));
-    choose(dayjs().add(1, 'day').startOf('day'));
+    choose(1);
     app.store.dispatch(createStoreBooking());
     await settle();
     app.store.dispatch(createStoreBooking());
@@ -106,8 +110,7 @@ describe('booking selling space', () => {
 
   it('a period the server cannot give shows "Booking failed." and ends the busy look', async () => {
     mock.onPost('store/1/bookings').reply(400, { detail: 'taken' });
-    const start = dayjs().add(3, 'day').startOf('day');
-    choose(start);
+    const { start } = choose(3);
     app.store.dispatch(createStoreBooking());
     await settle();
     expect(showAlert).toHaveBeenCalledWith(
@@ -117,11 +120,12 @@ describe('booking selling space', () => {
     );
     expect(app.types()).toContain('store.CREATE_STORE_BOOKING_FAILED');
     expect(shop().bookingInProgress).toBe(false);
-    expect(shop().bookingDates.start).toEqual(start.toDate());
+    expect(shop().bookingDates.start).toEqual(start);
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  const today = () => dayjs().startOf('day');
+  // A phone's own midnight, which may already be the shop's previous day.
+  const today = () => dayjs(shopMidnight(shopToday()));
   it.each<[string, () => [BookingDateValue | undefined, BookingDateValue | undefined]]>([
     ['no chosen day', () => [undefined, undefined]],
     ['yesterday', () => [today().subtract(1, 'day').toDate(), today().add(27, 'day').toDate()]],

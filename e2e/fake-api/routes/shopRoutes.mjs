@@ -46,7 +46,10 @@ function storeUsers(ctx) {
 function storeUserProducts(ctx) {
   const store = storeById(ctx, ctx.params.storeId);
   const userId = idFrom(ctx.params.userId);
-  let list = shopItems(ctx, store.id).filter((p) => p.seller_id === userId);
+  // A seller's own list also holds the items still waiting for their label.
+  let list = [...ctx.state.products.values()].filter(
+    (p) => p.store === store.id && p.seller_id === userId,
+  );
   if (ctx.query.sold !== undefined && ctx.query.sold !== '') {
     const sold = isTruthyFlag(ctx.query.sold);
     list = list.filter((p) => p.has_been_sold === sold);

@@ -1,4 +1,273 @@
-import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-// Replaced by the built screen.
-export const CreateProductView = placeholderScreen('CreateProductScreen');
+import { checkViewValidity } from './checkViewValidity';
+import { CreateProductHeader } from './CreateProductHeader';
+import { styles } from './CreateProductView.styles';
+import { formatPrice } from './formatPrice';
+import { commissionPercentageOf, sellerShareText } from './sellerShare';
+import { useEditedProductLoad, useEndEditOnLeave } from './useEditingLifecycle';
+import { myProfileSelector } from '@/accounts/currentUser';
+import { PhotoUploadStrip } from '@/catalogue/components';
+import {
+  clearProductData,
+  imagesSelector,
+  selectAcceptOffers,
+  selectEditedProductId,
+  selectProductCategories,
+  selectProductTargetGroup,
+  toggleAcceptOffers,
+  toggleCategory,
+  toggleTargetGroup,
+} from '@/catalogue/productData';
+import { selectedProductSelector } from '@/catalogue/products';
+import { categoriesSelector, targetGroupSelector } from '@/catalogue/search';
+import { Limits } from '@/core/constants';
+import { useT } from '@/core/i18n';
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { parsePositiveId } from '@/core/utils/parsePositiveId';
+import {
+  Cloud,
+  DetailRow,
+  InlineLabelTextInput,
+  MultilineFormInput,
+  ScrollContainer,
+  SectionHeader,
+  ToggleButton,
+  clearFormData,
+  formDataSelector,
+  graphemeLength,
+  selectFormDataFieldValue,
+} from '@/kit';
+
+export interface CreateProductViewProps {
+  route: { params?: { storeId?: unknown } };
+}
+
+const EURO = '€';
+
+const countOf = (value: string | null | undefined) => graphemeLength(value ?? '');
+
+/** Pulling the form back toward its top while typing puts the keyboard away. */
+function useKeyboardDismissOnPullBack() {
+  const [isKeyboardOpen, setKeyboardOpen] = useState(false);
+  const dragStart = useRef(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  const onScrollBeginDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isKeyboardOpen) dragStart.current = event.nativeEvent.contentOffset.y;
+    },
+    [isKeyboardOpen],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isKeyboardOpen && event.nativeEvent.contentOffset.y < dragStart.current) {
+        Keyboard.dismiss();
+      }
+    },
+    [isKeyboardOpen],
+  );
+  return { onScrollBeginDrag, onScrollEndDrag };
+}
+
+/** The form of a product being put up for sale or edited, in the shop or online. */
+export function CreateProductView({ route }: CreateProductViewProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // The mode is fixed when the screen is created.
+  const [shopId] = useState(() => parsePositiveId(route.params?.storeId));
+  const isShopMode = shopId !== undefined;
+
+  const form = useAppSelector((state) => formDataSelector(state));
+  const caption = useAppSelector((state) => selectFormDataFieldValue(state, 'name'));
+  const description = useAppSelector((state) => selectFormDataFieldValue(state, 'description'));
+  const marketPrice = useAppSelector((state) => selectFormDataFieldValue(state, 'market_price'));
+  const categories = useAppSelector(categoriesSelector);
+  const targetGroups = useAppSelector(targetGroupSelector);
+  const images = useAppSelector(imagesSelector);
+  const chosenCategories = useAppSelector(selectProductCategories);
+  const targetGroup = useAppSelector(selectProductTargetGroup);
+  const acceptOffers = useAppSelector(selectAcceptOffers) === true;
+  const editId = useAppSelector(selectEditedProductId);
+  const productProps = useMemo(() => ({ productId: editId }), [editId]);
+  const product = useAppSelector((state) => selectedProductSelector(state, productProps));
+  const profile = useAppSelector(myProfileSelector);
+
+  useEditedProductLoad(product, shopId);
+  useEndEditOnLeave();
+  const scrollHandlers = useKeyboardDismissOnPullBack();
+
+  const previewDisabled = checkViewValidity({
+    form,
+    categoriesCount: chosenCategories.length,
+    photosCount: images.length,
+    isShopMode,
+  });
+  const percentage = commissionPercentageOf(profile);
+  const share = sellerShareText(marketPrice, percentage);
+
+  const openPreview = useCallback(() => {
+    if (previewDisabled) return;
+    navigate(
+      'ProductPreviewScreen',
+      isShopMode ? { productId: editId, storeId: shopId } : { productId: editId },
+    );
+  }, [previewDisabled, isShopMode, editId, shopId]);
+
+  const cancel = useCallback(() => {
+    dispatch(clearFormData());
+    dispatch(clearProductData());
+    navigation.popToTop();
+  }, [dispatch, navigation]);
+
+  const addPhoto = useCallback(() => navigate('SellScreen'), []);
+
+  return (
+    <View style={styles.screen} testID="create-product">
+      <CreateProductHeader
+        title={t(isShopMode ? 'title.sell_in_store' : 'title.sell_online')}
+        onCancel={cancel}
+        onPreview={openPreview}
+        previewDisabled={previewDisabled}
+      />
+      <ScrollContainer
+        type={ScrollContainer.types.SIMPLE}
+        contentContainerStyle={styles.content}
+        buttonLabel={t('button.preview')}
+        buttonDisabled={previewDisabled}
+        onContinue={openPreview}
+        event="preview_create_product_press"
+        onScrollBeginDrag={scrollHandlers.onScrollBeginDrag}
+        onScrollEndDrag={scrollHandlers.onScrollEndDrag}
+      >
+        <PhotoUploadStrip visible={!isShopMode} onAddPhotoPressed={addPhoto} />
+        <View style={styles.section}>
+          <SectionHeader
+            title={t('label.caption')}
+            selectedCount={countOf(caption)}
+            maxCount={Limits.CAPTIONCHARLIMIT}
+          />
+          <MultilineFormInput
+            name="name"
+            placeholder={t('caption_helper_text')}
+            maxLength={Limits.CAPTIONCHARLIMIT}
+            validationRules="required"
+          />
+        </View>
+        <View style={styles.section}>
+          <SectionHeader
+            title={t('label.description')}
+            selectedCount={countOf(description)}
+            maxCount={Limits.DESCRIPTIONCHARLIMIT}
+          />
+          <MultilineFormInput
+            name="description"
+            placeholder={t('description_helper_text')}
+            maxLength={Limits.DESCRIPTIONCHARLIMIT}
+          />
+        </View>
+        <View style={styles.section}>
+          <Cloud
+            data={targetGroups}
+            selectedTags={targetGroup}
+            onPress={(slug) => dispatch(toggleTargetGroup(slug))}
+          />
+        </View>
+        <View style={styles.section}>
+          <SectionHeader
+            title={t('categories')}
+            selectedCount={chosenCategories.length}
+            maxCount={Limits.CATEGORIESLIMIT}
+          />
+          <Cloud
+            data={categories}
+            selectedTags={chosenCategories}
+            containerStyle={styles.cloud}
+            onPress={(slug) => dispatch(toggleCategory(slug))}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('label.details')}
+          </Text>
+          <InlineLabelTextInput
+            name="size"
+            testID="size-input"
+            label={t('size')}
+            placeholder={t('type_to_add')}
+            autoCapitalize="characters"
+          />
+          <InlineLabelTextInput
+            name="brand"
+            testID="brand-input"
+            label={t('brand')}
+            placeholder={t('type_to_add')}
+            autoCapitalize="characters"
+            containerStyle={styles.noBottomLine}
+          />
+        </View>
+        <View style={styles.section}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('price')}
+          </Text>
+          <InlineLabelTextInput
+            name="market_price"
+            testID="market-price-input"
+            label={t('selling_price')}
+            rightText={EURO}
+            keyboardType="decimal-pad"
+            formatter={formatPrice}
+            validationRules="decimal_number|required"
+          />
+          <InlineLabelTextInput
+            name="original_price"
+            testID="original-price-input"
+            label={t('original_price_opt')}
+            rightText={EURO}
+            keyboardType="decimal-pad"
+            formatter={formatPrice}
+            validationRules="decimal_number"
+            showInactiveLabel
+          />
+          <DetailRow
+            label={t('i_get')}
+            content={`${share} ${EURO}`}
+            separator
+            hasHelperButton
+            helperText={t('service_fee_helper_text', { commission: String(percentage ?? 0) })}
+            containerStyle={styles.share}
+          />
+          <DetailRow
+            visible={!isShopMode}
+            label={t('accept_offers')}
+            hasHelperButton
+            helperText={t('accept_offers_helper_text')}
+            contentComponent={
+              <ToggleButton
+                // The switch keeps its own state once made: made anew, it shows the slice's.
+                key={String(acceptOffers)}
+                on={acceptOffers}
+                event="toggle_accept_offers_press"
+                testID="accept-offers-toggle"
+                onPress={() => dispatch(toggleAcceptOffers())}
+              />
+            }
+          />
+        </View>
+      </ScrollContainer>
+    </View>
+  );
+}

@@ -1,4 +1,137 @@
-import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
-// Replaced by the built screen.
-export const ExploreProductsAndUsersView = placeholderScreen('ExploreProductsAndUsersScreen');
+import { styles } from './ExploreProductsAndUsersView.styles';
+import { SearchItemsTab } from './SearchItemsTab';
+import { SearchPeopleTab } from './SearchPeopleTab';
+import { SearchTabButton } from './SearchTabButton';
+import { useT } from '@/core/i18n';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { goBack } from '@/core/navigation/navigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { EmptyListLoader, TabList, reduxForm } from '@/kit';
+import type { InjectedFormProps, Tab } from '@/kit';
+import { ProductsVerticalList } from '@/catalogue/components';
+import { ExploreHeader, FilterButton, FiltersAndSortingModal } from '@/catalogue/components/search';
+import {
+  selectExploreProducts,
+  selectIsFetchingProductList,
+  toggleProductLikeById,
+} from '@/catalogue/products';
+import type { ProductId } from '@/catalogue/products';
+import {
+  EXPLORE_SEARCH_FORM,
+  SearchCursorKeys,
+  categoryNameSelector,
+  clearSelected,
+  filterProducts,
+  search,
+  selectExploreProductsAndUsersTextInput,
+  targetGropuNameSelector,
+} from '@/catalogue/search';
+
+type Params = { ExploreProductsAndUsersScreen: { filter?: unknown } | undefined };
+type Id = ProductId | null | undefined;
+
+export interface ExploreProductsAndUsersViewProps {
+  route?: RouteProp<Params, 'ExploreProductsAndUsersScreen'>;
+}
+
+const hasId = (id: Id): id is ProductId => id !== null && id !== undefined && id !== '';
+
+function FilteredProducts() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const products = useAppSelector(selectExploreProducts);
+  const categoryName = useAppSelector(categoryNameSelector);
+  const targetGroupName = useAppSelector(targetGropuNameSelector);
+  const fetching = useAppSelector((state) =>
+    selectIsFetchingProductList(state, SearchCursorKeys.filter),
+  );
+  const activeFilters = [targetGroupName, categoryName ?? t('all_products')]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(', ');
+  const like = useCallback(
+    (id: Id) => {
+      if (hasId(id)) dispatch(toggleProductLikeById(id));
+    },
+    [dispatch],
+  );
+  const openUser = useCallback(
+    (userId: Id) => {
+      if (hasId(userId)) dispatch(navigateToUserProfile(userId));
+    },
+    [dispatch],
+  );
+  return (
+    <ProductsVerticalList
+      testID="filtered-products-list"
+      title={t('active_filters')}
+      activeFilters={activeFilters}
+      items={products}
+      onPressLike={like}
+      openUserProfile={openUser}
+      onEndReached={() => dispatch(filterProducts(false))}
+      onEndReachedThreshold={0.5}
+      onRefresh={() => dispatch(filterProducts(true))}
+      ListFooterComponent={<EmptyListLoader isLoading={fetching} />}
+    />
+  );
+}
+
+function ExploreProductsAndUsersBody({
+  route,
+  reset,
+}: ExploreProductsAndUsersViewProps & InjectedFormProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const filterMode = route?.params?.filter === true;
+  const searchInput = useAppSelector(selectExploreProductsAndUsersTextInput);
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  const tabs = useMemo<Tab[]>(
+    () => [
+      { index: 0, title: t('label.items'), renderContent: () => <SearchItemsTab /> },
+      { index: 1, title: t('label.people'), renderContent: () => <SearchPeopleTab /> },
+    ],
+    [t],
+  );
+
+  const back = () => {
+    dispatch(clearSelected());
+    goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="explore-products-and-users-screen">
+      <ExploreHeader
+        backButtonVisible
+        onPressBack={back}
+        searchInput={typeof searchInput === 'string' ? searchInput : ''}
+        placeholder={t('search')}
+        iconVisible={false}
+        autoFocus={!filterMode}
+        autoCapitalize="none"
+        onChangeText={() => dispatch(search(EXPLORE_SEARCH_FORM, true))}
+        onPressClearInput={reset}
+      />
+      {filterMode ? (
+        <FilteredProducts />
+      ) : (
+        <TabList tabs={tabs} TabButtonComponent={SearchTabButton} />
+      )}
+      <FilterButton
+        visible={filterMode}
+        onPress={() => setModalVisible(true)}
+        style={styles.filterButton}
+      />
+      <FiltersAndSortingModal visible={isModalVisible} closeModal={() => setModalVisible(false)} />
+    </View>
+  );
+}
+
+/** The search of items and people, or (with `filter`) the filtered items. */
+export const ExploreProductsAndUsersView = reduxForm({ form: EXPLORE_SEARCH_FORM })(
+  ExploreProductsAndUsersBody,
+);

@@ -1,4 +1,153 @@
-import { placeholderScreen } from '@/kit/components/RoutePlaceholder/RoutePlaceholder';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 
-// Replaced by the built screen.
-export const PromotionDetailView = placeholderScreen('PromotionDetail');
+import { styles } from './PromotionDetailView.styles';
+import { currentUserIdSelector } from '@/accounts/currentUser';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
+import { parsePositiveId } from '@/core/utils';
+import { EmptyListLoader, NavigationHeader, TouchableButton } from '@/kit';
+import { ProductImage, VerticalCarousel } from '@/catalogue/components';
+import {
+  PROMOTION_PRODUCTS_CURSOR_KEY,
+  fetchSelectedPromotionProducts,
+  fetchingPromotionProductsSelector,
+  openProductDetails,
+  pickedPromotionSelector,
+  promotionProductsSelector,
+  selectNextPaginationCursor,
+  selectPromotionProductsIds,
+  selectSelectedPromotionId,
+  toggleProductLikeById,
+} from '@/catalogue/products';
+import type { ListProduct, ProductId } from '@/catalogue/products';
+
+const NO_ITEMS: ListProduct[] = [];
+
+const isId = (id: ProductId | null | undefined): id is ProductId =>
+  id !== null && id !== undefined && id !== '';
+const hasCursor = (next: unknown) => typeof next === 'string' && next !== '';
+
+function EmptyState({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.empty} testID="promotion-empty">
+      <Text style={styles.emptyText}>{text}</Text>
+      {onRetry ? (
+        <TouchableButton
+          containerType={TouchableButton.types.GOLD_CONTOUR}
+          label={t('button.try_again')}
+          onPress={onRetry}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The promotion chosen on the search screen: its banner, title, description and products. */
+export function PromotionDetailView() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const promotion = useAppSelector(pickedPromotionSelector);
+  const promotionId = parsePositiveId(useAppSelector(selectSelectedPromotionId));
+  const products = useAppSelector(promotionProductsSelector);
+  const storedIds = useAppSelector(selectPromotionProductsIds);
+  const loading = useAppSelector(fetchingPromotionProductsSelector);
+  const nextCursor = useAppSelector(
+    (state: RootState) => selectNextPaginationCursor(state, PROMOTION_PRODUCTS_CURSOR_KEY).next,
+  );
+  const currentUserId = useAppSelector(currentUserIdSelector);
+
+  // The stored list may be another promotion's: only a page that arrives after opening is shown
+  // (every page that lands replaces the stored list).
+  const [idsWhenOpened] = useState(storedIds);
+  const ownPageArrived = storedIds !== idsWhenOpened;
+  const items = ownPageArrived && promotionId !== undefined ? products : NO_ITEMS;
+  // Set once the first request is seen on its way, so a list that is still to be asked for
+  // does not read as a failed one.
+  const [sawLoading, setSawLoading] = useState(loading);
+  if (loading && !sawLoading) setSawLoading(true);
+
+  const firstPage = useCallback(() => {
+    // Without a chosen promotion there is nothing to ask for.
+    if (promotionId !== undefined) dispatch(fetchSelectedPromotionProducts(true));
+  }, [dispatch, promotionId]);
+
+  useEffect(firstPage, [firstPage]);
+
+  const nextPage = useCallback(() => {
+    if (ownPageArrived && !loading && hasCursor(nextCursor)) {
+      dispatch(fetchSelectedPromotionProducts(false));
+    }
+  }, [dispatch, ownPageArrived, loading, nextCursor]);
+
+  const openProduct = useCallback(
+    (id: ProductId | null) => {
+      if (isId(id)) dispatch(openProductDetails(id));
+    },
+    [dispatch],
+  );
+  const toggleLike = useCallback(
+    (id: ProductId | null) => {
+      if (isId(id)) dispatch(toggleProductLikeById(id));
+    },
+    [dispatch],
+  );
+
+  const bannerPicture = promotion?.bannerPicture ?? '';
+  const title = promotion?.title ?? '';
+  const description = promotion?.description ?? '';
+  const Header = useMemo(
+    () =>
+      function PromotionHeader() {
+        return (
+          <View testID="promotion-header">
+            <View style={styles.banner}>
+              <ProductImage
+                image={bannerPicture}
+                imageStyle={{ width, height: height / 2 }}
+                testID="promotion-banner"
+              />
+              <Text style={[styles.title, { width: width - 24 }]} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+            <Text style={styles.description}>{description}</Text>
+          </View>
+        );
+      },
+    [bannerPicture, title, description, width, height],
+  );
+
+  let empty;
+  if (promotionId === undefined) {
+    empty = <EmptyState text={t('label.no_items_to_show')} />;
+  } else if (loading || (!ownPageArrived && !sawLoading)) {
+    empty = <EmptyListLoader />;
+  } else if (!ownPageArrived) {
+    // The first page failed: say so and offer to ask again.
+    empty = <EmptyState text={t('label.items_not_loaded')} onRetry={firstPage} />;
+  } else {
+    empty = <EmptyState text={t('label.no_items_to_show')} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="promotion-detail-screen">
+      <VerticalCarousel
+        testID="promotion-products"
+        items={items}
+        HeaderComponent={Header}
+        loading={loading}
+        currentUserId={currentUserId}
+        onPressBuy={openProduct}
+        onPressLike={toggleLike}
+        onEndReached={nextPage}
+        onEndReachedThreshold={2}
+        ListEmptyComponent={empty}
+      />
+      <NavigationHeader absolute />
+    </View>
+  );
+}

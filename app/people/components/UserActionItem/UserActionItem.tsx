@@ -42,6 +42,8 @@ export interface UserActionItemProps {
   productId?: number | string | null;
   style?: StyleProp<ViewStyle>;
   avatarStyle?: StyleProp<ViewStyle>;
+  /** The name's look where the row lies over a picture. */
+  userNameStyle?: StyleProp<TextStyle>;
   usernameWidth?: DimensionValue;
   testID?: string;
 }
@@ -72,6 +74,7 @@ export const UserActionItem = memo(function UserActionItem({
   productId,
   style,
   avatarStyle,
+  userNameStyle,
   usernameWidth,
   testID,
 }: UserActionItemProps) {
@@ -104,7 +107,7 @@ export const UserActionItem = memo(function UserActionItem({
             <TouchableButton
               containerType={TouchableButton.types.TEXT_BUTTON_RAW}
               label={userName ?? ''}
-              textStyle={styles.userName}
+              textStyle={[styles.userName, userNameStyle]}
               onPress={pressName}
             />
             <TextWithMentions text={` ${text}`} />

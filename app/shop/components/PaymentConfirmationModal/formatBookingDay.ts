@@ -1,16 +1,21 @@
 import dayjs from 'dayjs';
 
 import { DATE_LOCALES } from '@/core/utils/dateLocales';
+import { shopDayOf } from '@/shop/ruveloStore/shopTime';
 
 type DateLocale = (typeof DATE_LOCALES)[number];
 
 const isDateLocale = (language: string): language is DateLocale =>
   (DATE_LOCALES as readonly string[]).includes(language);
 
-/** A booking day as "04. mai", in the interface language given; unreadable gives "". */
+/**
+ * A booking day as "04. mai", in the interface language given; unreadable gives "". The day is
+ * the shop's, so a phone in another time zone shows the days that are booked.
+ */
 export function formatBookingDay(value: unknown, language: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
-  const day = dayjs(value);
-  if (!day.isValid()) return '';
-  return day.locale(isDateLocale(language) ? language : 'et').format('DD. MMMM');
+  const day = shopDayOf(value);
+  if (!day) return '';
+  return dayjs(day)
+    .locale(isDateLocale(language) ? language : 'et')
+    .format('DD. MMMM');
 }

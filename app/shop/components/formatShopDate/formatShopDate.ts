@@ -1,8 +1,12 @@
-import dayjs from 'dayjs';
+import { shopDayOf } from '@/shop/ruveloStore/shopTime';
 
-/** A server date as the shop screens write it, "DD.MM.YYYY" in local time; unreadable gives "". */
+/**
+ * A server date as the shop screens write it, "DD.MM.YYYY": the shop's day, so a booking reads
+ * the same on a phone in any time zone. Unreadable gives "".
+ */
 export function formatShopDate(date: string | null | undefined): string {
-  if (!date) return '';
-  const when = dayjs(date);
-  return when.isValid() ? when.format('DD.MM.YYYY') : '';
+  const day = shopDayOf(date);
+  if (!day) return '';
+  const [year, month, dayOfMonth] = day.split('-');
+  return `${dayOfMonth}.${month}.${year}`;
 }

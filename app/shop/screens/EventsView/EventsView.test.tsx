@@ -17,9 +17,13 @@ import {
   shopItem,
 } from '@/shop/components/testing/fakeShopServer';
 import type { ShopData } from '@/shop/components/testing/fakeShopServer';
-import { fetchActiveStores } from '@/shop/ruveloStore/actions';
+import { fetchActiveStores, selectRuveloStore } from '@/shop/ruveloStore/actions';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock(
+  '@/core/platform/camera',
+  () => jest.requireActual('@/core/platform/camera/fake').fakeCameraModule,
+);
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
@@ -246,15 +250,37 @@ describe('what the home asks for', () => {
 });
 
 describe('the actions', () => {
-  it('"Rent" opens the booking screen before the shop list has loaded', async () => {
+  it('"Rent" waits for the shop list before it opens anything', async () => {
     await openHome({ ...emptyShop(), storeList: 'never' }, { storesLoaded: false });
     const shop = within(screen.getByTestId('store-information'));
     expect(shop.getByRole('header').props.children).toBe('');
     expect(shop.queryByTestId('store-cover')).toBeNull();
     expect(shop.queryByText(t('title.opening_hours'))).toBeNull();
+    const asked = http.history.get.filter((config) => config.url === 'store').length;
     await pressToOpen(screen.getByRole('button', { name: t('button.rent') }));
-    expect(navigate).toHaveBeenCalledWith('StoreBookingScreen');
-    expect(screen.getByTestId('placeholder-StoreBookingScreen')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    // The list is on its way already: it is not asked for twice.
+    expect(http.history.get.filter((config) => config.url === 'store').length).toBe(asked);
+  });
+
+  it.each([
+    ['open', hall(), 'StoreBookingScreen'],
+    ['fully booked', hall({ disable_bookings: true }), undefined],
+  ])('"Rent" pressed early goes on once the list says the shop is %s', async (_, store, route) => {
+    // The list fails at start-up; the press asks for it again and goes on with the answer.
+    await openHome(
+      { ...emptyShop(), stores: [store], storeList: 'refused once' },
+      { storesLoaded: false },
+    );
+    await act(() => settleTurns(4, 100));
+    expect(navigate).not.toHaveBeenCalled();
+    await pressToOpen(screen.getByRole('button', { name: t('button.rent') }));
+    if (route) {
+      expect(navigate).toHaveBeenCalledWith(route);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByText(t('helpers.ruvelo_store_bookings_blocked'))).toBeTruthy();
+    }
   });
 
   it.each([
@@ -278,7 +304,13 @@ describe('the actions', () => {
     await openHome(emptyShop());
     await pressToOpen(screen.getByRole('button', { name: t(key) }));
     expect(navigate).toHaveBeenCalledWith(route, params);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+  });
+
+  it('"Add item" is for the selected shop', async () => {
+    await openHome(emptyShop());
+    act(() => void app!.store.dispatch(selectRuveloStore(2)));
+    await pressToOpen(screen.getByRole('button', { name: t('button.add_item') }));
+    expect(navigate).toHaveBeenCalledWith('CreateProductScreen', { storeId: 2 });
   });
 
   it('the bell opens the Activity Center', async () => {

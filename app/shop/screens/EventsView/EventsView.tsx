@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ import type { ListUser, UserId } from '@/people/users';
 import { BookingPeriods } from '@/shop/components/BookingPeriods/BookingPeriods';
 import { StoreInformation } from '@/shop/components/StoreInformation/StoreInformation';
 import { StoreProductsList } from '@/shop/components/StoreProductsList/StoreProductsList';
+import { fetchActiveStores } from '@/shop/ruveloStore/actions';
 import {
   activeRuveloStoreSelector,
   selectSelectedStoreId,
@@ -52,7 +54,7 @@ export function EventsView() {
   useFetchMissingShopData();
   const refresh = useShopHomeRefresh();
 
-  const onRent = useCallback(() => {
+  const openBooking = useCallback(() => {
     if (shop.meta?.disable_bookings === true) {
       const info = shop.meta.disable_bookings_info;
       dispatch(
@@ -63,12 +65,38 @@ export function EventsView() {
     navigate('StoreBookingScreen');
   }, [dispatch, shop, t]);
 
+  // Whether bookings are switched off is only known with the shop list: Rent waits for it.
+  const shopKnown = shop.id !== undefined;
+  const rentWaiting = useRef(false);
+  const onRent = useCallback(() => {
+    if (shopKnown) {
+      openBooking();
+      return;
+    }
+    rentWaiting.current = true;
+    dispatch(fetchActiveStores());
+  }, [dispatch, openBooking, shopKnown]);
+  useEffect(() => {
+    if (!shopKnown || !rentWaiting.current) return;
+    rentWaiting.current = false;
+    openBooking();
+  }, [openBooking, shopKnown]);
+  // A press made before leaving does not open the booking on some later visit.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        rentWaiting.current = false;
+      },
+      [],
+    ),
+  );
+
   const actions = useMemo<ActionButton[]>(
     () => [
       { title: t('button.rent'), onPress: onRent },
       {
         title: t('button.add_item'),
-        onPress: () => navigate(ScreenNames.CreateProductScreen, { storeId: 1 }),
+        onPress: () => navigate(ScreenNames.CreateProductScreen, { storeId }),
       },
       {
         title: t('button.scan'),
@@ -76,7 +104,7 @@ export function EventsView() {
         onPress: () => navigate(ScreenNames.CodeScanner, { purchase: true }),
       },
     ],
-    [onRent, t],
+    [onRent, storeId, t],
   );
 
   const openSeller = useCallback(

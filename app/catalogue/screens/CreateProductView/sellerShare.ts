@@ -1,0 +1,28 @@
+import { cleanNumberValue } from './formatPrice';
+import { getSellerPrice, toCents } from '@/core/utils/money';
+
+type Percentage = string | number | null | undefined;
+
+/** A percentage from the profile, as a number; an empty or unreadable one is unknown. */
+function readPercentage(value: Percentage): number | undefined {
+  const cents = toCents(value);
+  return cents === undefined ? undefined : cents / 100;
+}
+
+/**
+ * The service fee that applies to this seller: the adjusted one when it is set and not 0,
+ * else the usual one; undefined when the profile holds neither.
+ */
+export function commissionPercentageOf(profile: {
+  commissionPercentage: Percentage;
+  adjustedCommissionPercentage: Percentage;
+}): number | undefined {
+  const adjusted = readPercentage(profile.adjustedCommissionPercentage);
+  if (adjusted !== undefined && adjusted !== 0) return adjusted;
+  return readPercentage(profile.commissionPercentage);
+}
+
+/** What the seller gets of the typed price, as shortest euro text; 0 for an empty price. */
+export function sellerShareText(price: string | null | undefined, percentage: number | undefined) {
+  return String(getSellerPrice(cleanNumberValue(price ?? ''), percentage ?? 0));
+}

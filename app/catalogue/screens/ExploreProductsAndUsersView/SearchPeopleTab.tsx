@@ -1,0 +1,71 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { styles } from './ExploreProductsAndUsersView.styles';
+import { currentUserIdSelector } from '@/accounts/currentUser';
+import { useT } from '@/core/i18n';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { searchUsers, selectExploreProductsAndUsersTextInput } from '@/catalogue/search';
+import { UserActionItem } from '@/people/components';
+import { searchUsersSelector } from '@/people/users';
+import type { ListUser } from '@/people/users';
+
+const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
+const keyOf = (user: ListUser, index: number) =>
+  user.id === null || user.id === undefined ? `index-${index}` : String(user.id);
+
+/** The People tab: the users found, each with a follow button but the user's own row. */
+export function SearchPeopleTab() {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const users = useAppSelector(searchUsersSelector);
+  const currentUserId = useAppSelector(currentUserIdSelector);
+  const searchInput = useAppSelector(selectExploreProductsAndUsersTextInput);
+
+  // The next page continues the search that filled the list, with its word.
+  const onEndReached = useCallback(() => {
+    const word = selectExploreProductsAndUsersTextInput(store.getState());
+    if (hasText(word)) dispatch(searchUsers(false, word));
+  }, [dispatch, store]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListUser }) => {
+      const own = currentUserId !== null && String(item.id) === String(currentUserId);
+      return (
+        <UserActionItem
+          style={styles.userRow}
+          userId={item.id}
+          userName={item.userName}
+          firstName={item.firstName}
+          lastName={item.lastName}
+          profileImage={item.profileImage}
+          amFollowing={item.amFollowing}
+          myFollower={item.myFollower}
+          visible={!own}
+          testID={`search-user-${String(item.id)}`}
+        />
+      );
+    },
+    [currentUserId],
+  );
+
+  return (
+    <FlashList
+      testID="search-people-list"
+      data={users}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.peopleContent}
+      ListEmptyComponent={
+        hasText(searchInput) ? (
+          <Text style={styles.empty}>{t('translation.no_people_found')}</Text>
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  discoveryServer,
+  openDiscovery,
+  product,
+  productPages,
+  settle,
+} from './testing/discoveryApp';
+import { change } from '@/kit';
+import { changeLanguage } from '@/core/i18n';
+import { currentRouteName, navigate } from '@/core/navigation/navigationService';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
+
+jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/platform/analytics', () =>
+  jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
+);
+
+beforeAll(() => changeLanguage('en'));
+afterAll(() => changeLanguage('et'));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const http = apiMockPerTest();
+
+const tiles = () =>
+  screen.queryAllByTestId(/^gallery-tile-/).map((node) => node.props.testID.slice(13));
+const grid = () => screen.getByTestId('explore-grid');
+const reachEnd = () => act(() => grid().props.onEndReached?.({ distanceFromEnd: 0 }));
+
+describe('the explore grid', () => {
+  it('asks for the first explore page at mount and shows it newest first in sections', async () => {
+    const server = discoveryServer(http, { pages: { explore: productPages([1, 12]) } });
+    await openDiscovery('ExploreScreen');
+    expect(server.listRequests()).toEqual(['products/?limit=54']);
+    expect(screen.getByText('Explore')).toBeTruthy();
+    expect(tiles().slice(0, 3)).toEqual(['12', '11', '10']);
+    expect(screen.getByTestId('gallery-0')).toBeTruthy();
+    expect(screen.getByTestId('gallery-1')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a category makes it a filter request',
+      [{ type: 'search.SELECT_CATEGORY', category: 'tops' }],
+      'products/?limit=27&categories=tops&liking=0&targetgroup=women',
+    ],
+    [
+      'a search word, whatever the filter, makes it a product search',
+      [
+        { type: 'search.SELECT_FILTER', filter: 'luvs' },
+        change('SearchTabBar', 'search', 'wool coat'),
+      ],
+      'products/search?limit=27&name=wool%20coat',
+    ],
+  ])('%s', async (_case, before, request) => {
+    const server = discoveryServer(http);
+    const app = await openDiscovery('EventsScreen');
+    act(() => before.forEach((action) => app.store.dispatch(action as never)));
+    act(() => navigate('ExploreScreen'));
+    await settle(200);
+    expect(server.listRequests()).toEqual([request]);
+  });
+
+  it('asks for one next page when the end is reached twice within the wait, and none after the last', async () => {
+    const server = discoveryServer(http, { pages: { explore: productPages([1, 9], [10, 12]) } });
+    await openDiscovery('ExploreScreen');
+    reachEnd();
+    await settle(1000);
+    reachEnd();
+    await settle(1399);
+    expect(server.listRequests()).toHaveLength(1);
+    await settle(1);
+    await settle(100);
+    expect(server.listRequests()).toEqual(['products/?limit=54', 'products/?limit=54&cursor=c2']);
+    expect(tiles()).toHaveLength(12);
+    reachEnd();
+    await settle(1500);
+    expect(server.listRequests()).toHaveLength(2);
+  });
+
+  it('shows its spinner for its own list only, and an empty state once nothing came', async () => {
+    const server = discoveryServer(http, { hold: true });
+    const app = await openDiscovery('ExploreScreen');
+    expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
+    server.release();
+    await settle(100);
+    expect(screen.queryByTestId('empty-list-loader')).toBeNull();
+    expect(within(screen.getByTestId('explore-empty')).getByText('No items found.')).toBeTruthy();
+    // Another screen's list being fetched does not spin this grid.
+    act(() => {
+      app.store.dispatch({
+        type: 'products.FETCH_PRODUCTS',
+        cursorKey: 'feed',
+        path: 'feed',
+        resetCursor: true,
+      });
+    });
+    expect(app.store.getState().products.fetchingProducts).toBe('feed');
+    expect(screen.queryByTestId('empty-list-loader')).toBeNull();
+    // Retry asks for the first page again.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
+  });
+
+  it('opens the tag cloud with a way to scroll back up, and marks an active filter', async () => {
+    discoveryServer(http, { pages: { explore: productPages([1, 3]) } });
+    const app = await openDiscovery('ExploreScreen');
+    expect(screen.queryByTestId('explore-filter-dot')).toBeNull();
+    fireEvent.press(screen.getByTestId('explore-categories-button'));
+    const { modalType, modalProps } = app.store.getState().modal;
+    expect(modalType).toBe('TAG_CLOUD');
+    expect(typeof modalProps.clearFunc).toBe('function');
+    act(() => {
+      app.store.dispatch({ type: 'search.SELECT_CATEGORY', category: 'tops' });
+    });
+    expect(screen.getByTestId('explore-filter-dot')).toBeTruthy();
+  });
+
+  it('opens the product card from a tile', async () => {
+    discoveryServer(http, { pages: { explore: [{ results: [product(7)] }] } });
+    const app = await openDiscovery('ExploreScreen');
+    app.actions.length = 0;
+    fireEvent.press(screen.getByTestId('gallery-tile-7'));
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({ type: 'products.OPEN_PRODUCT_DETAILS', id: '7' }),
+    );
+    await settle(200);
+    expect(currentRouteName()).toBe('ProductCardScreen');
+  });
+});
+
+describe('the explore search bar', () => {
+  it('takes the header place, searches the word typed, and Cancel puts the header back', async () => {
+    const server = discoveryServer(http, {
+      pages: { explore: productPages([1, 3]), search: [{ results: [product(20)] }] },
+    });
+    const app = await openDiscovery('ExploreScreen');
+    fireEvent.press(screen.getByTestId('explore-search-button'));
+    expect(screen.getByTestId('search-tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('explore-header-bar')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'dress');
+    await settle(400);
+    expect(server.listRequests()).toContain('products/search?limit=27&name=dress');
+    expect(tiles()).toEqual(['20']);
+    expect(app.store.getState().search.searchVisible).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await settle(400);
+    expect(app.store.getState().search.searchVisible).toBe(false);
+    expect(currentRouteName()).toBe('ExploreMainScreen');
+  });
+});

@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import type { ReactElement, Ref } from 'react';
+import { Text, View } from 'react-native';
+
+import { styles } from './HomeView.styles';
+import { useT } from '@/core/i18n';
+import { EmptyListLoader, TouchableButton } from '@/kit';
+import type { ListProduct } from '@/catalogue/products';
+import type { ProductId } from '@/catalogue/products/types';
+import { ProductListItem } from '@/catalogue/components';
+
+type Handler = (id: ProductId | null | undefined) => void;
+
+export interface HomeProductsListProps {
+  listRef: Ref<FlashListRef<ListProduct>>;
+  items: readonly ListProduct[];
+  /** This list's own page request is on its way. */
+  loading: boolean;
+  header: ReactElement;
+  onPressBuy: Handler;
+  onPressLike: Handler;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  testID: string;
+}
+
+// The seller row's own avatar and name still open the profile; the row itself does nothing here.
+const openNoProfile: Handler = () => {};
+
+const keyOf = (item: ListProduct, index: number) =>
+  item.id === null || item.id === undefined ? `index-${index}` : String(item.id);
+
+function EmptyTab({ onRetry }: { onRetry: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.empty} testID="home-empty">
+      <Text style={styles.emptyText}>{t('label.no_items_to_show')}</Text>
+      <TouchableButton
+        containerType={TouchableButton.types.GOLD_CONTOUR}
+        label={t('button.try_again')}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+/** One tab of the home screen: the products in two columns under the header and tab buttons. */
+export const HomeProductsList = memo(function HomeProductsList({
+  listRef,
+  items,
+  loading,
+  header,
+  onPressBuy,
+  onPressLike,
+  onRefresh,
+  onEndReached,
+  testID,
+}: HomeProductsListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: ListProduct }) => (
+      <View style={styles.cell}>
+        <ProductListItem
+          productId={item.id}
+          caption={item.productCaption}
+          image={item.images?.[0]?.image ?? ''}
+          amLiking={item.amLiking}
+          size={item.size}
+          isSold={item.isSold}
+          marketPrice={item.marketPrice}
+          currency={item.currency}
+          userName={item.seller?.userName}
+          userId={item.seller?.sellerId}
+          profileImage={item.seller?.profileImage}
+          truncateUsernames
+          onPressBuy={onPressBuy}
+          onPressLike={onPressLike}
+          openUserProfile={openNoProfile}
+        />
+      </View>
+    ),
+    [onPressBuy, onPressLike],
+  );
+
+  let empty: ReactElement | null = null;
+  if (items.length === 0) {
+    // While the first page is on its way the footer spinner says so; after it, say why it's empty.
+    empty = loading ? null : <EmptyTab onRetry={onRefresh} />;
+  }
+
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={items}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      ListFooterComponent={loading ? <EmptyListLoader /> : null}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      refreshing={false}
+      onRefresh={onRefresh}
+    />
+  );
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  banner: { overflow: 'hidden' },
+  title: {
+    position: 'absolute',
+    bottom: 72,
+    alignSelf: 'center',
+    fontFamily: Fonts.BOLD,
+    fontSize: 36,
+    lineHeight: 42,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  description: {
+    fontFamily: Fonts.REGULAR,
+    fontSize: 18,
+    color: Colors.black,
+    textAlign: 'center',
+    marginHorizontal: 12,
+    marginVertical: 16,
+  },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48 },
+  emptyText: {
+    fontFamily: Fonts.REGULAR,
+    fontSize: 16,
+    color: Colors.grey_151,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,78 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createQrReadThrottle } from './qrReadThrottle';
+import type { CameraPreviewProps } from './types';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+export function CameraPreview({
+  active,
+  facing = 'back',
+  onQrCode,
+  onReady,
+  onError,
+  style,
+  children,
+  ref,
+}: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+  const [throttle] = useState(createQrReadThrottle);
+  const onQrCodeRef = useRef(onQrCode);
+  const wasActive = useRef(active);
+
+  useEffect(() => {
+    onQrCodeRef.current = onQrCode;
+  }, [onQrCode]);
+
+  useEffect(() => {
+    if (active && !wasActive.current) throttle.resumed();
+    wasActive.current = active;
+  }, [active, throttle]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePicture() {
+        if (!active || !camera.current) throw new Error('The camera is not running.');
+        const picture = await camera.current.takePictureAsync();
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }),
+    [active],
+  );
+
+  const handleBarcode = useCallback(
+    ({ data }: BarcodeScanningResult) => {
+      if (typeof data !== 'string' || data === '') return;
+      if (throttle.seen(data)) onQrCodeRef.current?.(data);
+    },
+    [throttle],
+  );
+
+  return (
+    <View style={[styles.container, style]}>
+      {active ? (
+        <CameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          facing={facing}
+          flash="off"
+          mute
+          animateShutter={false}
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={onQrCode ? handleBarcode : undefined}
+          onCameraReady={onReady}
+          onMountError={onError}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Black while the camera is off or still starting, never the screen below.
+  container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+});

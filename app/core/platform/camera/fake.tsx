@@ -1,0 +1,128 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { createCallLog } from '@/core/platform/callLog';
+import { createQrReadThrottle } from './qrReadThrottle';
+import type {
+  CameraApi,
+  CameraModule,
+  CameraPermission,
+  CameraPreviewProps,
+  CapturedPicture,
+} from './types';
+import { createUseCameraPermission } from './useCameraPermission';
+
+type MountedPreview = { props: CameraPreviewProps; frame(data: string, now?: number): void };
+
+/**
+ * A camera for tests: `jest.mock('@/core/platform/camera', () =>
+ * jest.requireActual('@/core/platform/camera/fake').fakeCameraModule)`, then drive it through
+ * `fakeCamera`. Frames go through the same read throttle as the real preview.
+ */
+export function createFakeCamera() {
+  const log = createCallLog();
+  let permission: CameraPermission = { status: 'granted', canAskAgain: true };
+  let answerToRequest: CameraPermission | null = null;
+  let picture: CapturedPicture = { uri: 'file:///fake/picture.jpg', width: 1080, height: 1440 };
+  const previews = new Set<MountedPreview>();
+
+  const camera: CameraApi = {
+    getPermission: async () => {
+      log.record('getPermission', []);
+      return permission;
+    },
+    requestPermission: async () => {
+      log.record('requestPermission', []);
+      if (answerToRequest) permission = answerToRequest;
+      return permission;
+    },
+    canOpenSettings: true,
+    openSettings: async () => log.record('openSettings', []),
+  };
+
+  function CameraPreview(props: CameraPreviewProps) {
+    const [throttle] = useState(createQrReadThrottle);
+    const propsRef = useRef(props);
+    useEffect(() => {
+      propsRef.current = props;
+    });
+    const wasActive = useRef(props.active);
+
+    useEffect(() => {
+      if (props.active && !wasActive.current) throttle.resumed();
+      wasActive.current = props.active;
+    }, [props.active, throttle]);
+
+    useEffect(() => {
+      const entry: MountedPreview = {
+        get props() {
+          return propsRef.current;
+        },
+        frame(data, now) {
+          const current = propsRef.current;
+          // A stopped camera sees nothing.
+          if (!current.active) return;
+          if (throttle.seen(data, now)) current.onQrCode?.(data);
+        },
+      };
+      previews.add(entry);
+      return () => {
+        previews.delete(entry);
+      };
+    }, [throttle]);
+
+    useImperativeHandle(props.ref, () => ({
+      async takePicture() {
+        log.record('takePicture', []);
+        if (!propsRef.current.active) throw new Error('The camera is not running.');
+        return picture;
+      },
+    }));
+
+    return (
+      <View
+        testID="camera-preview"
+        accessibilityState={{ disabled: !props.active }}
+        style={props.style}
+      >
+        {props.children}
+      </View>
+    );
+  }
+
+  const module: CameraModule = {
+    camera,
+    CameraPreview,
+    useCameraPermission: createUseCameraPermission(camera),
+  };
+
+  return {
+    module,
+    calls: log.calls,
+    callsTo: log.callsTo,
+    setPermission(next: CameraPermission, afterRequest: CameraPermission | null = null) {
+      permission = next;
+      answerToRequest = afterRequest;
+    },
+    setPicture(next: CapturedPicture) {
+      picture = next;
+    },
+    /** One camera frame in which every mounted preview sees the code. */
+    showQrCode(data: string, now?: number) {
+      previews.forEach((preview) => preview.frame(data, now));
+    },
+    /** The mounted previews' `active` props, in mount order. */
+    previewStates(): boolean[] {
+      return [...previews].map((preview) => preview.props.active);
+    },
+    reset() {
+      log.calls.length = 0;
+      permission = { status: 'granted', canAskAgain: true };
+      answerToRequest = null;
+      picture = { uri: 'file:///fake/picture.jpg', width: 1080, height: 1440 };
+    },
+  };
+}
+
+export const fakeCamera = createFakeCamera();
+export const fakeCameraModule = fakeCamera.module;

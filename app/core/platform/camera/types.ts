@@ -1,0 +1,62 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export type CameraPermission = {
+  status: CameraPermissionStatus;
+  /** False once the system no longer shows its prompt: only the settings can grant it then. */
+  canAskAgain: boolean;
+};
+
+export type CameraFacing = 'back' | 'front';
+
+export type CapturedPicture = { uri: string; width: number; height: number };
+
+/** What a ref on `CameraPreview` reaches. */
+export type CameraPreviewHandle = {
+  /** Rejects while the preview is inactive or the camera is not ready yet. */
+  takePicture(): Promise<CapturedPicture>;
+};
+
+export type CameraPreviewProps = {
+  /** While false the camera is released: no picture, no reads. */
+  active: boolean;
+  facing?: CameraFacing;
+  /**
+   * Called with the text of a QR code in view. A code held in view is reported once; it is
+   * reported again only after it has been out of view for a moment.
+   */
+  onQrCode?: (data: string) => void;
+  onReady?: () => void;
+  /** The camera could not start (no device, refused by the browser, ...). */
+  onError?: (error: unknown) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<CameraPreviewHandle>;
+};
+
+export type CameraApi = {
+  getPermission(): Promise<CameraPermission>;
+  /** Shows the system prompt where it still can; resolves with the answer. */
+  requestPermission(): Promise<CameraPermission>;
+  /** False where the platform has no settings page to send the user to (the web). */
+  readonly canOpenSettings: boolean;
+  /** Opens the app's page of the system settings. */
+  openSettings(): Promise<void>;
+};
+
+export type CameraPermissionState = {
+  /** Null until the first check has answered. */
+  permission: CameraPermission | null;
+  request(): Promise<CameraPermission>;
+  refresh(): Promise<CameraPermission>;
+  openSettings(): Promise<void>;
+  canOpenSettings: boolean;
+};
+
+export type CameraModule = {
+  camera: CameraApi;
+  CameraPreview: ComponentType<CameraPreviewProps>;
+  useCameraPermission(): CameraPermissionState;
+};

@@ -1,0 +1,228 @@
+import { expect, test } from '@playwright/test';
+
+import { resetFakeApi } from './support/fakeApi';
+import { SAMPLE_PASSWORD, logInAs } from './support/peopleAccountSession';
+import {
+  chooseLocker,
+  commentAs,
+  isApiCall,
+  openActivityEntry,
+  openActivityList,
+  productOnServer,
+  productScreen,
+  recordRequests,
+  slide,
+} from './support/productScreens';
+import { logInThroughUi, readOutbox } from './support/signInSession';
+
+test.beforeEach(async ({ request }) => resetFakeApi(request));
+
+let errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('buys an online item with the saved card to a chosen locker by sliding, and sees it sold', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, 'anna');
+  // Kadri_K's "Denim mini skirt" (product 15, 32 € + 2.99 € SmartPOST), from the failed purchase.
+  await openActivityList(page, 'Purchases');
+  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  await expect(card.getByTestId('product-price')).toHaveText('32 €');
+  await expect(card.getByTestId('ship-and-pay-phone')).toContainText('5231643');
+  await expect(card.getByTestId('ship-and-pay-shipping-price')).toContainText('2.99');
+
+  // Without a locker Buy asks for nothing and opens no confirmation.
+  const purchases = recordRequests(page, isApiCall('POST', /\/products\/15\/purchase\/?$/));
+  const buy = card.getByTestId('buy-button');
+  await buy.click();
+  await expect(page.getByTestId('payment-confirmation-modal')).toHaveCount(0);
+
+  await chooseLocker(page, 'Kristiine', 'Tallinn Kristiine keskus');
+  await expect(card.getByTestId('ship-and-pay-locker')).toContainText('Tallinn Kristiine keskus');
+  // An offer left in its field, even one above the price, plays no part in buying.
+  await card.getByLabel('Enter Amount (€)').fill('40');
+  await buy.click();
+  const confirmation = page.getByTestId('payment-confirmation-modal');
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByText('Tallinn Kristiine keskus')).toBeVisible();
+  await expect(confirmation.getByText('5231643')).toBeVisible();
+  await expect(confirmation.getByText(/4242/)).toBeVisible();
+
+  const sent = page.waitForRequest(isApiCall('POST', /\/products\/15\/purchase\/?$/));
+  await slide(page, 'Slide to buy (34.99)');
+  expect((await sent).postDataJSON()).toEqual({
+    use_ruvelo_credit: false,
+    payment_processor: 'everypay',
+    shipping_method: 'smartpost',
+    shipping_data: { recipient: 'anna', phone_number: 5231643, smartpost_location: '101' },
+  });
+  await expect(
+    page.getByText(
+      'Congrats! The seller has been notified. Track your purchase & history in the Activity Center.',
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(buy).toHaveText('Item has been Sold');
+  await expect(card.getByTestId('ship-and-pay-section')).toHaveCount(0);
+  expect(purchases).toHaveLength(1);
+  expect(await productOnServer(request, 15)).toMatchObject({ has_been_sold: true });
+});
+
+test('buys a shop item on the light screen, with nothing to ship', async ({ page, request }) => {
+  // karl points anna at his "Slim fit jeans" on the shop's rails (product 6, 41 €, label RV1006).
+  await commentAs(request, 'karl', 6, '@[anna](id:1) these are on the rails now');
+  await logInAs(page, 'anna');
+  await openActivityList(page, 'Notifications');
+  await openActivityEntry(page, 'mentioned you in the comment: @anna these are on the rails now');
+
+  const lite = productScreen(page, 'product-lite');
+  await expect(lite.getByText('Slim fit jeans')).toBeVisible();
+  await expect(lite.getByTestId('product-price')).toHaveText('41 €');
+  await expect(lite.getByTestId('ship-and-pay-locker')).toHaveCount(0);
+  await expect(lite.getByTestId('ship-and-pay-phone')).toHaveCount(0);
+
+  const purchases = recordRequests(page, isApiCall('POST', /\/products\/6\/purchase\/?$/));
+  const buy = lite.getByTestId('buy-button');
+  await buy.click();
+  const confirmation = page.getByTestId('payment-confirmation-modal');
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByText(/4242/)).toBeVisible();
+
+  const sent = page.waitForRequest(isApiCall('POST', /\/products\/6\/purchase\/?$/));
+  await slide(page, 'Slide to buy (41)');
+  expect((await sent).postDataJSON()).toEqual({
+    use_ruvelo_credit: false,
+    payment_processor: 'everypay',
+  });
+  await expect(
+    page.getByText('Yay! Your purchase was successful - please bring the hanger to the cashier.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(buy).toHaveText('Item has been Sold');
+  expect(purchases).toHaveLength(1);
+  expect(await productOnServer(request, 6)).toMatchObject({ has_been_sold: true });
+});
+
+test('makes an offer, and the seller sees it in her Activity Center', async ({ page, request }) => {
+  await logInAs(page, 'anna');
+  // liisa's "Basic white tee" (product 3, 17 €, takes offers), where anna's last offer was declined.
+  await openActivityList(page, 'Purchases');
+  await openActivityEntry(page, 'declined your offer (5€)');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Basic white tee')).toBeVisible();
+  await expect(card.getByTestId('product-price')).toHaveText('17 €');
+
+  await chooseLocker(page, 'Tartu Kvartal', 'Tartu Kvartal');
+  const offers = recordRequests(page, isApiCall('POST', /\/products\/3\/offer\/?$/));
+  const amount = card.getByLabel('Enter Amount (€)');
+  // An offer must be below the price: 20 € for a 17 € item is not sent.
+  await amount.fill('20');
+  await card.getByRole('button', { name: 'Make Offer' }).click();
+  await expect(page.getByTestId('payment-confirmation-modal')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(offers).toHaveLength(0);
+
+  await amount.fill('12');
+  const sent = page.waitForRequest(isApiCall('POST', /\/products\/3\/offer\/?$/));
+  await card.getByRole('button', { name: 'Make Offer' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    use_ruvelo_credit: false,
+    payment_processor: 'everypay',
+    shipping_method: 'smartpost',
+    shipping_data: { recipient: 'anna', phone_number: '5231643', smartpost_location: '107' },
+    price: '12.00',
+  });
+  await expect(
+    page.getByText(
+      'Your offer has been sent to seller. You can see the status of your offer in Activity Center.',
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  // One active offer at a time: the offer row goes once the service has it.
+  await expect(card.getByTestId('offer-input')).toHaveCount(0);
+  await expect(card.getByTestId('buy-button')).toHaveText('Buy');
+  expect(offers).toHaveLength(1);
+  expect(await productOnServer(request, 3)).toMatchObject({
+    has_been_sold: false,
+    my_active_offers: [expect.objectContaining({ price: '12.00' })],
+  });
+
+  // liisa logs in on the same browser and finds the offer among her sales.
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('open-settings').click();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await logInThroughUi(page, 'liisa', SAMPLE_PASSWORD);
+  await openActivityList(page, 'Sales');
+  const entry = page.getByText(/offered you 12(\.00)?€/);
+  await expect(entry).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeVisible();
+});
+
+test('a declined card leaves the shop item unsold and says why', async ({ page, request }) => {
+  // karl's saved card is refused by the bank; mikko's "Chunky cardigan" is in the shop (product 12).
+  await commentAs(request, 'mikko', 12, '@[karl](id:6) your size');
+  await logInAs(page, 'karl');
+  await openActivityList(page, 'Notifications');
+  await openActivityEntry(page, 'mentioned you in the comment: @karl your size');
+  const lite = productScreen(page, 'product-lite');
+  await expect(lite.getByText('Chunky cardigan')).toBeVisible();
+
+  const purchases = recordRequests(page, isApiCall('POST', /\/products\/12\/purchase\/?$/));
+  await lite.getByTestId('buy-button').click();
+  const answered = page.waitForResponse((r) =>
+    isApiCall('POST', /\/products\/12\/purchase\/?$/)(r.request()),
+  );
+  await slide(page, 'Slide to buy (47.5)');
+  expect((await answered).status()).toBe(200);
+  await expect(page.getByText('Your credit card was declined.')).toBeVisible();
+  await expect(page.getByText(/The card was declined by the bank\./)).toBeVisible();
+  await expect(page.getByText(/Yay! Your purchase was successful/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(lite.getByTestId('buy-button')).toHaveText('Buy');
+  expect(purchases).toHaveLength(1);
+  expect(await productOnServer(request, 12, 'karl')).toMatchObject({ has_been_sold: false });
+});
+
+test('the phone row verifies a number and comes back to the same item', async ({
+  page,
+  request,
+}) => {
+  // liisa has no phone number yet; anna points her at karl's "Hand knitted mittens" (product 22).
+  await commentAs(request, 'anna', 22, '@[liisa](id:3) look at these');
+  await logInAs(page, 'liisa');
+  await openActivityList(page, 'Notifications');
+  await openActivityEntry(page, 'mentioned you in the comment: @liisa look at these');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Hand knitted mittens')).toBeVisible();
+  await expect(card.getByTestId('ship-and-pay-phone')).toContainText('Enter Phone Number');
+
+  await card.getByTestId('ship-and-pay-phone').click();
+  await page.getByLabel('Phone', { exact: true }).fill('5551234');
+  await page.getByRole('button', { name: 'Send Confirmation Pin' }).click();
+  await expect(page.getByTestId('pin-box-0')).toBeVisible();
+  const { lastPin } = await readOutbox(request);
+  const verified = page.waitForResponse((r) => r.url().includes('account/phone/verify'));
+  for (const [index, digit] of [...(lastPin ?? '')].entries()) {
+    await page.getByTestId(`pin-box-${index}`).fill(digit);
+  }
+  expect((await verified).status()).toBe(200);
+
+  // The same card, with the same item and the new number in its row.
+  await expect(page.getByTestId('pin-box-0')).toHaveCount(0);
+  await expect(page.getByTestId('product-card-empty').filter({ visible: true })).toHaveCount(0);
+  await expect(card.getByText('Hand knitted mittens')).toBeVisible();
+  await expect(card.getByTestId('ship-and-pay-phone')).toContainText('5551234');
+  // Gone back to it rather than opened anew: one step back is the Activity Center.
+  await card.getByTestId('back-button').click();
+  await expect(page.getByText('mentioned you in the comment: @liisa look at these')).toBeVisible();
+  await expect(page.getByLabel('Phone', { exact: true }).filter({ visible: true })).toHaveCount(0);
+});

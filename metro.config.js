@@ -1,0 +1,9 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser's QR decoder (app/core/platform/camera) ships its WebAssembly as an asset.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
