@@ -6,6 +6,7 @@
 export { accountsScreens } from '@/accounts/screens';
 export { catalogueScreens } from '@/catalogue/screens';
 export { PeekAndPopModal } from '@/catalogue/components/feed/PeekAndPopModal/PeekAndPopModal';
+export { TagCloudModal } from '@/catalogue/components/search/TagCloudModal/TagCloudModal';
 export { peopleScreens } from '@/people/screens';
 export { photosScreens } from '@/photos/screens';
 export { shopScreens } from '@/shop/screens';

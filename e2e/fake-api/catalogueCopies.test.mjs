@@ -26,7 +26,10 @@ describe('copies of the catalogue for paging', () => {
     assert.notEqual(first.data.next, null);
     // The seeded products come first: the copies are older than all of them.
     const seededIds = before.data.results.map((p) => p.id);
-    assert.deepEqual(first.data.results.slice(0, seededIds.length).map((p) => p.id), seededIds);
+    assert.deepEqual(
+      first.data.results.slice(0, seededIds.length).map((p) => p.id),
+      seededIds,
+    );
     const cursor = new URL(first.data.next).searchParams.get('cursor');
     const second = await explore(`&cursor=${encodeURIComponent(cursor)}`);
     assert.equal(second.data.results.length, seededIds.length + 40 - 54);

@@ -161,7 +161,13 @@ export function registerControlRoutes(api, router) {
       const model = models[index % models.length];
       oldest -= 3600_000;
       const created = new Date(oldest).toISOString();
-      const copy = structuredClone({ ...model, id: nextId, created, updated: created, liked_by: [] });
+      const copy = structuredClone({
+        ...model,
+        id: nextId,
+        created,
+        updated: created,
+        liked_by: [],
+      });
       products.set(nextId, copy);
       added.push(nextId);
       nextId += 1;

@@ -5,15 +5,17 @@ import { lazyComponent } from '@/core/navigation/lazyComponent';
 
 /**
  * The body drawn for each modal key, its code fetched with the on-demand chunk the first time it
- * is shown (the host draws it inside `Suspense`). A key without a body yet draws nothing: those bodies come
- * with the modules that own them, which replace `null` here.
+ * is shown (the host draws it inside `Suspense`).
  */
 // Bodies take their own props besides the two the host gives every one of them.
 export type ModalBody = ComponentType<any>;
 
-export const ModalComponents: Record<ModalType, ModalBody | null> = {
+export const ModalComponents: Record<ModalType, ModalBody> = {
   // The product search's filter cloud (catalogue module).
-  TAG_CLOUD: null,
+  TAG_CLOUD: lazyComponent(
+    () => import('@/root/onDemand').then((module) => module.TagCloudModal),
+    'TagCloudModal',
+  ),
   SUCCESS_MODAL: lazyComponent(
     () => import('@/root/onDemand').then((module) => module.SuccessModal),
     'SuccessModal',
