@@ -12,7 +12,9 @@ const cacheLocation = 'node_modules/.cache/eslint/';
 const targets = process.argv.slice(2);
 const warm = existsSync(path.join(root, cacheLocation));
 
-console.log('layers: checking the import graph of app/ (root -> features -> kit -> core, no circles)');
+console.log(
+  'layers: checking the import graph of app/ (root -> features -> kit -> core, no circles)',
+);
 const cruiseStarted = Date.now();
 const cruise = spawnSync(
   process.execPath,

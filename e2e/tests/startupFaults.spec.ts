@@ -24,8 +24,10 @@ test('a dropped connection on a start-up call shows the connection alert', async
   page,
   request,
 }) => {
-  // Twice: Chromium silently resends a request whose reused keep-alive connection is reset.
-  await injectFault(request, { path: 'targetgroups', drop: true, times: 2 });
+  // Every try: Chromium silently resends a request whose reused keep-alive connection is reset,
+  // on each idle connection it holds, before the page sees the failure. Nothing else asks for
+  // the target groups, so the faults left over touch nothing.
+  await injectFault(request, { path: 'targetgroups', drop: true, times: 10 });
   await page.goto('/');
 
   const alert = page.getByRole('alertdialog');

@@ -7,6 +7,8 @@ export { PromotionBanner } from './PromotionBanner/PromotionBanner';
 export type { PromotionBannerProps } from './PromotionBanner/PromotionBanner';
 export { ProductListItem } from './ProductListItem/ProductListItem';
 export type { ProductListItemProps } from './ProductListItem/ProductListItem';
+export { listProductTileProps, productRecordTileProps } from './ProductListItem/tileProps';
+export { useProductTileHandlers } from './ProductListItem/useProductTileHandlers';
 export { ProductsHorizontalList } from './ProductsHorizontalList/ProductsHorizontalList';
 export type { ProductsHorizontalListProps } from './ProductsHorizontalList/ProductsHorizontalList';
 export { ProductsVerticalList } from './ProductsVerticalList/ProductsVerticalList';

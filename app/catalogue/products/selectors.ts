@@ -115,23 +115,30 @@ export const feedProductsSelector = createProductsSelector(
     ).filter((product) => product.seller.amFollowing === true),
 );
 
-export const similarProductsSelector = createProductsSelector(
-  [
-    selectProducts,
-    (state: RootState, props: ProductProps) =>
-      state.products.similarProductsIdList[String(props?.productId)] ?? NO_IDS,
-    (_state: RootState, props: ProductProps) => props?.productId,
-    selectUsersById,
-  ],
-  (products, ids, productId, users) =>
-    mapProductsToListProducts(
-      mapProductsByIds(
-        products,
-        ids.filter((id) => String(id) !== String(productId)),
+/**
+ * A similar-products list of its own, for a screen that shows one product: screens of two
+ * products open at once (one per tab) would otherwise take turns evicting the shared result.
+ */
+export const makeSimilarProductsSelector = () =>
+  createProductsSelector(
+    [
+      selectProducts,
+      (state: RootState, props: ProductProps) =>
+        state.products.similarProductsIdList[String(props?.productId)] ?? NO_IDS,
+      (_state: RootState, props: ProductProps) => props?.productId,
+      selectUsersById,
+    ],
+    (products, ids, productId, users) =>
+      mapProductsToListProducts(
+        mapProductsByIds(
+          products,
+          ids.filter((id) => String(id) !== String(productId)),
+        ),
+        users,
       ),
-      users,
-    ),
-);
+  );
+
+export const similarProductsSelector = makeSimilarProductsSelector();
 
 export const selectSellerSoldProductsCount = (
   state: RootState,
@@ -219,29 +226,6 @@ export const makeListProductSelector = () =>
     ],
     (record, sellerUser): ListProduct | undefined =>
       record ? toListProduct(record, sellerUser) : undefined,
-  );
-
-/**
- * A similar-products list of its own, for a screen that shows one product: screens of two
- * products open at once (one per tab) would otherwise take turns evicting the shared result.
- */
-export const makeSimilarProductsSelector = () =>
-  createProductsSelector(
-    [
-      selectProducts,
-      (state: RootState, props: ProductProps) =>
-        state.products.similarProductsIdList[String(props?.productId)] ?? NO_IDS,
-      (_state: RootState, props: ProductProps) => props?.productId,
-      selectUsersById,
-    ],
-    (products, ids, productId, users) =>
-      mapProductsToListProducts(
-        mapProductsByIds(
-          products,
-          ids.filter((id) => String(id) !== String(productId)),
-        ),
-        users,
-      ),
   );
 
 /** A seller's product list of its own, for the same reason. */
@@ -334,8 +318,7 @@ export const selectProductsByChunks = createProductsSelector(
 );
 
 /** The promotion's product ids as stored; a page that arrives replaces the list. */
-export const selectPromotionProductsIds = (state: RootState) =>
-  state.products.promotionProductsIds;
+export const selectPromotionProductsIds = (state: RootState) => state.products.promotionProductsIds;
 
 export const fetchingPromotionProductsSelector = (state: RootState) =>
   state.products.fetchingPromotionProducts === true;

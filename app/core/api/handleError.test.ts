@@ -345,7 +345,6 @@ describe('handleError: whatever it is handed', () => {
     );
     expect(events).toEqual([['dispatch', { type: 'pay.STOP_MONITORING' }], COMMON]);
   });
-
 });
 
 describe('handleError: the texts the user reads', () => {

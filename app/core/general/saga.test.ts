@@ -6,17 +6,6 @@ jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
   everyPayBackendApiClient: { setAccessToken: jest.fn() },
 }));
-jest.mock('@/core/platform/deepLinks', () => ({
-  deepLinks: { getInitialUrl: jest.fn(async () => null), addUrlListener: jest.fn(() => () => {}) },
-}));
-jest.mock('@/core/platform/splashScreen', () => ({
-  splashScreen: { hide: jest.fn(async () => undefined), preventAutoHide: jest.fn() },
-}));
-jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@/core/i18n', () => ({
-  ...jest.requireActual('@/core/i18n'),
-  changeLanguage: jest.fn(),
-}));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,10 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { navigateRelatedUsersScreen, navigateToUserProfile } from '@/core/nav/actions';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
-import { createTestStore } from '@/testing/createTestStore';
-import { settle } from '@/testing/settle';
-import { apiClient } from '@/core/api/apiClients';
+import { routeRequestsHarness } from '@/testing/routeRequestsHarness';
 import { navigate } from '@/core/navigation/navigationService';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -19,52 +14,7 @@ jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { isAvailable: true, logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
 
-// The requests a route change may start, in the order they were put.
-const REQUESTS = [
-  'currentUserType.FETCH_MY_PROFILE',
-  'currentUserType.FETCH_ALL_NOTIFICATIONS',
-  'products.FETCH_PROMOTIONS',
-  'users.FETCH_PROMOTED',
-  'products.FETCH_PRODUCTS',
-  'products.SET_POPULAR_FEED_VISIBLE',
-  'products.FETCH_PRODUCTS_BY_SELLER_ID',
-  'store.FETCH_USER_STORE_BOOKINGS',
-  'store.FETCH_STORE_USERS',
-  'store.FETCH_STORE_USER_PRODUCTS',
-  'users.FETCH_SELLER_PROFILE',
-  'users.FETCH_FOLLOWING',
-  'users.FETCH_FOLLOWER',
-];
-
-let app: ReturnType<typeof createTestStore>;
-let from = 0;
-
-const requestsPut = () =>
-  app.actions.slice(from).filter((action) => REQUESTS.includes(action.type));
-const dispatch = async (action: UnknownAction) => {
-  from = app.actions.length;
-  app.store.dispatch(action);
-  await settle(10);
-};
-
-async function start({
-  profile = { id: 7 } as Record<string, unknown>,
-  popularShown = false,
-} = {}) {
-  app = createTestStore({ stored: { auth: { userId: 7 } }, token: 'tok' });
-  await app.restored;
-  app.store.dispatch({ type: 'currentUserType.FETCH_MY_PROFILE_SUCCESS', data: profile });
-  if (popularShown)
-    app.store.dispatch({ type: 'products.SET_POPULAR_FEED_VISIBLE', isVisible: true });
-}
-
-beforeEach(() => jest.clearAllMocks());
-
-apiMockPerTest(apiClient, (http) => http.onAny().reply(200, {}));
-
-afterEach(() => {
-  app.stop();
-});
+const { app, dispatch, requestsPut, start } = routeRequestsHarness();
 
 describe('opening a user profile', () => {
   it('for the own id opens the Profile tab and asks for the own liked items', async () => {

@@ -23,28 +23,32 @@ jest.mock('@/core/i18n', () => ({
 }));
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const startUpTypes = (types: string[]) =>
-  types.filter((type) =>
-    [
-      'general.UPDATE_LANGUAGE',
-      'currentUserType.FETCH_MY_PROFILE',
-      'currentUserType.FETCH_ALL_NOTIFICATIONS',
-      'currentUserType.HANDLE_FCM_TOKEN',
-      'store.FETCH_ACTIVE_STORES',
-      'search.FETCH_CATEGORIES',
-      'search.FETCH_TARGET_GROUPS',
-      'general.SET_APPLICATION_MOUNTED',
-      'products.FETCH_PRODUCTS',
-    ].includes(type),
-  );
+// What a start with a stored session puts, in its order; a start without one puts only a part.
+const START_UP_SEQUENCE = [
+  'general.UPDATE_LANGUAGE',
+  'currentUserType.FETCH_MY_PROFILE',
+  'currentUserType.FETCH_ALL_NOTIFICATIONS',
+  'currentUserType.HANDLE_FCM_TOKEN',
+  'store.FETCH_ACTIVE_STORES',
+  'search.FETCH_CATEGORIES',
+  'search.FETCH_TARGET_GROUPS',
+  'general.SET_APPLICATION_MOUNTED',
+  'products.FETCH_PRODUCTS',
+];
+
+const startUpTypes = (types: string[]) => types.filter((type) => START_UP_SEQUENCE.includes(type));
 
 const loggedInStore = { general: { language: 'fi', userRegion: 'fi' }, auth: { userId: 4 } };
 
-beforeEach(() => jest.clearAllMocks());
+// Every start-up here runs on fake timers, so the restore wait can be stepped through.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the start-up sequence', () => {
   it('with a stored session: language, token on both clients, then the requests in order', async () => {
-    jest.useFakeTimers();
     const app = createTestStore({ stored: loggedInStore, token: 'tok' });
     app.store.dispatch(applicationMounted());
     await jest.advanceTimersByTimeAsync(10);
@@ -54,25 +58,13 @@ describe('the start-up sequence', () => {
     expect(changeLanguage).toHaveBeenCalledWith('fi');
     expect(apiClient.setAccessToken).toHaveBeenCalledWith('tok');
     expect(everyPayBackendApiClient.setAccessToken).toHaveBeenCalledWith('tok');
-    expect(startUpTypes(app.types())).toEqual([
-      'general.UPDATE_LANGUAGE',
-      'currentUserType.FETCH_MY_PROFILE',
-      'currentUserType.FETCH_ALL_NOTIFICATIONS',
-      'currentUserType.HANDLE_FCM_TOKEN',
-      'store.FETCH_ACTIVE_STORES',
-      'search.FETCH_CATEGORIES',
-      'search.FETCH_TARGET_GROUPS',
-      'general.SET_APPLICATION_MOUNTED',
-      'products.FETCH_PRODUCTS',
-    ]);
+    expect(startUpTypes(app.types())).toEqual(START_UP_SEQUENCE);
     expect(app.store.getState().general.applicationMounted).toBe(true);
     expect(splashScreen.hide).toHaveBeenCalled();
     app.stop();
-    jest.useRealTimers();
   });
 
   it('without a session asks only for the shared data', async () => {
-    jest.useFakeTimers();
     const app = createTestStore({ stored: { general: { userRegion: 'ee' } } });
     app.store.dispatch(applicationMounted());
     await jest.advanceTimersByTimeAsync(600);
@@ -84,11 +76,9 @@ describe('the start-up sequence', () => {
     ]);
     expect(apiClient.setAccessToken).not.toHaveBeenCalled();
     app.stop();
-    jest.useRealTimers();
   });
 
   it('a restore finished before the mount starts at once, without the restore wait', async () => {
-    jest.useFakeTimers();
     const app = createTestStore({ stored: loggedInStore, token: 'tok' });
     await app.restored;
     app.store.dispatch(applicationMounted());
@@ -96,11 +86,9 @@ describe('the start-up sequence', () => {
     expect(app.store.getState().general.applicationMounted).toBe(true);
     expect(startUpTypes(app.types())).toContain('currentUserType.FETCH_MY_PROFILE');
     app.stop();
-    jest.useRealTimers();
   });
 
   it('a restore slower than the wait goes on as logged out, but keeps the session', async () => {
-    jest.useFakeTimers();
     let release: () => void = () => {};
     const app = createTestStore({ stored: loggedInStore, token: 'tok' });
     // Hold the secure-storage read back until after the start-up wait.
@@ -121,11 +109,9 @@ describe('the start-up sequence', () => {
     expect(app.store.getState().auth.token).toBe('tok');
     expect(apiClient.setAccessToken).toHaveBeenCalledWith('tok');
     app.stop();
-    jest.useRealTimers();
   });
 
   it('follows a password-reset link the app was opened with', async () => {
-    jest.useFakeTimers();
     jest
       .mocked(deepLinks.getInitialUrl)
       .mockResolvedValueOnce('https://ruvelo.ee/reset-password/abc123');
@@ -134,6 +120,5 @@ describe('the start-up sequence', () => {
     await jest.advanceTimersByTimeAsync(600);
     expect(navigate).toHaveBeenCalledWith('NewPassword', { token: 'abc123' });
     app.stop();
-    jest.useRealTimers();
   });
 });

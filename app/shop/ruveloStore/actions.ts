@@ -71,8 +71,7 @@ export const linkProductWithQrCode = (
 export const setStoreBookingDates = (
   start: BookingDateValue | undefined,
   end: BookingDateValue | undefined,
-) =>
-  ({ type: SET_STORE_BOOKING_DATES, start, end }) as const;
+) => ({ type: SET_STORE_BOOKING_DATES, start, end }) as const;
 
 export const handleQRCodeRead = (
   data: string,

@@ -10,11 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { useAppDispatch } from '@/core/store/hooks';
 import { TouchableButton } from '@/kit';
-import {
-  acceptOrDeclineOffer,
-  markProductReceived,
-  markProductShipped,
-} from '@/shop/purchase';
+import { acceptOrDeclineOffer, markProductReceived, markProductShipped } from '@/shop/purchase';
 import { setNotificationActedOn, setNotificationsActedOn } from '@/accounts/currentUser/actions';
 
 type Id = number | string;

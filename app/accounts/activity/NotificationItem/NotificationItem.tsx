@@ -13,7 +13,7 @@ import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getFormattedTimeFrom, resizeFetchedImage } from '@/core/utils';
 import { TouchableButton } from '@/kit';
-import { FollowUserButton , ProfilePicture } from '@/people/profile';
+import { FollowUserButton, ProfilePicture } from '@/people/profile';
 import { sellerProfileSelector } from '@/people/users';
 import type { NotificationListItem } from '@/accounts/currentUser/selectors';
 

@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 
 import { styles } from './ProductListItem.styles';
-import { DotButton , UserActionItem } from '@/people/components';
+import { DotButton, UserActionItem } from '@/people/components';
 import { FollowUserButton } from '@/people/profile';
 import type { ProductId } from '@/catalogue/products/types';
 

@@ -10,6 +10,7 @@ import { SectionHeader } from '@/kit';
 import type { ListProduct } from '@/catalogue/products/selectors';
 import type { ProductId } from '@/catalogue/products/types';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
+import { listProductTileProps } from '@/catalogue/components/ProductListItem/tileProps';
 
 type Handler = (id: ProductId | null | undefined) => void;
 
@@ -42,17 +43,7 @@ export function ProductsHorizontalList({
     ({ item }: { item: ListProduct }) => (
       <View style={styles.cell}>
         <ProductListItem
-          productId={item.id}
-          caption={item.productCaption}
-          image={item.images?.[0]?.image ?? ''}
-          amLiking={item.amLiking}
-          isSold={item.isSold}
-          marketPrice={item.marketPrice}
-          size={item.size}
-          currency={item.currency}
-          userName={item.seller?.userName}
-          userId={item.seller?.sellerId}
-          profileImage={item.seller?.profileImage}
+          {...listProductTileProps(item)}
           amFollowing={item.seller?.amFollowing}
           onPressBuy={onPressBuy}
           onPressLike={onPressLike}

@@ -9,6 +9,7 @@ import { openProductDetails } from '@/catalogue/products/actions';
 import { isShopItem } from '@/catalogue/products/productRecords';
 import type { ProductId, ProductRecord } from '@/catalogue/products/types';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
+import { productRecordTileProps } from '@/catalogue/components/ProductListItem/tileProps';
 
 type Handler = (id: ProductId | null | undefined) => void;
 
@@ -67,16 +68,7 @@ export function ProductsVerticalList({
     ({ item }: { item: ProductRecord }) => (
       <View style={styles.cell}>
         <ProductListItem
-          productId={item.id}
-          caption={item.name}
-          image={item.images?.[0]?.image ?? ''}
-          amLiking={item.am_liking}
-          isSold={item.has_been_sold}
-          marketPrice={item.market_price}
-          size={item.size}
-          userName={item.seller?.username}
-          userId={item.seller?.id}
-          profileImage={item.seller?.profile_image}
+          {...productRecordTileProps(item)}
           onPressBuy={open}
           onPressLike={onPressLike}
           openUserProfile={openUserProfile}

@@ -8,8 +8,8 @@ import { Colors } from '@/core/theme';
 import { VerticalCarousel } from './VerticalCarousel/VerticalCarousel';
 import { changeLanguage } from '@/core/i18n';
 import { firebaseAnalytics } from '@/core/platform/analytics';
-import type { ListProduct } from '@/catalogue/products';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { feedProduct } from './testing/feedProduct';
 
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
@@ -20,30 +20,6 @@ afterAll(() => changeLanguage('et'));
 beforeEach(() => jest.clearAllMocks());
 
 const OWN_ID = 3;
-
-const product = (id: number, sellerId = 5, fields: Partial<ListProduct> = {}): ListProduct => ({
-  id,
-  seller: {
-    sellerId,
-    firstName: 'Liis',
-    lastName: 'Kask',
-    userName: `seller${sellerId}`,
-    profileImage: '',
-    amFollowing: false,
-    myFollower: false,
-  },
-  created: '2026-12-01T10:00:00Z',
-  marketPrice: '12.50',
-  size: 'M',
-  currency: '€',
-  amLiking: false,
-  isSold: false,
-  images: [{ image: `https://media.test/p/${id}.jpg`, order: 0 }],
-  productCaption: `Coat ${id}`,
-  storeCode: null,
-  store: null,
-  ...fields,
-});
 
 const buyButton = () => screen.queryByTestId('action-bar-buy');
 const logged = () => (firebaseAnalytics.logEvent as jest.Mock).mock.calls;
@@ -149,7 +125,7 @@ describe('FeedItem', () => {
 });
 
 describe('VerticalCarousel', () => {
-  const ownAndOthers = [product(1, OWN_ID), product(2, 5)];
+  const ownAndOthers = [feedProduct(1, OWN_ID), feedProduct(2, 5)];
   const controlsOf = (id: number) => {
     const card = within(screen.getByTestId(`feed-item-${id}`));
     return {
@@ -181,7 +157,11 @@ describe('VerticalCarousel', () => {
     const onPressBuy = jest.fn();
     const onPressLike = jest.fn();
     await renderWithApp(
-      <VerticalCarousel items={[product(4)]} onPressBuy={onPressBuy} onPressLike={onPressLike} />,
+      <VerticalCarousel
+        items={[feedProduct(4)]}
+        onPressBuy={onPressBuy}
+        onPressLike={onPressLike}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'BUY' }));
     fireEvent.press(screen.getByTestId('action-bar-like'));
@@ -205,7 +185,7 @@ describe('VerticalCarousel', () => {
       ['Banner', 'Winter', 'Coats'],
     ],
   ])('draws %s', async (_, props, texts) => {
-    await renderWithApp(<VerticalCarousel items={[product(1)]} {...props} />);
+    await renderWithApp(<VerticalCarousel items={[feedProduct(1)]} {...props} />);
     const header = screen.queryByTestId('vertical-carousel-header');
     const shown = header
       ? within(header)
@@ -216,9 +196,9 @@ describe('VerticalCarousel', () => {
   });
 
   it.each([
-    [true, [product(1)], true],
+    [true, [feedProduct(1)], true],
     [true, [], false],
-    [false, [product(1)], false],
+    [false, [feedProduct(1)], false],
   ])('with loading %p and %p items the footer spinner shows: %p', async (loading, items, shown) => {
     await renderWithApp(<VerticalCarousel items={items} loading={loading} />);
     expect(screen.queryByTestId('empty-list-loader') !== null).toBe(shown);
@@ -227,7 +207,7 @@ describe('VerticalCarousel', () => {
 
 describe('PeekAndPopModal', () => {
   it('shows the label over the product in peek mode, with its seller and no BUY button', async () => {
-    await renderWithApp(<PeekAndPopModal item={product(9, 5, { isSold: true })} />);
+    await renderWithApp(<PeekAndPopModal item={feedProduct(9, 5, { isSold: true })} />);
     expect(screen.getByText('Swipe up to Buy')).toBeTruthy();
     const card = within(screen.getByTestId('feed-item-9'));
     // The seller's name lies over the picture's dark shade.

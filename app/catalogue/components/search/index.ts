@@ -13,3 +13,4 @@ export { FiltersAndSortingModal } from './FiltersAndSortingModal/FiltersAndSorti
 export type { FiltersAndSortingModalProps } from './FiltersAndSortingModal/FiltersAndSortingModal';
 export { TagCloudModal } from './TagCloudModal/TagCloudModal';
 export type { TagCloudModalProps } from './TagCloudModal/TagCloudModal';
+export { searchUserKey, useNextSearchUsersPage } from './useNextSearchUsersPage';

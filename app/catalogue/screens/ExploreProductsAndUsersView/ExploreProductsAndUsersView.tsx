@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './ExploreProductsAndUsersView.styles';
@@ -7,19 +7,13 @@ import { SearchItemsTab } from './SearchItemsTab';
 import { SearchPeopleTab } from './SearchPeopleTab';
 import { SearchTabButton } from './SearchTabButton';
 import { useT } from '@/core/i18n';
-import { navigateToUserProfile } from '@/core/nav/actions';
 import { goBack } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { EmptyListLoader, TabList, reduxForm } from '@/kit';
 import type { InjectedFormProps, Tab } from '@/kit';
-import { ProductsVerticalList } from '@/catalogue/components';
+import { ProductsVerticalList, useProductTileHandlers } from '@/catalogue/components';
 import { ExploreHeader, FilterButton, FiltersAndSortingModal } from '@/catalogue/components/search';
-import {
-  selectExploreProducts,
-  selectIsFetchingProductList,
-  toggleProductLikeById,
-} from '@/catalogue/products';
-import type { ProductId } from '@/catalogue/products';
+import { selectExploreProducts, selectIsFetchingProductList } from '@/catalogue/products';
 import {
   EXPLORE_SEARCH_FORM,
   SearchCursorKeys,
@@ -32,13 +26,10 @@ import {
 } from '@/catalogue/search';
 
 type Params = { ExploreProductsAndUsersScreen: { filter?: unknown } | undefined };
-type Id = ProductId | null | undefined;
 
 export interface ExploreProductsAndUsersViewProps {
   route?: RouteProp<Params, 'ExploreProductsAndUsersScreen'>;
 }
-
-const hasId = (id: Id): id is ProductId => id !== null && id !== undefined && id !== '';
 
 function FilteredProducts() {
   const t = useT();
@@ -52,25 +43,14 @@ function FilteredProducts() {
   const activeFilters = [targetGroupName, categoryName ?? t('all_products')]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(', ');
-  const like = useCallback(
-    (id: Id) => {
-      if (hasId(id)) dispatch(toggleProductLikeById(id));
-    },
-    [dispatch],
-  );
-  const openUser = useCallback(
-    (userId: Id) => {
-      if (hasId(userId)) dispatch(navigateToUserProfile(userId));
-    },
-    [dispatch],
-  );
+  const { toggleLike, openUser } = useProductTileHandlers();
   return (
     <ProductsVerticalList
       testID="filtered-products-list"
       title={t('active_filters')}
       activeFilters={activeFilters}
       items={products}
-      onPressLike={like}
+      onPressLike={toggleLike}
       openUserProfile={openUser}
       onEndReached={() => dispatch(filterProducts(false))}
       onEndReachedThreshold={0.5}

@@ -4,16 +4,14 @@ import { Text, View } from 'react-native';
 
 import { styles } from './ExploreProductsAndUsersView.styles';
 import { useT } from '@/core/i18n';
-import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { EmptyListLoader } from '@/kit';
-import { ProductListItem } from '@/catalogue/components';
 import {
-  openProductDetails,
-  selectExploreProducts,
-  selectIsFetchingProductList,
-  toggleProductLikeById,
-} from '@/catalogue/products';
+  ProductListItem,
+  productRecordTileProps,
+  useProductTileHandlers,
+} from '@/catalogue/components';
+import { selectExploreProducts, selectIsFetchingProductList } from '@/catalogue/products';
 import type { ProductId, ProductRecord } from '@/catalogue/products';
 import {
   SearchCursorKeys,
@@ -48,24 +46,7 @@ export function SearchItemsTab() {
     selectIsFetchingProductList(state, selectItemsCursorKey(state)),
   );
 
-  const open = useCallback(
-    (id: Id) => {
-      if (hasId(id)) dispatch(openProductDetails(id));
-    },
-    [dispatch],
-  );
-  const like = useCallback(
-    (id: Id) => {
-      if (hasId(id)) dispatch(toggleProductLikeById(id));
-    },
-    [dispatch],
-  );
-  const openUser = useCallback(
-    (userId: Id) => {
-      if (hasId(userId)) dispatch(navigateToUserProfile(userId));
-    },
-    [dispatch],
-  );
+  const { openProduct, toggleLike, openUser } = useProductTileHandlers();
 
   // The list on show is the one paged: the search with the word typed, else the filter.
   const onEndReached = useCallback(() => {
@@ -77,24 +58,15 @@ export function SearchItemsTab() {
     ({ item }: { item: ProductRecord }) => (
       <View style={styles.cell}>
         <ProductListItem
-          productId={item.id}
-          caption={item.name}
-          image={item.images?.[0]?.image ?? ''}
-          amLiking={item.am_liking}
-          isSold={item.has_been_sold}
-          marketPrice={item.market_price}
+          {...productRecordTileProps(item)}
           currency={item.currency}
-          size={item.size}
-          userName={item.seller?.username}
-          userId={item.seller?.id}
-          profileImage={item.seller?.profile_image}
-          onPressBuy={open}
-          onPressLike={like}
+          onPressBuy={openProduct}
+          onPressLike={toggleLike}
           openUserProfile={openUser}
         />
       </View>
     ),
-    [like, open, openUser],
+    [openProduct, toggleLike, openUser],
   );
 
   const showEmpty = !fetching && hasText(searchInput);

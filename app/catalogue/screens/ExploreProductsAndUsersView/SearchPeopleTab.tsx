@@ -5,30 +5,23 @@ import { Text } from 'react-native';
 import { styles } from './ExploreProductsAndUsersView.styles';
 import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { searchUsers, selectExploreProductsAndUsersTextInput } from '@/catalogue/search';
+import { useAppSelector } from '@/core/store/hooks';
+import { searchUserKey, useNextSearchUsersPage } from '@/catalogue/components/search';
+import { selectExploreProductsAndUsersTextInput } from '@/catalogue/search';
 import { UserActionItem } from '@/people/components';
 import { searchUsersSelector } from '@/people/users';
 import type { ListUser } from '@/people/users';
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
-const keyOf = (user: ListUser, index: number) =>
-  user.id === null || user.id === undefined ? `index-${index}` : String(user.id);
 
 /** The People tab: the users found, each with a follow button but the user's own row. */
 export function SearchPeopleTab() {
   const t = useT();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const users = useAppSelector(searchUsersSelector);
   const currentUserId = useAppSelector(currentUserIdSelector);
   const searchInput = useAppSelector(selectExploreProductsAndUsersTextInput);
 
-  // The next page continues the search that filled the list, with its word.
-  const onEndReached = useCallback(() => {
-    const word = selectExploreProductsAndUsersTextInput(store.getState());
-    if (hasText(word)) dispatch(searchUsers(false, word));
-  }, [dispatch, store]);
+  const onEndReached = useNextSearchUsersPage();
 
   const renderItem = useCallback(
     ({ item }: { item: ListUser }) => {
@@ -55,7 +48,7 @@ export function SearchPeopleTab() {
     <FlashList
       testID="search-people-list"
       data={users}
-      keyExtractor={keyOf}
+      keyExtractor={searchUserKey}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 
 import { styles } from './ExploreUsersView.styles';
 import { currentUserIdSelector } from '@/accounts/currentUser';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { searchUsers, selectExploreProductsAndUsersTextInput } from '@/catalogue/search';
+import { useAppSelector } from '@/core/store/hooks';
+import { searchUserKey, useNextSearchUsersPage } from '@/catalogue/components/search';
 import { UserActionItem } from '@/people/components';
 import { searchUsersSelector } from '@/people/users';
 import type { ListUser } from '@/people/users';
@@ -15,13 +15,8 @@ export interface ExploreUsersViewProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'setParams'>;
 }
 
-const keyOf = (user: ListUser, index: number) =>
-  user.id === null || user.id === undefined ? `index-${index}` : String(user.id);
-
 /** The users the current people search found (every stored user while nothing is searched). */
 export function ExploreUsersView({ navigation }: ExploreUsersViewProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const users = useAppSelector(searchUsersSelector);
   const currentUserId = useAppSelector(currentUserIdSelector);
 
@@ -31,12 +26,8 @@ export function ExploreUsersView({ navigation }: ExploreUsersViewProps) {
     [navigation],
   );
 
-  // The list shows the search of the combined screen's field: its next page goes on with that
-  // word; with no word the list is every stored user and has no pages.
-  const onEndReached = useCallback(() => {
-    const word = selectExploreProductsAndUsersTextInput(store.getState());
-    if (typeof word === 'string' && word !== '') dispatch(searchUsers(false, word));
-  }, [dispatch, store]);
+  // The list shows the search of the combined screen's field, and pages on with its word.
+  const onEndReached = useNextSearchUsersPage();
 
   const renderItem = useCallback(
     ({ item }: { item: ListUser }) => {
@@ -65,7 +56,7 @@ export function ExploreUsersView({ navigation }: ExploreUsersViewProps) {
       <FlashList
         testID="explore-users-list"
         data={users}
-        keyExtractor={keyOf}
+        keyExtractor={searchUserKey}
         renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

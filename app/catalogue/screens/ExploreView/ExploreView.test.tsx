@@ -2,29 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   discoveryServer,
+  discoveryTestsPerFile,
   openDiscovery,
   product,
   productPages,
   settle,
 } from './testing/discoveryApp';
 import { change } from '@/kit';
-import { changeLanguage } from '@/core/i18n';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
 
-beforeAll(() => changeLanguage('en'));
-afterAll(() => changeLanguage('et'));
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-const http = apiMockPerTest();
+const http = discoveryTestsPerFile();
 
 const tiles = () =>
   screen.queryAllByTestId(/^gallery-tile-/).map((node) => node.props.testID.slice(13));

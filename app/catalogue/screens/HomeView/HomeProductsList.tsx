@@ -9,7 +9,7 @@ import { useT } from '@/core/i18n';
 import { EmptyListLoader, TouchableButton } from '@/kit';
 import type { ListProduct } from '@/catalogue/products';
 import type { ProductId } from '@/catalogue/products/types';
-import { ProductListItem } from '@/catalogue/components';
+import { ProductListItem, listProductTileProps } from '@/catalogue/components';
 
 type Handler = (id: ProductId | null | undefined) => void;
 
@@ -62,17 +62,7 @@ export const HomeProductsList = memo(function HomeProductsList({
     ({ item }: { item: ListProduct }) => (
       <View style={styles.cell}>
         <ProductListItem
-          productId={item.id}
-          caption={item.productCaption}
-          image={item.images?.[0]?.image ?? ''}
-          amLiking={item.amLiking}
-          size={item.size}
-          isSold={item.isSold}
-          marketPrice={item.marketPrice}
-          currency={item.currency}
-          userName={item.seller?.userName}
-          userId={item.seller?.sellerId}
-          profileImage={item.seller?.profileImage}
+          {...listProductTileProps(item)}
           truncateUsernames
           onPressBuy={onPressBuy}
           onPressLike={onPressLike}

@@ -14,17 +14,16 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { NavigationHeader, StyledText, TabList, TouchableButton } from '@/kit';
 import type { Tab, TabButtonProps } from '@/kit';
+import { useProductTileHandlers } from '@/catalogue/components';
 import {
   feedProductsSelector,
   fetchExploreProducts,
   fetchFeedProducts,
-  openProductDetails,
   selectHomeExploreProducts,
   selectIsFetchingProductList,
   selectNextPaginationCursor,
-  toggleProductLikeById,
 } from '@/catalogue/products';
-import type { ListProduct, ProductId } from '@/catalogue/products';
+import type { ListProduct } from '@/catalogue/products';
 
 type ListRef = FlashListRef<ListProduct>;
 
@@ -63,8 +62,6 @@ function HomeTabButton({ title, isActive, onPress, width, testID }: HomeTabButto
 }
 
 const hasCursor = (next: unknown) => typeof next === 'string' && next !== '';
-const isId = (id: ProductId | null | undefined): id is ProductId =>
-  id !== null && id !== undefined && id !== '';
 
 /** The home screen: the whole catalogue and the followed sellers' items, in two tabs. */
 export function HomeView() {
@@ -109,18 +106,7 @@ export function HomeView() {
     });
   }, [navigation]);
 
-  const openProduct = useCallback(
-    (id: ProductId | null | undefined) => {
-      if (isId(id)) dispatch(openProductDetails(id));
-    },
-    [dispatch],
-  );
-  const toggleLike = useCallback(
-    (id: ProductId | null | undefined) => {
-      if (isId(id)) dispatch(toggleProductLikeById(id));
-    },
-    [dispatch],
-  );
+  const { openProduct, toggleLike } = useProductTileHandlers();
   const refreshExplore = useCallback(() => dispatch(fetchExploreProducts(true)), [dispatch]);
   // A short list reports its end on every layout: ask only while there is a page to ask for.
   const moreExplore = useCallback(() => {

@@ -2,47 +2,17 @@ import { memo, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
-import { categoriesText } from './productPurchase';
+import { ProductDetailSections } from './ProductDetailSections';
 import { styles } from './ProductCardView.styles';
-import { myProfileSelector, paymentMethodSelector } from '@/accounts/currentUser';
-import {
-  DetailsTable,
-  ProductDescriptionSection,
-  ProductDetailsImageCarousel,
-  ProductLikeAndCommentSection,
-  ProductUserProfile,
-  ProductsBySeller,
-} from '@/catalogue/components/productDetails';
+import { ProductsBySeller } from '@/catalogue/components/productDetails';
 import { fetchProductsBySellerId, makeSellerProductsSelector } from '@/catalogue/products';
 import type { ProductDetail, ProductId } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SectionHeader } from '@/kit';
 import type { ScrollViewHandle } from '@/kit';
-import { OfferInput, ProductShipAndPaySection } from '@/shop/components';
-import { selectedSmartpostLocationSelector } from '@/shop/purchase';
 
 export const CARD_SCREEN = 'ProductCardScreen';
-
-interface ShipAndPayProps {
-  product: ProductDetail;
-  onLayout: (event: LayoutChangeEvent) => void;
-}
-
-/** The ship-and-pay rows with the card and locker they show; only they redraw when those change. */
-const CardShipAndPay = memo(function CardShipAndPay({ product, onLayout }: ShipAndPayProps) {
-  const paymentMethod = useAppSelector(paymentMethodSelector);
-  const locker = useAppSelector(selectedSmartpostLocationSelector);
-  return (
-    <ProductShipAndPaySection
-      product={product}
-      paymentMethod={paymentMethod}
-      selectedSmartpostLocation={locker}
-      screenName={CARD_SCREEN}
-      onLayout={onLayout}
-    />
-  );
-});
 
 interface SellerSectionProps {
   product: ProductDetail;
@@ -88,7 +58,6 @@ const SellerSection = memo(function SellerSection({
 export interface ProductCardHeaderProps {
   product: ProductDetail;
   ownId: number | string | null;
-  language: string | null | undefined;
   scrollContainer: ScrollViewHandle;
   handleLike: () => void;
   onShipAndPayLayout: (event: LayoutChangeEvent) => void;
@@ -100,7 +69,6 @@ export interface ProductCardHeaderProps {
 export const ProductCardHeader = memo(function ProductCardHeader({
   product,
   ownId,
-  language,
   scrollContainer,
   handleLike,
   onShipAndPayLayout,
@@ -108,28 +76,15 @@ export const ProductCardHeader = memo(function ProductCardHeader({
   onPressTile,
 }: ProductCardHeaderProps) {
   const t = useT();
-  const ownPhone = useAppSelector((state) => myProfileSelector(state).phoneNumber);
-  const categories = categoriesText(product, language);
   return (
     <View testID="product-card-header">
-      <ProductDetailsImageCarousel images={product.images} handleLike={handleLike} />
-      <ProductLikeAndCommentSection product={product} handleLike={handleLike} />
-      <ProductUserProfile product={product} />
-      <DetailsTable
-        size={product.size}
-        brand={product.brand}
-        originalPrice={product.originalPrice}
-        currency={product.currency}
-        categories={categories}
-      />
-      <ProductDescriptionSection description={product.description} />
-      <CardShipAndPay product={product} onLayout={onShipAndPayLayout} />
-      <OfferInput
+      <ProductDetailSections
         product={product}
-        screen={CARD_SCREEN}
-        shippingPhoneNumber={ownPhone}
-        productPurchaseAvailabilityHandler={checkIfCanOffer}
+        screenName={CARD_SCREEN}
         scrollContainer={scrollContainer}
+        handleLike={handleLike}
+        onShipAndPayLayout={onShipAndPayLayout}
+        checkIfCanOffer={checkIfCanOffer}
       />
       <SellerSection product={product} ownId={ownId} onPressTile={onPressTile} />
       <SectionHeader title={t('title.similar_items')} style={styles.similarTitle} />

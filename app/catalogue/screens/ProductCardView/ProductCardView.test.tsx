@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import {
   SELLER_ID,
+  buyButton,
   listed,
   locker,
   menuKeys,
@@ -14,17 +14,17 @@ import {
   press,
   productRecord,
   productServer,
+  productScreenTestFrame,
   profileRecord,
+  scrollToMock,
   settleScreens,
   slide,
 } from './testing/productScreenApp';
-import { changeLanguage } from '@/core/i18n';
 import { currentRouteName, navigate, navigatorRef } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import { shareMessage } from '@/core/platform/share';
 import { selectSmartPostLocation } from '@/shop/purchase';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
@@ -35,15 +35,9 @@ jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
 
-beforeAll(() => changeLanguage('en'));
-afterAll(() => changeLanguage('et'));
-beforeEach(() => jest.clearAllMocks());
+const http = productScreenTestFrame();
 
-const http = apiMockPerTest();
-
-const buyButton = () => screen.getByTestId('buy-button');
 const confirmation = () => screen.queryByTestId('payment-confirmation-modal');
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const buyEvents = () =>
   (firebaseAnalytics.logEvent as jest.Mock).mock.calls.filter(
     ([name]) => name === 'buy_product_in_product_card_press',
@@ -237,12 +231,14 @@ describe('buying from the card', () => {
         ...options,
       });
       layOutShipAndPay(900);
-      scrollTo.mockClear();
+      scrollToMock.mockClear();
       await press(buyButton());
       expect(confirmation()).toBeNull();
       expect(app.store.getState().modal.modalType).toBeUndefined();
       expect(app.store.getState().purchase.purchaseActionInitiated).toBe('buy');
-      expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 800, animated: true }));
+      expect(scrollToMock).toHaveBeenCalledWith(
+        expect.objectContaining({ y: 800, animated: true }),
+      );
       expect(server.requests('post products/7/purchase')).toHaveLength(0);
     },
   );

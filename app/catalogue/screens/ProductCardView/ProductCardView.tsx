@@ -24,7 +24,6 @@ import {
   toggleProductLikeById,
 } from '@/catalogue/products';
 import type { ListProduct, ProductId } from '@/catalogue/products';
-import { selectCurrentLanguage } from '@/core/general/selectors';
 import { showPaymentConfirmationModal } from '@/core/modal';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
@@ -75,7 +74,6 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
   const product = useAppSelector((state) => selectProduct(state, { productId }));
   const similarProducts = useAppSelector((state) => selectSimilar(state, { productId }));
   const ownId = useAppSelector(currentUserIdSelector);
-  const language = useAppSelector(selectCurrentLanguage);
   const fetchingDetails = useAppSelector(fetchingProductDetailsSelector);
 
   const { listRef, handle: scrollContainer } = useListScrollHandle<ListProduct>();
@@ -146,7 +144,6 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
       <ProductCardHeader
         product={product}
         ownId={ownId}
-        language={language}
         scrollContainer={scrollContainer}
         handleLike={handleLike}
         onShipAndPayLayout={onShipAndPayLayout}
@@ -157,7 +154,6 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
     [
       product,
       ownId,
-      language,
       scrollContainer,
       handleLike,
       onShipAndPayLayout,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
 
 import {
+  buyButton,
   menuKeys,
   openApp,
   openProduct,
@@ -9,14 +9,14 @@ import {
   press,
   productRecord,
   productServer,
+  productScreenTestFrame,
   profileRecord,
+  scrollToMock,
   settleScreens,
   slide,
 } from '@/catalogue/screens/ProductCardView/testing/productScreenApp';
-import { changeLanguage } from '@/core/i18n';
 import { currentRouteName, navigate, navigatorRef } from '@/core/navigation/navigationService';
 import { selectRuveloStore } from '@/shop/ruveloStore';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
@@ -27,14 +27,8 @@ jest.mock('@/core/platform/facebookEvents', () => ({
   facebookEvents: { logEvent: jest.fn(), logPurchase: jest.fn() },
 }));
 
-beforeAll(() => changeLanguage('en'));
-afterAll(() => changeLanguage('et'));
-beforeEach(() => jest.clearAllMocks());
+const http = productScreenTestFrame();
 
-const http = apiMockPerTest();
-
-const buyButton = () => screen.getByTestId('buy-button');
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const shopItem = (id: number, fields = {}) =>
   productRecord(id, { store_code: `RV${id}`, images: [], accept_offers: false, ...fields });
 
@@ -151,11 +145,11 @@ describe('buying on the light screen', () => {
       fireEvent(screen.getByTestId('ship-and-pay-section'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 640, width: 390, height: 300 } },
       });
-      scrollTo.mockClear();
+      scrollToMock.mockClear();
       await press(buyButton());
       expect(app.store.getState().modal.modalType).toBeUndefined();
       expect(app.store.getState().purchase.purchaseActionInitiated).toBe('buy');
-      expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
+      expect(scrollToMock).toHaveBeenCalledWith({ y: 640, animated: true });
     },
   );
 

@@ -4,15 +4,8 @@ import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { styles } from './ProductDetailsLiteView.styles';
-import { myProfileSelector, paymentMethodSelector } from '@/accounts/currentUser';
-import {
-  DetailsTable,
-  ProductDescriptionSection,
-  ProductDetailsImageCarousel,
-  ProductDetailsOptionButton,
-  ProductLikeAndCommentSection,
-  ProductUserProfile,
-} from '@/catalogue/components/productDetails';
+import { myProfileSelector } from '@/accounts/currentUser';
+import { ProductDetailsOptionButton } from '@/catalogue/components/productDetails';
 import {
   fetchProductDetails,
   fetchingProductDetailsSelector,
@@ -20,28 +13,20 @@ import {
   removeProductFromExcludedList,
   toggleProductLikeById,
 } from '@/catalogue/products';
-import type { ProductDetail } from '@/catalogue/products';
 import { BuyButton, PurchaseOverlay } from '@/catalogue/screens/ProductCardView/BuyButton';
+import { ProductDetailSections } from '@/catalogue/screens/ProductCardView/ProductDetailSections';
 import {
   canBuyProduct,
-  categoriesText,
   purchaseTotal,
   validateScreenForm,
 } from '@/catalogue/screens/ProductCardView/productPurchase';
 import { useScrollViewHandle } from '@/catalogue/screens/ProductCardView/scrollHandles';
 import { PurchaseTypes } from '@/core/constants';
-import { selectCurrentLanguage } from '@/core/general/selectors';
 import { showPaymentConfirmationModal } from '@/core/modal';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
 import { NavigationHeader, clearFormData } from '@/kit';
-import type { ScrollViewHandle } from '@/kit';
-import { OfferInput, ProductShipAndPaySection } from '@/shop/components';
-import {
-  selectedSmartpostLocationSelector,
-  setPurchaseActionInitiated,
-  setPurchaseData,
-} from '@/shop/purchase';
+import { setPurchaseActionInitiated, setPurchaseData } from '@/shop/purchase';
 
 export const LITE_SCREEN = 'ProductDetailsLite';
 
@@ -97,81 +82,6 @@ interface LiteProductProps {
   openedAsStore: boolean;
   fetchDetails: boolean;
 }
-
-interface ShipAndPayProps {
-  product: ProductDetail;
-  isStoreProduct: boolean;
-  onLayout: (event: LayoutChangeEvent) => void;
-}
-
-const LiteShipAndPay = memo(function LiteShipAndPay({
-  product,
-  isStoreProduct,
-  onLayout,
-}: ShipAndPayProps) {
-  const paymentMethod = useAppSelector(paymentMethodSelector);
-  const locker = useAppSelector(selectedSmartpostLocationSelector);
-  return (
-    <ProductShipAndPaySection
-      product={product}
-      isStoreProduct={isStoreProduct}
-      paymentMethod={paymentMethod}
-      selectedSmartpostLocation={locker}
-      screenName={LITE_SCREEN}
-      onLayout={onLayout}
-    />
-  );
-});
-
-interface LiteSectionsProps {
-  product: ProductDetail;
-  isStoreProduct: boolean;
-  scrollContainer: ScrollViewHandle;
-  handleLike: () => void;
-  onShipAndPayLayout: (event: LayoutChangeEvent) => void;
-  checkIfCanOffer: () => boolean;
-}
-
-const LiteSections = memo(function LiteSections({
-  product,
-  isStoreProduct,
-  scrollContainer,
-  handleLike,
-  onShipAndPayLayout,
-  checkIfCanOffer,
-}: LiteSectionsProps) {
-  const language = useAppSelector(selectCurrentLanguage);
-  const ownPhone = useAppSelector((state) => myProfileSelector(state).phoneNumber);
-  return (
-    <>
-      <ProductDetailsImageCarousel images={product.images} handleLike={handleLike} />
-      <ProductLikeAndCommentSection product={product} handleLike={handleLike} />
-      <ProductUserProfile product={product} />
-      <DetailsTable
-        size={product.size}
-        brand={product.brand}
-        originalPrice={product.originalPrice}
-        currency={product.currency}
-        categories={categoriesText(product, language)}
-      />
-      <ProductDescriptionSection description={product.description} />
-      <LiteShipAndPay
-        product={product}
-        isStoreProduct={isStoreProduct}
-        onLayout={onShipAndPayLayout}
-      />
-      <OfferInput
-        product={product}
-        screen={LITE_SCREEN}
-        isStoreProduct={isStoreProduct}
-        shippingPhoneNumber={ownPhone}
-        productPurchaseAvailabilityHandler={checkIfCanOffer}
-        scrollContainer={scrollContainer}
-      />
-      <View style={styles.spacer} />
-    </>
-  );
-});
 
 const LiteProduct = memo(function LiteProduct({
   productId,
@@ -250,14 +160,16 @@ const LiteProduct = memo(function LiteProduct({
           keyboardShouldPersistTaps="handled"
           testID="product-lite-scroll"
         >
-          <LiteSections
+          <ProductDetailSections
             product={product}
+            screenName={LITE_SCREEN}
             isStoreProduct={isStoreProduct}
             scrollContainer={scrollContainer}
             handleLike={handleLike}
             onShipAndPayLayout={onShipAndPayLayout}
             checkIfCanOffer={checkIfCanOffer}
           />
+          <View style={styles.spacer} />
         </ScrollView>
         <PurchaseOverlay />
         {isOwn || product.id === null ? null : (

@@ -8,25 +8,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { parsePositiveId } from '@/core/utils';
 import { EmptyListLoader, NavigationHeader, TouchableButton } from '@/kit';
-import { ProductImage, VerticalCarousel } from '@/catalogue/components';
+import { ProductImage, VerticalCarousel, useProductTileHandlers } from '@/catalogue/components';
 import {
   PROMOTION_PRODUCTS_CURSOR_KEY,
   fetchSelectedPromotionProducts,
   fetchingPromotionProductsSelector,
-  openProductDetails,
   pickedPromotionSelector,
   promotionProductsSelector,
   selectNextPaginationCursor,
   selectPromotionProductsIds,
   selectSelectedPromotionId,
-  toggleProductLikeById,
 } from '@/catalogue/products';
-import type { ListProduct, ProductId } from '@/catalogue/products';
+import type { ListProduct } from '@/catalogue/products';
 
 const NO_ITEMS: ListProduct[] = [];
 
-const isId = (id: ProductId | null | undefined): id is ProductId =>
-  id !== null && id !== undefined && id !== '';
 const hasCursor = (next: unknown) => typeof next === 'string' && next !== '';
 
 function EmptyState({ text, onRetry }: { text: string; onRetry?: () => void }) {
@@ -83,18 +79,7 @@ export function PromotionDetailView() {
     }
   }, [dispatch, ownPageArrived, loading, nextCursor]);
 
-  const openProduct = useCallback(
-    (id: ProductId | null) => {
-      if (isId(id)) dispatch(openProductDetails(id));
-    },
-    [dispatch],
-  );
-  const toggleLike = useCallback(
-    (id: ProductId | null) => {
-      if (isId(id)) dispatch(toggleProductLikeById(id));
-    },
-    [dispatch],
-  );
+  const { openProduct, toggleLike } = useProductTileHandlers();
 
   const bannerPicture = promotion?.bannerPicture ?? '';
   const title = promotion?.title ?? '';

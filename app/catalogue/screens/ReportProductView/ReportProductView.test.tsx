@@ -12,8 +12,8 @@ import { openUrl } from '@/core/platform/browser';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
+import { currentRoute, settleScreen as settle } from '@/testing/openOnProfileTab';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
 import { en } from '@/translations/en';
 import { withinProductReportLimit } from './ReportProductView';
 
@@ -43,8 +43,6 @@ afterEach(() => {
   untrack = undefined;
 });
 
-const settle = () => act(() => settleTurns(8, 10));
-const currentRoute = () => navigatorRef.getCurrentRoute();
 const reports = () =>
   http.history.post
     .filter((request) => request.url === REPORT_PATH)

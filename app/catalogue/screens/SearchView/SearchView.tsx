@@ -4,11 +4,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { styles } from './SearchView.styles';
 import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
-import { navigateToUserProfile } from '@/core/nav/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { reduxForm } from '@/kit';
-import { Carousel, ProductsHorizontalList } from '@/catalogue/components';
+import { Carousel, ProductsHorizontalList, useProductTileHandlers } from '@/catalogue/components';
 import {
   CategoriesHorizontalList,
   ExploreHeader,
@@ -17,11 +16,9 @@ import {
 } from '@/catalogue/components/search';
 import {
   fetchLikedProductsBySellerId,
-  openProductDetails,
   pickPromotionById,
   promotionsSelector,
   sellerLikedProductsSelector,
-  toggleProductLikeById,
 } from '@/catalogue/products';
 import type { ProductId } from '@/catalogue/products';
 import {
@@ -66,24 +63,7 @@ function SearchViewBody() {
     },
     [dispatch],
   );
-  const openProduct = useCallback(
-    (id: Id) => {
-      if (hasId(id)) dispatch(openProductDetails(id));
-    },
-    [dispatch],
-  );
-  const like = useCallback(
-    (id: Id) => {
-      if (hasId(id)) dispatch(toggleProductLikeById(id));
-    },
-    [dispatch],
-  );
-  const openUser = useCallback(
-    (userId: Id) => {
-      if (hasId(userId)) dispatch(navigateToUserProfile(userId));
-    },
-    [dispatch],
-  );
+  const { openProduct, toggleLike, openUser } = useProductTileHandlers();
   const openPromotion = useCallback(
     (id?: number | null) => {
       if (id === null || id === undefined) return;
@@ -124,7 +104,7 @@ function SearchViewBody() {
             title={t('luvs')}
             items={firstLiked}
             onPressBuy={openProduct}
-            onPressLike={like}
+            onPressLike={toggleLike}
             openUserProfile={openUser}
           />
         </View>

@@ -3,28 +3,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   OWN_ID,
   discoveryServer,
+  discoveryTestsPerFile,
   openDiscovery,
   product,
   settle,
   user,
 } from '@/catalogue/screens/ExploreView/testing/discoveryApp';
-import { changeLanguage } from '@/core/i18n';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
 
-beforeAll(() => changeLanguage('en'));
-afterAll(() => changeLanguage('et'));
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-const http = apiMockPerTest();
+const http = discoveryTestsPerFile();
 
 type App = Awaited<ReturnType<typeof openDiscovery>>;
 const ofType = (app: App, type: string) => app.actions.filter((action) => action.type === type);

@@ -2,14 +2,9 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createCallLog } from '@/core/platform/callLog';
+import { createFakePermission } from '@/core/platform/fakePermission';
 import { createQrReadThrottle } from './qrReadThrottle';
-import type {
-  CameraApi,
-  CameraModule,
-  CameraPermission,
-  CameraPreviewProps,
-  CapturedPicture,
-} from './types';
+import type { CameraApi, CameraModule, CameraPreviewProps, CapturedPicture } from './types';
 import { createUseCameraPermission } from './useCameraPermission';
 
 type MountedPreview = { props: CameraPreviewProps; frame(data: string, now?: number): void };
@@ -21,24 +16,11 @@ type MountedPreview = { props: CameraPreviewProps; frame(data: string, now?: num
  */
 export function createFakeCamera() {
   const log = createCallLog();
-  let permission: CameraPermission = { status: 'granted', canAskAgain: true };
-  let answerToRequest: CameraPermission | null = null;
+  const permission = createFakePermission(log);
   let picture: CapturedPicture = { uri: 'file:///fake/picture.jpg', width: 1080, height: 1440 };
   const previews = new Set<MountedPreview>();
 
-  const camera: CameraApi = {
-    getPermission: async () => {
-      log.record('getPermission', []);
-      return permission;
-    },
-    requestPermission: async () => {
-      log.record('requestPermission', []);
-      if (answerToRequest) permission = answerToRequest;
-      return permission;
-    },
-    canOpenSettings: true,
-    openSettings: async () => log.record('openSettings', []),
-  };
+  const camera: CameraApi = permission.api;
 
   function CameraPreview(props: CameraPreviewProps) {
     const [throttle] = useState(createQrReadThrottle);
@@ -100,10 +82,7 @@ export function createFakeCamera() {
     module,
     calls: log.calls,
     callsTo: log.callsTo,
-    setPermission(next: CameraPermission, afterRequest: CameraPermission | null = null) {
-      permission = next;
-      answerToRequest = afterRequest;
-    },
+    setPermission: permission.setPermission,
     setPicture(next: CapturedPicture) {
       picture = next;
     },
@@ -117,8 +96,7 @@ export function createFakeCamera() {
     },
     reset() {
       log.calls.length = 0;
-      permission = { status: 'granted', canAskAgain: true };
-      answerToRequest = null;
+      permission.reset();
       picture = { uri: 'file:///fake/picture.jpg', width: 1080, height: 1440 };
     },
   };

@@ -1,10 +1,10 @@
 import { createCallLog } from '@/core/platform/callLog';
+import { createFakePermission } from '@/core/platform/fakePermission';
 import type {
   LibraryAlbum,
   LibraryPhoto,
   LibraryPhotoInfo,
   MediaLibraryApi,
-  MediaPermission,
   PhotoPage,
 } from './types';
 
@@ -18,8 +18,7 @@ type FakePhoto = LibraryPhoto & { albumIds: string[] };
  */
 export function createFakeMediaLibrary() {
   const log = createCallLog();
-  let permission: MediaPermission = { status: 'granted', canAskAgain: true };
-  let answerToRequest: MediaPermission | null = null;
+  const permission = createFakePermission(log);
   let photos: FakePhoto[] = [];
   let albums: LibraryAlbum[] = [];
   let unreadable = new Set<string>();
@@ -48,17 +47,7 @@ export function createFakeMediaLibrary() {
   }
 
   const api: MediaLibraryApi = {
-    getPermission: async () => {
-      log.record('getPermission', []);
-      return permission;
-    },
-    requestPermission: async () => {
-      log.record('requestPermission', []);
-      if (answerToRequest) permission = answerToRequest;
-      return permission;
-    },
-    canOpenSettings: true,
-    openSettings: async () => log.record('openSettings', []),
+    ...permission.api,
     getPhotos(request) {
       log.record('getPhotos', [request]);
       const { first, after, albumId, newestFirst } = request;
@@ -116,10 +105,7 @@ export function createFakeMediaLibrary() {
     api,
     calls: log.calls,
     callsTo: log.callsTo,
-    setPermission(next: MediaPermission, afterRequest: MediaPermission | null = null) {
-      permission = next;
-      answerToRequest = afterRequest;
-    },
+    setPermission: permission.setPermission,
     /** Adds `count` photos "p1", "p2", ... (ids and `ph://` addresses), optionally in albums. */
     addPhotos(count: number, albumIds: string[] = [], prefix = 'p') {
       const start = photos.filter((photo) => photo.id.startsWith(prefix)).length;
@@ -157,8 +143,7 @@ export function createFakeMediaLibrary() {
     },
     reset() {
       log.calls.length = 0;
-      permission = { status: 'granted', canAskAgain: true };
-      answerToRequest = null;
+      permission.reset();
       photos = [];
       albums = [];
       unreadable = new Set();

@@ -7,7 +7,7 @@ import { CommentRow } from './CommentRow';
 import type { CommentAction } from './CommentRow';
 import { styles } from './CommentsView.styles';
 import { myProfileSelector } from '@/accounts/currentUser';
-import { selectSearchingMentionedUsers , searchMentionUsers } from '@/catalogue/search';
+import { selectSearchingMentionedUsers, searchMentionUsers } from '@/catalogue/search';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { parsePositiveId } from '@/core/utils';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { styles } from './EditBioView.styles';
-import { updateCurrentUser , selectMyProfile } from '@/accounts/currentUser';
+import { updateCurrentUser, selectMyProfile } from '@/accounts/currentUser';
 import { Limits } from '@/core/constants';
 import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 import { useT } from '@/core/i18n';

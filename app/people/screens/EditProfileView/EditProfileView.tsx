@@ -8,7 +8,9 @@ import {
   chooseProfilePhoto,
   resetSelectedImages,
   updateCurrentUser,
- myProfileSelector, selectMyProfile } from '@/accounts/currentUser';
+  myProfileSelector,
+  selectMyProfile,
+} from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { styles } from './EditWithdrawDetailsView.styles';
-import { updateCurrentUser , selectMyProfile } from '@/accounts/currentUser';
+import { updateCurrentUser, selectMyProfile } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Container, NamedForm, useNamedForm } from '@/kit';

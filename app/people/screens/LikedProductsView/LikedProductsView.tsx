@@ -9,8 +9,9 @@ import {
   fetchLikedProductsBySellerId,
   openProductDetails,
   toggleProductLikeById,
- sellerLikedProductsSelector } from '@/catalogue/products';
-import type { ListProduct , ProductId } from '@/catalogue/products';
+  sellerLikedProductsSelector,
+} from '@/catalogue/products';
+import type { ListProduct, ProductId } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

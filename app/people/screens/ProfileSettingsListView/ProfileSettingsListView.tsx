@@ -5,7 +5,7 @@ import { settingsSections, versionLabel } from './settingsSections';
 import type { SettingsRow } from './settingsSections';
 import { styles } from './ProfileSettingsListView.styles';
 import { deleteAccount, logout } from '@/accounts/auth';
-import { updateCurrentUser , selectMyProfile } from '@/accounts/currentUser';
+import { updateCurrentUser, selectMyProfile } from '@/accounts/currentUser';
 import { Languages, Regions } from '@/core/constants';
 import { setUserRegion } from '@/core/general/actions';
 import { selectCurrentLanguage, selectUserRegion } from '@/core/general/selectors';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductListItem } from '@/catalogue/components';
-import type { ListProduct , ProductId } from '@/catalogue/products';
+import type { ListProduct, ProductId } from '@/catalogue/products';
 
 export interface ProfileProductGridProps {
   items: readonly ListProduct[];

@@ -6,18 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProfileProductGrid } from './ProfileProductGrid';
 import { styles } from './ProfileView.styles';
 import { useEndOfSection } from './useEndOfSection';
-import { fetchMyProfile , myProfileSelector } from '@/accounts/currentUser';
+import { fetchMyProfile, myProfileSelector } from '@/accounts/currentUser';
 import { selectUploadProductInProgress } from '@/catalogue/productData';
 import {
   fetchLikedProductsBySellerId,
   fetchSoldProductsBySellerId,
   fetchUnsoldProductsBySellerId,
   openProductDetails,
-
   fetchingProductsSelector,
   sellerSoldProductsSelector,
-  sellerUnsoldProductsSelector} from '@/catalogue/products';
-import type { ListProduct , ProductId } from '@/catalogue/products';
+  sellerUnsoldProductsSelector,
+} from '@/catalogue/products';
+import type { ListProduct, ProductId } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

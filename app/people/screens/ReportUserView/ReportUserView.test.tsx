@@ -8,11 +8,7 @@ import { openUrl } from '@/core/platform/browser';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { en } from '@/translations/en';
-import {
-  currentRoute,
-  openProfileRoute,
-  settle,
-} from '@/people/screens/EditProfileView/openProfileRoute';
+import { currentRoute, openOnProfileTab, settleScreen as settle } from '@/testing/openOnProfileTab';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/browser', () => ({ openUrl: jest.fn() }));
@@ -37,7 +33,7 @@ const reasonInput = () => screen.getByPlaceholderText(en.placeholder.report_reas
 const counter = () => screen.getByTestId('section-counter').props.children;
 
 async function openReport() {
-  const app = await openProfileRoute(http, ANNA, 'ReportUser', { userId: 5 });
+  const app = await openOnProfileTab(http, ANNA, 'ReportUser', { userId: 5 });
   expect(currentRoute()?.name).toBe('ReportUser');
   return app;
 }

@@ -10,10 +10,10 @@ import {
   fetchSalesHistory,
   sendWithdrawRequest,
   updateCurrentUser,
-
   selectMyProfile,
   selectPurchaseHistory,
-  selectWithdrawing} from '@/accounts/currentUser';
+  selectWithdrawing,
+} from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal';
 import type { RootState } from '@/core/store/types';

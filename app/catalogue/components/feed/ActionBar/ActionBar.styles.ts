@@ -24,18 +24,3 @@ export const styles = StyleSheet.create({
   price: { fontSize: 14, color: Colors.black, fontFamily: Fonts.BOLD },
   button: { marginLeft: 12, minWidth: 52 },
 });
-
-export const heartStyles = StyleSheet.create({
-  box: { width: 21, height: 20 },
-  square: {
-    position: 'absolute',
-    width: 12,
-    height: 12,
-    left: 4.5,
-    top: 5,
-    transform: [{ rotate: '45deg' }],
-  },
-  lobe: { position: 'absolute', width: 11, height: 11, borderRadius: 5.5, top: 1 },
-  leftLobe: { left: 1 },
-  rightLobe: { right: 1 },
-});

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { barWidth, heartStyles, styles } from './ActionBar.styles';
+import { barWidth, styles } from './ActionBar.styles';
 import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TouchableButton } from '@/kit';
 import { formatTilePrice } from '@/catalogue/components/ProductListItem/formatTilePrice';
+import { LikeHeart } from '@/catalogue/components/ProductListItem/LikeHeart';
 
 export interface ActionBarProps {
   amLiking?: boolean | null;
@@ -21,18 +22,6 @@ export interface ActionBarProps {
 }
 
 const doNothing = () => {};
-
-/** The like heart on a white bar: gold when liked, light grey when not. */
-function FeedHeart({ filled }: { filled: boolean }) {
-  const color = { backgroundColor: filled ? Colors.theme_color_gold : Colors.light_grey };
-  return (
-    <View style={heartStyles.box} testID={filled ? 'heart-filled' : 'heart-empty'}>
-      <View style={[heartStyles.square, color]} />
-      <View style={[heartStyles.lobe, heartStyles.leftLobe, color]} />
-      <View style={[heartStyles.lobe, heartStyles.rightLobe, color]} />
-    </View>
-  );
-}
 
 /** A feed card's bottom bar: heart and size on the left, price and BUY / SOLD on the right. */
 export const ActionBar = memo(function ActionBar({
@@ -61,7 +50,7 @@ export const ActionBar = memo(function ActionBar({
           accessibilityState={{ selected: Boolean(amLiking) }}
           testID="action-bar-like"
         >
-          <FeedHeart filled={Boolean(amLiking)} />
+          <LikeHeart filled={Boolean(amLiking)} emptyColor={Colors.light_grey} />
         </TouchableButton>
         <Text style={styles.size} numberOfLines={1} ellipsizeMode="tail" testID="action-bar-size">
           {sizeText}

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Gallery } from './Gallery';
 import { gallerySections, isMirrored, tileSizes } from './gallerySections';
+import { feedProduct } from '@/catalogue/components/feed/testing/feedProduct';
 import { changeLanguage } from '@/core/i18n';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import type { ListProduct } from '@/catalogue/products';
@@ -15,29 +16,8 @@ beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
 beforeEach(() => jest.clearAllMocks());
 
-const product = (id: number, fields: Partial<ListProduct> = {}): ListProduct => ({
-  id,
-  seller: {
-    sellerId: 5,
-    firstName: '',
-    lastName: '',
-    userName: 'liis',
-    profileImage: '',
-    amFollowing: false,
-    myFollower: false,
-  },
-  created: '2026-12-01T10:00:00Z',
-  marketPrice: '25.00',
-  size: 'M',
-  currency: '€',
-  amLiking: false,
-  isSold: false,
-  images: [{ image: `https://media.test/p/${id}.jpg`, order: 0 }],
-  productCaption: `Coat ${id}`,
-  storeCode: null,
-  store: null,
-  ...fields,
-});
+const product = (id: number, fields: Partial<ListProduct> = {}) =>
+  feedProduct(id, 5, { marketPrice: '25.00', ...fields });
 const products = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 const W = Dimensions.get('window').width;

@@ -4,10 +4,12 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { fetchCategories, fetchTargetGroups } from '@/catalogue/search';
 import { apiClient } from '@/core/api/apiClients';
+import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import type { NavigableName, ParamsArg } from '@/core/navigation/routeParams';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 
 // The discovery screens' fake service and the signed-in app they are opened in.
@@ -121,6 +123,20 @@ export function discoveryServer(http: MockAdapter, data: DiscoveryData = {}) {
       held.splice(0).forEach((resolve) => resolve());
     },
   };
+}
+
+/**
+ * For a file of discovery screen tests: the app in English, a fake clock in each test (replies
+ * and microtasks still run), and the fake service, new for each test.
+ */
+export function discoveryTestsPerFile() {
+  beforeAll(() => changeLanguage('en'));
+  afterAll(() => changeLanguage('et'));
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+  return apiMockPerTest();
 }
 
 /** Moves the fake clock on and lets replies, watchers and the screens run. */

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { openProductDetails } from '@/catalogue/products';
+import { changeLanguage } from '@/core/i18n';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
+import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
 
@@ -219,3 +221,19 @@ export const menuKeys = (app: App) =>
   (app.store.getState().modal.modalProps.optionData as { key: string }[] | undefined)?.map(
     (option) => option.key,
   );
+
+/**
+ * The frame of a product-screen test file: English texts, mocks cleared before each test, and the
+ * fake server behind the REST client.
+ */
+export function productScreenTestFrame() {
+  beforeAll(() => changeLanguage('en'));
+  afterAll(() => changeLanguage('et'));
+  beforeEach(() => jest.clearAllMocks());
+  return apiMockPerTest();
+}
+
+export const buyButton = () => screen.getByTestId('buy-button');
+
+/** Jest's native ScrollView records its scrolls here. */
+export const scrollToMock = ScrollView.prototype.scrollTo as jest.Mock;
