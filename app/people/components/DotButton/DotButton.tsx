@@ -8,10 +8,10 @@ import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';
 import { share } from '@/core/utils/share';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import type { MenuOption } from '@/kit/modals/OptionMenuModal';
 import { followUser, unfollowUser } from '@/people/users/actions';
 import type { UserId } from '@/people/users/types';
+import { TouchableButton } from '@/kit';
 
 export interface DotButtonProps {
   visible?: boolean;

@@ -6,14 +6,12 @@ import { styles } from './FormInputWithTrigger.styles';
 import { endsMention, insertSuggestion, startsMention } from './mentionTyping';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { getMentionSearchWordFromText } from '@/core/utils/mentions';
-import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { updateFormItem } from '@/kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
-import { MultilineFormInput } from '@/kit/inputs/FormInput/MultilineFormInput';
 import type { FormInputProps } from '@/kit/inputs/FormInput/FormInput';
 import { COMMENT_INPUT_FIELD } from '@/people/comments/types';
 import type { ListUser } from '@/people/users/types';
+import { DotsLoader, MultilineFormInput, TouchableButton } from '@/kit';
 
 export const PANEL_HEIGHT = 172;
 const PANEL_ANIMATION_MS = 100;

@@ -6,11 +6,11 @@ import { styles } from './UserActionItem.styles';
 import { useT } from '@/core/i18n';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { FollowUserButton, ProfilePicture } from '@/people/profile';
 import type { UserId } from '@/people/users/types';
 import { DotButton } from '@/people/components/DotButton/DotButton';
 import { TextWithMentions } from '@/people/components/TextWithMentions/TextWithMentions';
+import { TouchableButton } from '@/kit';
 
 export interface UserActionItemProps {
   userId?: UserId | null;

@@ -3,10 +3,9 @@ import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './UsersHorizontalList.styles';
-import { SectionHeader } from '@/kit/components/SectionHeader/SectionHeader';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { ProfilePicture } from '@/people/profile';
 import type { ListUser, UserId } from '@/people/users/types';
+import { SectionHeader, TouchableButton } from '@/kit';
 
 export interface UsersHorizontalListProps {
   items?: readonly ListUser[] | null;

@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styles } from './FollowUserButton.styles';
 import { useT } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { followUser, unfollowUser } from '@/people/users/actions';
 import type { UserId } from '@/people/users/types';
+import { TouchableButton } from '@/kit';
 
 export interface FollowUserButtonProps {
   userId?: UserId | null;

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { styles } from './ProfileDescriptionBox.styles';
 import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
+import { DotsLoader } from '@/kit';
 
 export interface ProfileDescriptionBoxProps {
   bio?: string | null;

@@ -8,7 +8,7 @@ import { ImageSize } from '@/core/constants';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { resizeFetchedImage } from '@/core/utils';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
+import { TouchableButton } from '@/kit';
 
 type UserId = number | string;
 

@@ -6,8 +6,8 @@ import { useT } from '@/core/i18n';
 import { navigateRelatedUsersScreen } from '@/core/nav/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { formatNumberToPlus } from '@/core/utils';
-import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import type { UserId } from '@/people/users/types';
+import { TouchableButton } from '@/kit';
 
 type Count = number | null | undefined;
 
