@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { CameraPreview } from './CameraPreview';
 import { QR_CODE_GONE_AFTER_MS, createQrReadThrottle } from './qrReadThrottle';
-import { toPermission } from './toPermission';
+import { toPermission } from '@/core/platform/permission';
 import type { CameraPreviewHandle } from './types';
 
 type ViewProps = {

@@ -2,7 +2,7 @@ import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 
 import { CameraPreview } from './CameraPreview';
-import { toPermission } from './toPermission';
+import { toPermission } from '@/core/platform/permission';
 import type { CameraApi, CameraModule } from './types';
 import { createUseCameraPermission } from './useCameraPermission';
 

@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 
 import { CameraPreview } from './CameraPreview';
-import { toPermission } from './toPermission';
+import { toPermission } from '@/core/platform/permission';
 import type { CameraApi, CameraModule } from './types';
 import { createUseCameraPermission } from './useCameraPermission';
 import { serveQrDecoderLocally } from './localQrDecoder.web';

@@ -1,13 +1,11 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { Permission, PermissionStatus } from '@/core/platform/permission';
 
-export type CameraPermission = {
-  status: CameraPermissionStatus;
-  /** False once the system no longer shows its prompt: only the settings can grant it then. */
-  canAskAgain: boolean;
-};
+export type CameraPermissionStatus = PermissionStatus;
+
+export type CameraPermission = Permission;
 
 export type CameraFacing = 'back' | 'front';
 

@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Platform } from 'react-native';
 
-import { toPermission } from './toPermission';
+import { toPermission } from '@/core/platform/permission';
 import type { LibraryPhoto, MediaLibraryApi, PhotoPage } from './types';
 
 // Photos only: on Android 13+ this asks for the photo permission and not for videos and music.

@@ -1,10 +1,8 @@
-export type MediaPermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { Permission, PermissionStatus } from '@/core/platform/permission';
 
-export type MediaPermission = {
-  status: MediaPermissionStatus;
-  /** False once the system no longer shows its prompt: only the settings can grant it then. */
-  canAskAgain: boolean;
-};
+export type MediaPermissionStatus = PermissionStatus;
+
+export type MediaPermission = Permission;
 
 /** A photo as a page of the library lists it. */
 export type LibraryPhoto = {
