@@ -3,14 +3,21 @@ import type { AxiosResponse } from 'axios';
 import { call as callEffect, delay, put, race } from 'redux-saga/effects';
 
 import {
+  deletePaymentMethodFailed,
   deletePaymentMethodSuccess,
   facebookSignupFailed,
   facebookSignupSuccess,
+  loginFailed,
   loginSuccess,
+  loginWithAppleFailed,
   logout,
+  sendConfirmationPinFailed,
   sendConfirmationPinSuccess,
+  sendPasswordRecoveryEmailFailed,
   sendPasswordRecoveryEmailSuccess,
+  setNewPasswordFailed,
   setNewPasswordSuccess,
+  signupFailed,
   signupSuccess,
   verifyConfirmationPinFailed,
   verifyConfirmationPinSuccess,
@@ -25,24 +32,15 @@ import type {
 import {
   DELETE_ACCOUNT,
   DELETE_PAYMENT_METHOD,
-  DELETE_PAYMENT_METHOD_FAILED,
   FACEBOOK_SIGNUP,
-  FACEBOOK_SIGNUP_FAILED,
   LOGIN,
-  LOGIN_FAILED,
   LOGIN_WITH_APPLE,
-  LOGIN_WITH_APPLE_FAILED,
   LOGOUT,
   REQUEST_CONFIRMATION_PIN,
-  REQUEST_CONFIRMATION_PIN_FAILED,
   SEND_PASSWORD_RECOVERY_EMAIL,
-  SEND_PASSWORD_RECOVERY_EMAIL_FAILED,
   SET_NEW_PASSWORD,
-  SET_NEW_PASSWORD_FAILED,
   SIGNUP,
-  SIGNUP_FAILED,
   VERIFY_CONFIRMATION_PIN,
-  VERIFY_CONFIRMATION_PIN_FAILED,
 } from './types';
 import { clearCurrentUser, fetchMyProfile, handleFCMToken } from '@/accounts/currentUser/actions';
 import { handleFCMTokenWorker } from '@/accounts/currentUser/pushSaga';
@@ -50,7 +48,7 @@ import { clearProducts } from '@/catalogue/products';
 import { deletionAnswerSchema, signInAnswerSchema } from './schemas';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
-import type { ActionTypeValue } from '@/core/api/handleError';
+import type { ActionTypeValue, ErrorType } from '@/core/api/handleError';
 import { parseServer } from '@/core/api/schema';
 import { sendCommonAlert } from '@/core/api/sendCommonAlert';
 import { ActionType } from '@/core/constants';
@@ -99,7 +97,7 @@ function asRequestFailure(error: unknown): unknown {
   );
 }
 
-function* failWith(type: ActionTypeValue | undefined, error: unknown, failure?: string) {
+function* failWith(type: ActionTypeValue | undefined, error: unknown, failure?: ErrorType) {
   yield* call(handleError, { type, error, errorTypes: failure ? [failure] : [] });
 }
 
@@ -116,7 +114,7 @@ export function* loginWorker(action: ReturnType<typeof login>) {
     yield put(fetchActiveStores());
     yield* call(navigate, 'Events');
   } catch (error) {
-    yield* call(failWith, ActionType.LOGIN, error, LOGIN_FAILED);
+    yield* call(failWith, ActionType.LOGIN, error, loginFailed);
   }
 }
 
@@ -133,7 +131,7 @@ export function* signupWorker(action: ReturnType<typeof signup>) {
     yield* call(tabsShown);
     yield* call(navigate, 'Events', { isSignUpFlow: true });
   } catch (error) {
-    yield* call(failWith, ActionType.REGISTER, error, SIGNUP_FAILED);
+    yield* call(failWith, ActionType.REGISTER, error, signupFailed);
   }
 }
 
@@ -175,7 +173,7 @@ export function* facebookSignupWorker() {
     });
     yield* call(socialSignedIn, response);
   } catch (error) {
-    yield* call(failWith, undefined, error, FACEBOOK_SIGNUP_FAILED);
+    yield* call(failWith, undefined, error, facebookSignupFailed);
   }
 }
 
@@ -197,7 +195,7 @@ export function* appleSignInWorker() {
     });
     yield* call(socialSignedIn, response);
   } catch (error) {
-    yield* call(failWith, ActionType.LOGIN_WITH_APPLE_FAILED, error, LOGIN_WITH_APPLE_FAILED);
+    yield* call(failWith, ActionType.LOGIN_WITH_APPLE_FAILED, error, loginWithAppleFailed);
   }
 }
 
@@ -273,7 +271,7 @@ export function* sendPasswordRecoveryEmailWorker() {
       }),
     );
   } catch (error) {
-    yield* call(failWith, undefined, error, SEND_PASSWORD_RECOVERY_EMAIL_FAILED);
+    yield* call(failWith, undefined, error, sendPasswordRecoveryEmailFailed);
   }
 }
 
@@ -289,7 +287,7 @@ export function* setNewPasswordWorker(action: ReturnType<typeof setNewPassword>)
     yield put(clearFormData());
     yield* call(navigate, action.token ? 'Login' : 'EditProfileScreen');
   } catch (error) {
-    yield* call(failWith, undefined, error, SET_NEW_PASSWORD_FAILED);
+    yield* call(failWith, undefined, error, setNewPasswordFailed);
   }
 }
 
@@ -313,7 +311,7 @@ export function* sendConfirmationPinWorker(action: ReturnType<typeof sendConfirm
     });
     yield put(sendConfirmationPinSuccess(response.data));
   } catch (error) {
-    yield* call(failWith, undefined, error, REQUEST_CONFIRMATION_PIN_FAILED);
+    yield* call(failWith, undefined, error, sendConfirmationPinFailed);
   }
 }
 
@@ -345,7 +343,7 @@ export function* verifyConfirmationPinWorker(action: ReturnType<typeof verifyCon
       yield* call(navigate, action.navigateTo as RouteName, { isSignUpFlow: true });
     }
   } catch (error) {
-    yield* call(failWith, undefined, error, VERIFY_CONFIRMATION_PIN_FAILED);
+    yield* call(failWith, undefined, error, verifyConfirmationPinFailed);
   }
 }
 
@@ -356,7 +354,7 @@ export function* deletePaymentMethodWorker() {
     yield put(clearFormData());
     yield put(fetchMyProfile());
   } catch (error) {
-    yield* call(failWith, undefined, error, DELETE_PAYMENT_METHOD_FAILED);
+    yield* call(failWith, undefined, error, deletePaymentMethodFailed);
   }
 }
 

@@ -3,16 +3,22 @@ import { fork, join, put, take } from 'redux-saga/effects';
 
 import {
   fetchAllNotifications,
+  fetchAllNotificationsFailed,
   fetchAllNotificationsSuccess,
+  fetchHistoryFailed,
   fetchMyProfile,
+  fetchMyProfileFailed,
   fetchMyProfileSuccess,
+  sendWithdrawRequestFailed,
   sendWithdrawRequestSuccess,
+  setNotificationsActedOnFailed,
   setNotificationsActedOnSuccess,
   updateCurrentUserFailed,
   updateCurrentUserSuccess,
   updatePurchasesHistory,
   updateSalesHistory,
   uploadImage,
+  uploadImageFailed,
   uploadImageSuccess,
 } from './actions';
 import type {
@@ -27,15 +33,10 @@ import type { AccountProfile, ImageRecord } from './reducer';
 import { accountProfileSchema, activityEntrySchema, transactionEntrySchema } from './schemas';
 import {
   FETCH_ALL_NOTIFICATIONS,
-  FETCH_ALL_NOTIFICATIONS_FAILED,
   FETCH_HISTORY,
-  FETCH_HISTORY_FAILED,
   FETCH_MY_PROFILE,
-  FETCH_MY_PROFILE_FAILED,
   SEND_WITHDRAW_REQUEST,
-  SEND_WITHDRAW_REQUEST_FAILED,
   SET_NOTIFICATIONS_ACTED_ON,
-  SET_NOTIFICATIONS_ACTED_ON_FAILED,
   UPDATE_CURRENT_USER,
   UPDATE_CURRENT_USER_FAILED,
   UPLOAD_IMAGE,
@@ -149,7 +150,7 @@ export function* uploadImageWorker(action: ReturnType<typeof uploadImage>) {
     yield* call(handleError, {
       type: ActionType.IMAGE_UPLOAD,
       error: { response: { data: 'failed' } },
-      errorTypes: [UPLOAD_IMAGE_FAILED],
+      errorTypes: [uploadImageFailed],
     });
   }
 }
@@ -163,7 +164,7 @@ export function* fetchMyProfileWorker() {
     yield put(fetchMyProfileSuccess(profile));
     setUserAnalyticsParameters(profile);
   } catch (error) {
-    yield* call(handleError, { error, errorTypes: [FETCH_MY_PROFILE_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchMyProfileFailed] });
   }
 }
 
@@ -181,7 +182,7 @@ export function* fetchAllNotificationsWorker() {
     }
     yield put(fetchAllNotificationsSuccess(results));
   } catch (error) {
-    yield* call(handleError, { error, errorTypes: [FETCH_ALL_NOTIFICATIONS_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchAllNotificationsFailed] });
   }
 }
 
@@ -197,7 +198,7 @@ export function* setNotificationsActedOnWorker(action: ReturnType<typeof setNoti
     yield put(fetchAllNotifications());
     yield put(setNotificationsActedOnSuccess());
   } catch (error) {
-    yield* call(handleError, { error, errorTypes: [SET_NOTIFICATIONS_ACTED_ON_FAILED] });
+    yield* call(handleError, { error, errorTypes: [setNotificationsActedOnFailed] });
   }
 }
 
@@ -221,7 +222,7 @@ export function* fetchHistoryWorker(
     });
     yield put(update(parseServer(historyPage, response.data, undefined)));
   } catch (error) {
-    yield* call(handleError, { error, errorTypes: [FETCH_HISTORY_FAILED] });
+    yield* call(handleError, { error, errorTypes: [fetchHistoryFailed] });
   }
 }
 
@@ -242,7 +243,7 @@ export function* sendWithdrawRequestWorker(action: ReturnType<typeof sendWithdra
     );
     yield put(sendWithdrawRequestSuccess());
   } catch (error) {
-    yield* call(handleError, { error, errorTypes: [SEND_WITHDRAW_REQUEST_FAILED] });
+    yield* call(handleError, { error, errorTypes: [sendWithdrawRequestFailed] });
   }
 }
 

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { selectCurrentLanguage } from '@/core/general/selectors';
 import type { RootState } from '@/core/store/types';
 import { selectFormValue } from '@/kit/forms/form/selectors';
+import { DEFAULT_SORT } from './reducer';
 import { EXPLORE_SEARCH_FORM, SEARCH_TAB_BAR_FORM } from './types';
 import type {
   Category,
@@ -39,13 +40,26 @@ export const selectTargetGroupRecords = (state: RootState) => state.search.targe
 export const selectExploreProductsAndUsersTextInput = (state: RootState) =>
   selectFormValue(state, EXPLORE_SEARCH_FORM, 'search') as string | undefined;
 
+/** The field "search" of a named form as text; the empty text while it holds none. */
+const searchFieldText = (state: RootState, form: string) => {
+  const value = selectFormValue(state, form, 'search');
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The combined search screen's word, the empty text while nothing is typed. With a word its
+ * Items tab shows and pages the search list, without one the filter list.
+ */
+export const selectExploreProductsAndUsersWord = (state: RootState) =>
+  searchFieldText(state, EXPLORE_SEARCH_FORM);
+
 export const selectSearchOrFilterProductIdList = createSelector(
   [
-    selectExploreProductsAndUsersTextInput,
+    selectExploreProductsAndUsersWord,
     selectedSearchProductIdListSelector,
     selectedFilteredProductIdListSelector,
   ],
-  (text, searchIds, filterIds) => (typeof text === 'string' && text !== '' ? searchIds : filterIds),
+  (word, searchIds, filterIds) => (word !== '' ? searchIds : filterIds),
 );
 
 function nameIn(names: LocalisedNames | null | undefined, language: string | undefined): string {
@@ -91,17 +105,17 @@ export const targetGropuNameSelector = createSelector(
 /** The sort option, a category or a target group differs from the defaults. */
 export const selectIsFilterActive = (state: RootState) => {
   const { selectedFilter, selectedTargetGroup, selectedCategory } = state.search;
-  return selectedFilter !== 'just_in' || selectedTargetGroup.length > 0 || selectedCategory !== '';
+  return (
+    selectedFilter !== DEFAULT_SORT || selectedTargetGroup.length > 0 || selectedCategory !== ''
+  );
 };
 
 const hasWord = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** What is typed in the explore grid's search bar; the empty text while nothing is. */
-export const selectSearchTabBarText = (state: RootState) => {
-  const value = selectFormValue(state, SEARCH_TAB_BAR_FORM, 'search');
-  return typeof value === 'string' ? value : '';
-};
+export const selectSearchTabBarText = (state: RootState) =>
+  searchFieldText(state, SEARCH_TAB_BAR_FORM);
 
 /**
  * The word the explore grid searches for: what its search bar holds, else the slice's word.

@@ -1,6 +1,6 @@
 export { i18n } from './i18n';
 export { t } from './translate';
-export { addLanguageResources, changeLanguage, currentLanguage, loadLanguage } from './language';
+export { changeLanguage, currentLanguage } from './language';
 export { useT } from './useT';
 export { languages } from './languages';
 export type { LanguageEntry } from './languages';

@@ -1,5 +1,6 @@
 import { appConfig } from '@/core/constants/config';
 import { parsePositiveId, parseUrlQueryParams } from '@/core/utils';
+import { readWebAddress } from '@/core/utils/webAddress';
 
 /** What a shop label's QR code names: the label's own code and the shop it belongs to. */
 export interface StoreLabel {
@@ -20,27 +21,15 @@ export function isStoreCode(value: unknown): value is string {
   return typeof value === 'string' && STORE_CODE.test(value);
 }
 
-/** Parsed the way browsers do, so the host is the one the address really goes to. */
-function parseAddress(text: string): URL | undefined {
-  if (UNUSUAL_CHARACTER.test(text)) return undefined;
-  try {
-    return new URL(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isOwnAddress(url: URL): boolean {
-  const own = parseAddress(appConfig.webUrl);
-  const ownHost = own?.hostname;
-  const host = url.hostname;
-  if (!own || !ownHost || !HOST_NAME.test(host)) return false;
+/** The host check every address of the app goes through, with the label's own rules on top. */
+function isOwnAddress(text: string): boolean {
+  const own = readWebAddress(appConfig.webUrl);
+  const web = readWebAddress(text);
+  if (!own || !web || !HOST_NAME.test(web.host)) return false;
   // Our labels are printed with https; a development site may be configured on plain http.
-  if (url.protocol !== 'https:' && url.protocol !== own.protocol) return false;
-  // "https://ruvelo.ee@other.host/..." belongs to other.host; credentials are never ours.
-  if (url.username !== '' || url.password !== '') return false;
-  if (url.port !== own.port) return false;
-  return host === ownHost || host.endsWith(`.${ownHost}`);
+  if (web.scheme !== 'https' && web.scheme !== own.scheme) return false;
+  if (web.port !== own.port) return false;
+  return web.host === own.host || web.host.endsWith(`.${own.host}`);
 }
 
 /**
@@ -65,9 +54,9 @@ export function readStoreLabel(
   knownStoreIds: readonly (number | undefined)[],
 ): StoreLabel | undefined {
   if (typeof text !== 'string' || text.length > MAX_LABEL_LENGTH) return undefined;
-  const url = parseAddress(text);
-  if (!url || !isOwnAddress(url)) return undefined;
-  const query = parseUrlQueryParams(labelQuery(url));
+  if (UNUSUAL_CHARACTER.test(text) || !isOwnAddress(text)) return undefined;
+  // Read as a browser would: `isOwnAddress` has already parsed it.
+  const query = parseUrlQueryParams(labelQuery(new URL(text)));
   const storeCode = query.store_code;
   const storeId = parsePositiveId(query.id);
   if (!isStoreCode(storeCode) || storeId === undefined) return undefined;

@@ -93,9 +93,16 @@ export function Carousel({
   );
 
   const renderPromotion = useCallback<ListRenderItem<Page>>(
-    ({ item: { item }, index }) => {
-      const promotion = item as Partial<Promotion>;
-      return <PromotionBanner {...promotion} index={index} openPromotionBanner={onPressItem} />;
+    ({ item: { item } }) => {
+      const { id, bannerPicture, title } = item as Partial<Promotion>;
+      return (
+        <PromotionBanner
+          id={id}
+          bannerPicture={bannerPicture}
+          title={title}
+          openPromotionBanner={onPressItem}
+        />
+      );
     },
     [onPressItem],
   );

@@ -11,9 +11,6 @@ export interface PromotionBannerProps {
   id?: number | null;
   bannerPicture?: string | null;
   title?: string | null;
-  /** Handed over by the carousel with the rest of the promotion; the card doesn't show them. */
-  description?: string | null;
-  index?: number;
   openPromotionBanner?: (id: number | null) => void;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
-import { searchUsers, selectExploreProductsAndUsersTextInput } from '@/catalogue/search';
+import { searchUsers, selectExploreProductsAndUsersWord } from '@/catalogue/search';
 import type { ListUser } from '@/people/users';
 
 /** A found user's list key: the id, or the row's place when the record has none. */
@@ -16,7 +16,7 @@ export function useNextSearchUsersPage() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   return useCallback(() => {
-    const word = selectExploreProductsAndUsersTextInput(store.getState());
-    if (typeof word === 'string' && word !== '') dispatch(searchUsers(false, word));
+    const word = selectExploreProductsAndUsersWord(store.getState());
+    if (word !== '') dispatch(searchUsers(false, word));
   }, [dispatch, store]);
 }

@@ -21,7 +21,7 @@ import {
   clearSelected,
   filterProducts,
   search,
-  selectExploreProductsAndUsersTextInput,
+  selectExploreProductsAndUsersWord,
   targetGropuNameSelector,
 } from '@/catalogue/search';
 
@@ -67,7 +67,7 @@ function ExploreProductsAndUsersBody({
   const t = useT();
   const dispatch = useAppDispatch();
   const filterMode = route?.params?.filter === true;
-  const searchInput = useAppSelector(selectExploreProductsAndUsersTextInput);
+  const searchInput = useAppSelector(selectExploreProductsAndUsersWord);
   const [isModalVisible, setModalVisible] = useState(false);
 
   const tabs = useMemo<Tab[]>(
@@ -88,7 +88,7 @@ function ExploreProductsAndUsersBody({
       <ExploreHeader
         backButtonVisible
         onPressBack={back}
-        searchInput={typeof searchInput === 'string' ? searchInput : ''}
+        searchInput={searchInput}
         placeholder={t('search')}
         iconVisible={false}
         autoFocus={!filterMode}

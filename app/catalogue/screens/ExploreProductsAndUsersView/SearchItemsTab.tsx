@@ -17,23 +17,14 @@ import {
   SearchCursorKeys,
   filterProducts,
   searchProducts,
-  selectExploreProductsAndUsersTextInput,
+  selectExploreProductsAndUsersWord,
 } from '@/catalogue/search';
 
 type Id = ProductId | null | undefined;
 
 const hasId = (id: Id): id is ProductId => id !== null && id !== undefined && id !== '';
-const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 const keyOf = (item: ProductRecord, index: number) =>
   hasId(item.id) ? String(item.id) : `index-${index}`;
-
-/** Which list the Items tab shows (the search list while the field holds text) and pages. */
-const selectItemsCursorKey = (
-  state: Parameters<typeof selectExploreProductsAndUsersTextInput>[0],
-) =>
-  hasText(selectExploreProductsAndUsersTextInput(state))
-    ? SearchCursorKeys.products
-    : SearchCursorKeys.filter;
 
 /** The Items tab: the found products in two columns, paged at the end. */
 export function SearchItemsTab() {
@@ -41,17 +32,21 @@ export function SearchItemsTab() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const products = useAppSelector(selectExploreProducts);
-  const searchInput = useAppSelector(selectExploreProductsAndUsersTextInput);
+  const word = useAppSelector(selectExploreProductsAndUsersWord);
+  // The search list while the field holds a word, else the filter list: the one on show.
   const fetching = useAppSelector((state) =>
-    selectIsFetchingProductList(state, selectItemsCursorKey(state)),
+    selectIsFetchingProductList(
+      state,
+      word !== '' ? SearchCursorKeys.products : SearchCursorKeys.filter,
+    ),
   );
 
   const { openProduct, toggleLike, openUser } = useProductTileHandlers();
 
-  // The list on show is the one paged: the search with the word typed, else the filter.
+  // The list on show is the one paged; the word is read at the end, so the handler stays the same.
   const onEndReached = useCallback(() => {
-    const word = selectExploreProductsAndUsersTextInput(store.getState());
-    dispatch(hasText(word) ? searchProducts(false, word) : filterProducts(false));
+    const typed = selectExploreProductsAndUsersWord(store.getState());
+    dispatch(typed !== '' ? searchProducts(false, typed) : filterProducts(false));
   }, [dispatch, store]);
 
   const renderItem = useCallback(
@@ -69,11 +64,11 @@ export function SearchItemsTab() {
     [openProduct, toggleLike, openUser],
   );
 
-  const showEmpty = !fetching && hasText(searchInput);
+  const showEmpty = !fetching && word !== '';
   return (
     <FlashList
       testID="search-items-list"
-      data={products as ProductRecord[]}
+      data={products}
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}

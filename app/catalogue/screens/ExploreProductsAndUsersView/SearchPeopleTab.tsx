@@ -7,19 +7,17 @@ import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { searchUserKey, useNextSearchUsersPage } from '@/catalogue/components/search';
-import { selectExploreProductsAndUsersTextInput } from '@/catalogue/search';
+import { selectExploreProductsAndUsersWord } from '@/catalogue/search';
 import { UserActionItem } from '@/people/components';
 import { searchUsersSelector } from '@/people/users';
 import type { ListUser } from '@/people/users';
-
-const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** The People tab: the users found, each with a follow button but the user's own row. */
 export function SearchPeopleTab() {
   const t = useT();
   const users = useAppSelector(searchUsersSelector);
   const currentUserId = useAppSelector(currentUserIdSelector);
-  const searchInput = useAppSelector(selectExploreProductsAndUsersTextInput);
+  const word = useAppSelector(selectExploreProductsAndUsersWord);
 
   const onEndReached = useNextSearchUsersPage();
 
@@ -55,7 +53,7 @@ export function SearchPeopleTab() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.peopleContent}
       ListEmptyComponent={
-        hasText(searchInput) ? (
+        word !== '' ? (
           <Text style={styles.empty}>{t('translation.no_people_found')}</Text>
         ) : null
       }

@@ -11,7 +11,6 @@ import { showModal } from '@/core/modal';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { EmptyListLoader, Separator, TouchableButton } from '@/kit';
 import { Gallery } from '@/catalogue/components/feed';
-import type { GallerySection } from '@/catalogue/components/feed';
 import { SearchTabBar } from '@/catalogue/components/search';
 import {
   openProductDetails,
@@ -113,21 +112,12 @@ export function ExploreView({ navigation }: ExploreViewProps) {
     [dispatch],
   );
 
-  // One section record per chunk, kept while the chunk is, so unchanged sections don't redraw.
-  const sections = useRef(new WeakMap<Chunk, GallerySection>());
-  const sectionOf = useCallback((chunk: Chunk, index: number) => {
-    const known = sections.current.get(chunk);
-    if (known && known.index === index) return known;
-    const section = { item: chunk, index };
-    sections.current.set(chunk, section);
-    return section;
-  }, []);
-
+  // An unchanged chunk keeps its identity, and the section compares what its record holds.
   const renderItem: ListRenderItem<Chunk> = useCallback(
     ({ item, index }) => (
-      <Gallery data={sectionOf(item, index)} enlargedTile onPressAndSwipeUp={openProduct} />
+      <Gallery data={{ item, index }} enlargedTile onPressAndSwipeUp={openProduct} />
     ),
-    [openProduct, sectionOf],
+    [openProduct],
   );
 
   const onScroll = useMemo(

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
@@ -30,12 +30,9 @@ const SellerSection = memo(function SellerSection({
   const { seller } = product;
   const selectSellerProducts = useMemo(() => makeSellerProductsSelector(), []);
   const products = useAppSelector((state) => selectSellerProducts(state, seller.sellerId));
-  const nextPage = useMemo(
-    () => () => {
-      if (seller.sellerId !== null) dispatch(fetchProductsBySellerId(seller.sellerId, false));
-    },
-    [dispatch, seller.sellerId],
-  );
+  const nextPage = useCallback(() => {
+    if (seller.sellerId !== null) dispatch(fetchProductsBySellerId(seller.sellerId, false));
+  }, [dispatch, seller.sellerId]);
   return (
     <ProductsBySeller
       showTitle

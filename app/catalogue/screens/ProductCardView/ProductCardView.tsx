@@ -20,7 +20,6 @@ import {
   makeSimilarProductsSelector,
   openProductDetails,
   removeProductFromExcludedList,
-  selectProducts,
   toggleProductLikeById,
 } from '@/catalogue/products';
 import type { ListProduct, ProductId } from '@/catalogue/products';
@@ -104,12 +103,12 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
     sectionY.current = event.nativeEvent.layout.y;
   }, []);
 
+  // The opening saga checks the id and finds out itself whether the record is a shop item.
   const openOnLightScreen = useCallback(
-    (id: ProductId) => {
-      const isStore = Boolean(selectProducts(store.getState())[String(id)]?.store_code);
-      dispatch(openProductDetails(id, true, isStore));
+    (id: ProductId | null | undefined) => {
+      if (id !== null && id !== undefined) dispatch(openProductDetails(id, true));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const checkIfCanOffer = useCallback(() => {
@@ -172,10 +171,7 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
         size={item.size}
         marketPrice={item.marketPrice}
         userActionItemIsVisible={false}
-        onPressBuy={(id) => {
-          const tileId = parsePositiveId(id);
-          if (tileId !== undefined) openOnLightScreen(tileId);
-        }}
+        onPressBuy={openOnLightScreen}
         openUserProfile={doNothing}
       />
     ),

@@ -3,21 +3,10 @@ import type { ProductDetail } from '@/catalogue/products';
 import type { RootState } from '@/core/store/types';
 import { formatCents, parseCategoriesToString, toCents } from '@/core/utils';
 import { formDataSelector, formIsValidSelector, setFormData, validateForm } from '@/kit';
+import { smartPostShippingCents } from '@/shop/components';
 import { selectedSmartpostLocationSelector } from '@/shop/purchase';
 
-const SMART_POST = 'SmartPOST';
-
 type BuyableProduct = Pick<ProductDetail, 'isSold' | 'marketPrice' | 'shippingMethods'>;
-
-/** The SmartPOST price in cents: the first entry named exactly so; 0 without one. */
-export function smartPostCents(methods: unknown): number {
-  if (!Array.isArray(methods)) return 0;
-  const method = methods.find(
-    (entry): entry is { price?: unknown } =>
-      typeof entry === 'object' && entry !== null && entry.name === SMART_POST,
-  );
-  return Math.max(0, toCents(method?.price) ?? 0);
-}
 
 /**
  * What the confirmation charges before credits: the price plus the SmartPOST price when the
@@ -25,7 +14,7 @@ export function smartPostCents(methods: unknown): number {
  */
 export function purchaseTotal(product: BuyableProduct, { shipped }: { shipped: boolean }): number {
   const cents =
-    (toCents(product.marketPrice) ?? 0) + (shipped ? smartPostCents(product.shippingMethods) : 0);
+    (toCents(product.marketPrice) ?? 0) + (shipped ? smartPostShippingCents(product.shippingMethods) : 0);
   return Number(formatCents(cents));
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { styles } from './ProductDetailsLiteView.styles';
-import { myProfileSelector } from '@/accounts/currentUser';
+import { currentUserIdSelector, myProfileSelector } from '@/accounts/currentUser';
 import { ProductDetailsOptionButton } from '@/catalogue/components/productDetails';
 import {
   fetchProductDetails,
@@ -92,7 +92,7 @@ const LiteProduct = memo(function LiteProduct({
   const store = useAppStore();
   const selectProduct = useMemo(() => makeProductDetailSelector(), []);
   const product = useAppSelector((state) => selectProduct(state, { productId }));
-  const ownId = useAppSelector((state) => myProfileSelector(state).id);
+  const ownId = useAppSelector(currentUserIdSelector);
   // A shop item needs no shipping, whichever list it was opened from.
   const isStoreProduct = openedAsStore || Boolean(product.store);
 

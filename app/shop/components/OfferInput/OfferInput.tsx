@@ -70,7 +70,6 @@ export const OfferInput = memo(function OfferInput({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const currentUserId = useAppSelector(currentUserIdSelector);
-  const profile = useAppSelector(myProfileSelector);
   const initiated = useAppSelector(purchaseActionInitiatedSelector);
   const makingOffer = useAppSelector(makingOfferSelector);
   const amount = useAppSelector((state) =>
@@ -99,7 +98,8 @@ export const OfferInput = memo(function OfferInput({
       const typed = selectFormDataFieldValue(store.getState(), OFFER_AMOUNT_FIELD, screen);
       // Checked here as well: whatever the host checks for buying, an offer is sent only below the price.
       if (available && isOfferBelowPrice(typed, product.marketPrice)) {
-        dispatch(setPurchaseData(product.id, shippingPhoneNumber ?? profile.phoneNumber));
+        const phone = shippingPhoneNumber ?? myProfileSelector(store.getState()).phoneNumber;
+        dispatch(setPurchaseData(product.id, phone));
         dispatch(makeOffer(screen));
       } else {
         dispatch(setPurchaseActionInitiated('offer'));

@@ -58,8 +58,9 @@ export const ProductsBySeller = memo(function ProductsBySeller({
 }: ProductsBySellerProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const hasSeller = sellerId !== null && sellerId !== undefined;
-  const isOwn = checkIfSellerIsCurrentUser(sellerId, currentUserId);
+  // Menu and follow button are for someone else's items only.
+  const isOthers =
+    sellerId !== null && sellerId !== undefined && !checkIfSellerIsCurrentUser(sellerId, currentUserId);
 
   const like = useCallback(
     (id: ProductId | null | undefined) => {
@@ -108,8 +109,8 @@ export const ProductsBySeller = memo(function ProductsBySeller({
         avatarStyle={avatarStyle}
         amFollowing={amFollowing}
         myFollower={myFollower}
-        dotMenu={hasSeller && !isOwn}
-        hasFollowButton={hasSeller && sellerId !== currentUserId}
+        dotMenu={isOthers}
+        hasFollowButton={isOthers}
       />
       <FlatList
         ref={setRef}
