@@ -6,7 +6,7 @@ import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
-import { formatTilePrice } from './ProductListItem/formatTilePrice';
+import { formatPrice } from '@/core/utils/money';
 import type { ListProduct } from '@/catalogue/products/selectors';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -44,7 +44,7 @@ describe('tile prices', () => {
     ['0x1A', '0'],
     [{ amount: 5 }, '0'],
   ])('writes %p as %p', (price, shown) => {
-    expect(formatTilePrice(price)).toBe(shown);
+    expect(formatPrice(price)).toBe(shown);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   num,
   numOrText,
   page,
+  parsePage,
   parseServer,
   record,
   recordField,
@@ -69,18 +70,16 @@ export const promotionSchema = record({
 
 export const promotionPageSchema = page(promotionSchema);
 
-const EMPTY_PAGE: ListPageData<never> = { results: [] };
-
 /** A page of products as the server sent it: bad fields read as absent, bad entries dropped. */
 export const parseProductPage = (data: unknown) =>
-  parseServer(productPageSchema, data, EMPTY_PAGE) as ListPageData<ProductRecord>;
+  parsePage(productPageSchema, data) as ListPageData<ProductRecord>;
 
 /** One product; an answer that is not a record gives undefined. */
 export const parseProduct = (data: unknown) =>
   parseServer(productSchema, data, undefined) as ProductRecord | undefined;
 
 export const parsePromotionPage = (data: unknown) =>
-  parseServer(promotionPageSchema, data, EMPTY_PAGE) as ListPageData<PromotionRecord>;
+  parsePage(promotionPageSchema, data) as ListPageData<PromotionRecord>;
 
 /** A stored record of the cache, checked as a server record is: undefined when unusable. */
 export const parseStoredProduct = parseProduct;

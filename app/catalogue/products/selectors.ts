@@ -326,3 +326,9 @@ export const fetchingPromotionProductsSelector = (state: RootState) =>
 /** The promotion chosen for the detail screen, as stored (restored state may hold anything). */
 export const selectSelectedPromotionId = (state: RootState): unknown =>
   state.products.selectedPromotionId;
+
+/** The list has a stored cursor, so there is a next page to ask for. */
+export const selectHasNextPage = (state: RootState, cursorKey: string) => {
+  const { next } = selectNextPaginationCursor(state, cursorKey);
+  return typeof next === 'string' && next !== '';
+};

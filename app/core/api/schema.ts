@@ -85,6 +85,13 @@ export function parseServer<S extends AnySchema, F>(
   return result.success ? result.output : fallbackValue;
 }
 
+const EMPTY_PAGE = { results: [] as never[], next: undefined, count: undefined };
+
+/** A page answer checked against `schema`; an answer that is no page reads as an empty one. */
+export function parsePage<S extends ReturnType<typeof page>>(schema: S, data: unknown) {
+  return parseServer(schema, data, EMPTY_PAGE) as v.InferOutput<S>;
+}
+
 /** A list answer that is a bare array (no page): bad entries dropped, a non-list is []. */
 export function parseServerList<S extends AnySchema>(item: S, data: unknown): v.InferOutput<S>[] {
   return parseServer(listOf(item), data, undefined) ?? [];

@@ -1,7 +1,5 @@
 import type { createCallLog } from '@/core/platform/callLog';
-
-// The camera's and the media library's permission records have this one shape.
-type Permission = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
+import type { Permission } from '@/core/platform/permission';
 
 const GRANTED: Permission = { status: 'granted', canAskAgain: true };
 

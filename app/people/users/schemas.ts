@@ -1,4 +1,4 @@
-import { bool, num, page, parseServer, record, text, v } from '@/core/api/schema';
+import { bool, num, page, parsePage, parseServer, record, text, v } from '@/core/api/schema';
 import type { UserRecord } from './types';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
@@ -29,11 +29,9 @@ export interface ParsedUsersPage {
   [field: string]: unknown;
 }
 
-const EMPTY_PAGE: ParsedUsersPage = { results: [] };
-
 /** A list page answer; an answer that is no page reads as an empty one. */
 export const parseUsersPage = (data: unknown): ParsedUsersPage =>
-  parseServer(usersPageSchema, data, EMPTY_PAGE) as ParsedUsersPage;
+  parsePage(usersPageSchema, data) as ParsedUsersPage;
 
 /** One user's record (a profile answer, a stored record), or undefined when it is none. */
 export const parseUserRecord = (data: unknown): UserRecord | undefined =>

@@ -12,12 +12,5 @@ export type {
   ImageEditorHandle,
   ImageEditorViewProps,
 } from './ImageEditor/ImageEditorView';
-export {
-  EAction,
-  EArea,
-  EAxis,
-  EConsts,
-  EDirection,
-  EImageEditorParams,
-} from './ImageEditor/editorConstants';
+export { EConsts, EDirection } from './ImageEditor/editorConstants';
 export { getSizeByRatio } from './ImageEditor/cropMaths';

@@ -2,13 +2,12 @@ import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import type { AlertButton } from '@/core/platform/alert/types';
 import { mediaLibrary } from '@/core/platform/mediaLibrary';
+import type { Permission } from '@/core/platform/permission';
 
-type PermissionAnswer = { status: string; canAskAgain: boolean };
-
-const refused: PermissionAnswer = { status: 'denied', canAskAgain: false };
+const refused: Permission = { status: 'denied', canAskAgain: false };
 
 /** The status read, or a refusal when the platform could not answer. */
-export async function readStatus(read: () => Promise<PermissionAnswer>): Promise<PermissionAnswer> {
+export async function readStatus(read: () => Promise<Permission>): Promise<Permission> {
   try {
     return await read();
   } catch {
@@ -21,8 +20,8 @@ export async function readStatus(read: () => Promise<PermissionAnswer>): Promise
  * once on Android); a permission the system no longer asks for counts as refused.
  */
 export async function grantedOrAsked(
-  answer: PermissionAnswer,
-  ask: () => Promise<PermissionAnswer>,
+  answer: Permission,
+  ask: () => Promise<Permission>,
 ): Promise<boolean> {
   if (answer.status === 'granted') return true;
   if (!answer.canAskAgain) return false;

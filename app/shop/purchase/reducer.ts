@@ -64,9 +64,8 @@ export function purchaseReducer(
   action: PurchaseAction | LogoutAction | RehydrateAction,
 ): PurchaseState {
   switch (action.type) {
-    case REHYDRATE: {
+    case REHYDRATE:
       return isRootRestore(action) ? restore(state, action) : state;
-    }
     case PURCHASE_PRODUCT:
       return withField(state, 'productPurchaseInProgress', true);
     case PURCHASE_PRODUCT_SUCCESS:

@@ -38,7 +38,6 @@ import {
   bookingDaysPageSchema,
   bookingsPageSchema,
   labelledItemSchema,
-  parsePage,
   sellersPageSchema,
   shopItemsPageSchema,
   shopsPageSchema,
@@ -83,7 +82,7 @@ import {
 import { setProductStoreQRData } from '@/catalogue/productData';
 import { apiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
-import { parseServer, parseServerList } from '@/core/api/schema';
+import { parsePage, parseServer, parseServerList } from '@/core/api/schema';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ActionType, ScreenNames } from '@/core/constants';
 import { t } from '@/core/i18n';

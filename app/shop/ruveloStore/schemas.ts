@@ -3,7 +3,6 @@ import {
   listOf,
   numOrText,
   page,
-  parseServer,
   positiveId,
   record,
   recordField,
@@ -58,12 +57,3 @@ export const labelledItemSchema = v.pipe(
   productSchema,
   v.transform((item) => ({ ...item, id: parsePositiveId(item.id) })),
 );
-
-export type Page<S extends v.GenericSchema> = v.InferOutput<S>;
-
-const EMPTY_PAGE = { results: [] as never[], next: undefined, count: undefined };
-
-/** A page answer checked against `schema`; an answer that is no page reads as an empty one. */
-export function parsePage<S extends ReturnType<typeof page>>(schema: S, data: unknown) {
-  return parseServer(schema, data, EMPTY_PAGE) as v.InferOutput<S>;
-}

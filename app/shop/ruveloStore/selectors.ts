@@ -10,8 +10,6 @@ const EMPTY_STORE: PhysicalStore = {};
 const EMPTY_DATES: readonly BookingDate[] = [];
 const NO_CURSOR = { next: null } as const;
 
-export const selectRuveloStoreState = (state: RootState) => state.ruveloStore;
-
 export const selectSelectedStoreId = (state: RootState) => state.ruveloStore.selectedStoreId;
 
 export const selectActiveStores = (state: RootState) => state.ruveloStore.activeStores;

@@ -22,11 +22,10 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /** A new photo is known by its address on the phone, a server image by its own address. */
-export const photoIdentity = (entry: StripEntry): string =>
-  text(entry.uri) ?? text(entry.image) ?? '';
+const photoIdentity = (entry: StripEntry): string => text(entry.uri) ?? text(entry.image) ?? '';
 
 /** What a tile draws: the crop when there is one, else the library file, else the photo. */
-export const photoPicture = (entry: StripEntry): string =>
+const photoPicture = (entry: StripEntry): string =>
   text(entry.croppedPath) ?? text(entry.localUri) ?? text(entry.uri) ?? text(entry.image) ?? '';
 
 // A new crop makes the tile anew, so its overlay doesn't stay open over another picture.

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { formatTilePrice } from './formatTilePrice';
+import { formatPrice } from '@/core/utils/money';
 import { LikeHeart } from './LikeHeart';
 import { styles } from './ProductListItem.styles';
 import { SellerRow } from './SellerRow';
@@ -69,7 +69,7 @@ function ProductListItemTile({
   const { width } = useWindowDimensions();
   const pictureSize = { width: width / 2 - 20, height: 0.6 * width };
   const address = resizeFetchedImage(image, ImageSize.LARGE);
-  const priceText = `${formatTilePrice(marketPrice)} ${currency || '€'}`;
+  const priceText = `${formatPrice(marketPrice)} ${currency || '€'}`;
   const soldText = upperFirst(t('sold'));
   // What a screen reader says for the tile: caption, price, size, and whether it is sold.
   const tileName = [caption, priceText, size, isSold ? soldText : null]

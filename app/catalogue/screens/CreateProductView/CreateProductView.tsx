@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { checkViewValidity } from './checkViewValidity';
+import { PRODUCT_FIELD_RULES, checkViewValidity } from './checkViewValidity';
 import { CreateProductHeader } from './CreateProductHeader';
 import { styles } from './CreateProductView.styles';
 import { formatPrice } from './formatPrice';
@@ -164,7 +164,7 @@ export function CreateProductView({ route }: CreateProductViewProps) {
             name="name"
             placeholder={t('caption_helper_text')}
             maxLength={Limits.CAPTIONCHARLIMIT}
-            validationRules="required"
+            validationRules={PRODUCT_FIELD_RULES.name}
           />
         </View>
         <View style={styles.section}>
@@ -230,7 +230,7 @@ export function CreateProductView({ route }: CreateProductViewProps) {
             rightText={EURO}
             keyboardType="decimal-pad"
             formatter={formatPrice}
-            validationRules="decimal_number|required"
+            validationRules={PRODUCT_FIELD_RULES.market_price}
           />
           <InlineLabelTextInput
             name="original_price"
@@ -239,7 +239,7 @@ export function CreateProductView({ route }: CreateProductViewProps) {
             rightText={EURO}
             keyboardType="decimal-pad"
             formatter={formatPrice}
-            validationRules="decimal_number"
+            validationRules={PRODUCT_FIELD_RULES.original_price}
             showInactiveLabel
           />
           <DetailRow

@@ -20,13 +20,9 @@ export function cleanNumberValue(text: string): string {
  */
 export function formatPrice(text: string): string {
   const cleaned = cleanNumberValue(text);
-  try {
-    const typed = String(text ?? '');
-    const point = typed.indexOf('.');
-    if (point === -1 || typed.length - point - 1 < 2) return cleaned;
-    const cents = toCents(cleaned);
-    return cents === undefined ? cleaned : formatCents(cents);
-  } catch {
-    return cleaned;
-  }
+  const typed = String(text ?? '');
+  const point = typed.indexOf('.');
+  if (point === -1 || typed.length - point - 1 < 2) return cleaned;
+  const cents = toCents(cleaned);
+  return cents === undefined ? cleaned : formatCents(cents);
 }

@@ -53,9 +53,7 @@ export function SearchPeopleTab() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.peopleContent}
       ListEmptyComponent={
-        word !== '' ? (
-          <Text style={styles.empty}>{t('translation.no_people_found')}</Text>
-        ) : null
+        word !== '' ? <Text style={styles.empty}>{t('translation.no_people_found')}</Text> : null
       }
     />
   );

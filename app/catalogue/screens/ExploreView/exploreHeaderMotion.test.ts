@@ -1,14 +1,24 @@
 import {
   HEADER_FADE,
+  HEADER_HEIGHT,
   HEADER_SHIFT,
   TEXT_BUTTONS_RIGHT,
   TEXT_BUTTONS_SLIDE,
   TITLE_TOP,
   fromRest,
-  headerHeightFor,
-  interpolateClamped,
-  scrollOffsetOf,
 } from './exploreHeaderMotion';
+import type { ClampedRange } from './exploreHeaderMotion';
+
+// What Animated's clamped interpolation draws for a range, and the header's height on screen.
+function interpolateClamped({ inputRange, outputRange }: ClampedRange, value: number) {
+  const [inStart, inEnd] = inputRange;
+  const [outStart, outEnd] = outputRange;
+  if (value <= inStart) return outStart;
+  if (value >= inEnd) return outEnd;
+  return outStart + ((value - inStart) / (inEnd - inStart)) * (outEnd - outStart);
+}
+
+const headerHeightFor = (y: number) => Math.max(Math.min(HEADER_HEIGHT - y, HEADER_HEIGHT), 0);
 
 describe('the explore header at a scroll offset', () => {
   it.each([
@@ -42,14 +52,4 @@ describe('the explore header at a scroll offset', () => {
       );
     },
   );
-
-  it.each([
-    [{ nativeEvent: { contentOffset: { y: 42 } } }, 42],
-    [{ nativeEvent: { contentOffset: {} } }, 0],
-    [{ nativeEvent: {} }, 0],
-    [{ nativeEvent: { contentOffset: { y: Number.NaN } } }, 0],
-    [null, 0],
-  ])('reads the offset of %j as %d', (event, y) => {
-    expect(scrollOffsetOf(event)).toBe(y);
-  });
 });

@@ -15,26 +15,6 @@ export const HEADER_FADE: ClampedRange = { inputRange: [0, 80], outputRange: [1,
 /** The text buttons' distance from the right edge: they slide out to the right. */
 export const TEXT_BUTTONS_RIGHT: ClampedRange = { inputRange: [10, 100], outputRange: [50, -50] };
 
-/** Linear between the two ends of the range, held at the end values outside it. */
-export function interpolateClamped({ inputRange, outputRange }: ClampedRange, value: number) {
-  const [inStart, inEnd] = inputRange;
-  const [outStart, outEnd] = outputRange;
-  if (value <= inStart) return outStart;
-  if (value >= inEnd) return outEnd;
-  return outStart + ((value - inStart) / (inEnd - inStart)) * (outEnd - outStart);
-}
-
-/** How tall the gold header is at a scroll offset. */
-export const headerHeightFor = (y: number) =>
-  Math.max(Math.min(HEADER_HEIGHT - y, HEADER_HEIGHT), 0);
-
-/** The list's vertical offset in a scroll event; 0 when the event carries none. */
-export function scrollOffsetOf(event: unknown): number {
-  const y = (event as { nativeEvent?: { contentOffset?: { y?: unknown } } } | null)?.nativeEvent
-    ?.contentOffset?.y;
-  return typeof y === 'number' && Number.isFinite(y) ? y : 0;
-}
-
 /**
  * The header is drawn at full height and moved up by what it has lost, and the buttons are moved
  * right by what they have slid: transforms and opacity are what the native driver can animate.

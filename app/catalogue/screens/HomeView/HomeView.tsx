@@ -20,8 +20,8 @@ import {
   fetchExploreProducts,
   fetchFeedProducts,
   selectHomeExploreProducts,
+  selectHasNextPage,
   selectIsFetchingProductList,
-  selectNextPaginationCursor,
 } from '@/catalogue/products';
 import type { ListProduct } from '@/catalogue/products';
 
@@ -61,8 +61,6 @@ function HomeTabButton({ title, isActive, onPress, width, testID }: HomeTabButto
   );
 }
 
-const hasCursor = (next: unknown) => typeof next === 'string' && next !== '';
-
 /** The home screen: the whole catalogue and the followed sellers' items, in two tabs. */
 export function HomeView() {
   const t = useT();
@@ -78,12 +76,8 @@ export function HomeView() {
   const feedLoading = useAppSelector((state: RootState) =>
     selectIsFetchingProductList(state, 'feed'),
   );
-  const exploreHasMore = useAppSelector((state: RootState) =>
-    hasCursor(selectNextPaginationCursor(state, 'explore').next),
-  );
-  const feedHasMore = useAppSelector((state: RootState) =>
-    hasCursor(selectNextPaginationCursor(state, 'feed').next),
-  );
+  const exploreHasMore = useAppSelector((state: RootState) => selectHasNextPage(state, 'explore'));
+  const feedHasMore = useAppSelector((state: RootState) => selectHasNextPage(state, 'feed'));
   const [activeTab, setActiveTab] = useState(EXPLORE_TAB);
   const exploreList = useRef<ListRef>(null);
   const feedList = useRef<ListRef>(null);

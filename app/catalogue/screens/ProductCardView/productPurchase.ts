@@ -14,7 +14,8 @@ type BuyableProduct = Pick<ProductDetail, 'isSold' | 'marketPrice' | 'shippingMe
  */
 export function purchaseTotal(product: BuyableProduct, { shipped }: { shipped: boolean }): number {
   const cents =
-    (toCents(product.marketPrice) ?? 0) + (shipped ? smartPostShippingCents(product.shippingMethods) : 0);
+    (toCents(product.marketPrice) ?? 0) +
+    (shipped ? smartPostShippingCents(product.shippingMethods) : 0);
   return Number(formatCents(cents));
 }
 

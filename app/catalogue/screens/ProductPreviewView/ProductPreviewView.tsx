@@ -128,11 +128,11 @@ export function ProductPreviewView({ route }: ProductPreviewViewProps) {
   const uploading = useAppSelector(selectUploadProductInProgress);
   const linkedLabel = useAppSelector(selectLinkedLabel);
 
-  const [descriptionText, setDescriptionText] = useState(() =>
-    cutDescription(description, DESCRIPTION_FOLDED_LIMIT),
-  );
   const [descriptionExpanded, setDescriptionExpanded] = useState(false);
   const [foldable] = useState(() => isFoldableDescription(description));
+  const descriptionText = descriptionExpanded
+    ? description
+    : cutDescription(description, DESCRIPTION_FOLDED_LIMIT);
 
   const handleProductUpload = useCallback(() => {
     // One product per confirmation: a second one while this one is out creates nothing.
@@ -209,10 +209,7 @@ export function ProductPreviewView({ route }: ProductPreviewViewProps) {
                     event="product_preview_descritiotion_expand_press"
                     textStyle={styles.readMore}
                     testID="preview-read-more"
-                    onPress={() => {
-                      setDescriptionText(description);
-                      setDescriptionExpanded(true);
-                    }}
+                    onPress={() => setDescriptionExpanded(true)}
                   />
                 ) : null}
               </Text>

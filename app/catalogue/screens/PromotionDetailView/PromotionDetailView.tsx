@@ -15,15 +15,13 @@ import {
   fetchingPromotionProductsSelector,
   pickedPromotionSelector,
   promotionProductsSelector,
-  selectNextPaginationCursor,
+  selectHasNextPage,
   selectPromotionProductsIds,
   selectSelectedPromotionId,
 } from '@/catalogue/products';
 import type { ListProduct } from '@/catalogue/products';
 
 const NO_ITEMS: ListProduct[] = [];
-
-const hasCursor = (next: unknown) => typeof next === 'string' && next !== '';
 
 function EmptyState({ text, onRetry }: { text: string; onRetry?: () => void }) {
   const t = useT();
@@ -51,8 +49,8 @@ export function PromotionDetailView() {
   const products = useAppSelector(promotionProductsSelector);
   const storedIds = useAppSelector(selectPromotionProductsIds);
   const loading = useAppSelector(fetchingPromotionProductsSelector);
-  const nextCursor = useAppSelector(
-    (state: RootState) => selectNextPaginationCursor(state, PROMOTION_PRODUCTS_CURSOR_KEY).next,
+  const hasMore = useAppSelector((state: RootState) =>
+    selectHasNextPage(state, PROMOTION_PRODUCTS_CURSOR_KEY),
   );
   const currentUserId = useAppSelector(currentUserIdSelector);
 
@@ -74,10 +72,8 @@ export function PromotionDetailView() {
   useEffect(firstPage, [firstPage]);
 
   const nextPage = useCallback(() => {
-    if (ownPageArrived && !loading && hasCursor(nextCursor)) {
-      dispatch(fetchSelectedPromotionProducts(false));
-    }
-  }, [dispatch, ownPageArrived, loading, nextCursor]);
+    if (ownPageArrived && !loading && hasMore) dispatch(fetchSelectedPromotionProducts(false));
+  }, [dispatch, ownPageArrived, loading, hasMore]);
 
   const { openProduct, toggleLike } = useProductTileHandlers();
 

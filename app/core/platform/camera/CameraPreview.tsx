@@ -1,9 +1,9 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createQrReadThrottle } from './qrReadThrottle';
 import type { CameraPreviewProps } from './types';
+import { useQrReadThrottle } from './useQrReadThrottle';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -18,18 +18,12 @@ export function CameraPreview({
   ref,
 }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
-  const [throttle] = useState(createQrReadThrottle);
+  const throttle = useQrReadThrottle(active);
   const onQrCodeRef = useRef(onQrCode);
-  const wasActive = useRef(active);
 
   useEffect(() => {
     onQrCodeRef.current = onQrCode;
   }, [onQrCode]);
-
-  useEffect(() => {
-    if (active && !wasActive.current) throttle.resumed();
-    wasActive.current = active;
-  }, [active, throttle]);
 
   useImperativeHandle(
     ref,

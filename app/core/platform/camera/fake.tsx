@@ -1,11 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { createCallLog } from '@/core/platform/callLog';
 import { createFakePermission } from '@/core/platform/fakePermission';
-import { createQrReadThrottle } from './qrReadThrottle';
 import type { CameraApi, CameraModule, CameraPreviewProps, CapturedPicture } from './types';
 import { createUseCameraPermission } from './useCameraPermission';
+import { useQrReadThrottle } from './useQrReadThrottle';
 
 type MountedPreview = { props: CameraPreviewProps; frame(data: string, now?: number): void };
 
@@ -23,17 +23,11 @@ export function createFakeCamera() {
   const camera: CameraApi = permission.api;
 
   function CameraPreview(props: CameraPreviewProps) {
-    const [throttle] = useState(createQrReadThrottle);
+    const throttle = useQrReadThrottle(props.active);
     const propsRef = useRef(props);
     useEffect(() => {
       propsRef.current = props;
     });
-    const wasActive = useRef(props.active);
-
-    useEffect(() => {
-      if (props.active && !wasActive.current) throttle.resumed();
-      wasActive.current = props.active;
-    }, [props.active, throttle]);
 
     useEffect(() => {
       const entry: MountedPreview = {

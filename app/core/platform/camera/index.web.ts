@@ -1,7 +1,5 @@
-import { Camera } from 'expo-camera';
-
 import { CameraPreview } from './CameraPreview';
-import { toPermission } from '@/core/platform/permission';
+import { expoCameraPermission } from './expoCameraPermission';
 import type { CameraApi, CameraModule } from './types';
 import { createUseCameraPermission } from './useCameraPermission';
 import { serveQrDecoderLocally } from './localQrDecoder.web';
@@ -10,12 +8,7 @@ void serveQrDecoderLocally();
 
 // A page cannot open the browser's site settings; the screen tells the user instead.
 export const camera: CameraApi = {
-  async getPermission() {
-    return toPermission(await Camera.getCameraPermissionsAsync());
-  },
-  async requestPermission() {
-    return toPermission(await Camera.requestCameraPermissionsAsync());
-  },
+  ...expoCameraPermission,
   canOpenSettings: false,
   async openSettings() {},
 };

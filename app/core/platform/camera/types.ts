@@ -1,9 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Permission, PermissionStatus } from '@/core/platform/permission';
-
-export type CameraPermissionStatus = PermissionStatus;
+import type { Permission } from '@/core/platform/permission';
 
 export type CameraPermission = Permission;
 

@@ -1,5 +1,6 @@
 import { createCallLog } from '@/core/platform/callLog';
 import { createFakePermission } from '@/core/platform/fakePermission';
+import { pageAfter } from './pageAfter';
 import type {
   LibraryAlbum,
   LibraryPhoto,
@@ -31,14 +32,8 @@ export function createFakeMediaLibrary() {
   const strip = ({ albumIds: _albums, ...photo }: FakePhoto): LibraryPhoto => photo;
 
   function page(list: FakePhoto[], first: number, after?: string | null): PhotoPage {
-    const start = after ? list.findIndex((photo) => photo.id === after) + 1 : 0;
-    const from = after && start === 0 ? list.length : start;
-    const slice = list.slice(from, from + first);
-    return {
-      photos: slice.map(strip),
-      endCursor: slice.length > 0 ? slice[slice.length - 1].id : null,
-      hasNextPage: from + slice.length < list.length,
-    };
+    const { items, endCursor, hasNextPage } = pageAfter(list, first, after);
+    return { photos: items.map(strip), endCursor, hasNextPage };
   }
 
   function later<T>(value: () => T): Promise<T> {

@@ -1,3 +1,4 @@
+import { pageAfter } from './pageAfter';
 import type {
   LibraryAlbum,
   LibraryPhotoInfo,
@@ -98,16 +99,12 @@ export const mediaLibrary: MediaLibraryApi = {
   canOpenSettings: false,
   async openSettings() {},
   async getPhotos({ first, after, albumId, newestFirst }): Promise<PhotoPage> {
-    const list = inOrder(albumId, newestFirst);
-    const start = after ? list.findIndex((photo) => photo.id === after) + 1 : 0;
-    // A cursor that is gone (or unknown) gives the end of the list, never the start again.
-    const from = after && start === 0 ? list.length : start;
-    const page = list.slice(from, from + Math.max(0, first));
-    return {
-      photos: page,
-      endCursor: page.length > 0 ? page[page.length - 1].id : null,
-      hasNextPage: from + page.length < list.length,
-    };
+    const { items, endCursor, hasNextPage } = pageAfter(
+      inOrder(albumId, newestFirst),
+      first,
+      after,
+    );
+    return { photos: items, endCursor, hasNextPage };
   },
   getAlbums: async () => [{ ...WEB_ALBUM, assetCount: photos.length }],
   async getPhotoInfo(id) {

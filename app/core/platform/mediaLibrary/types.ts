@@ -1,6 +1,4 @@
-import type { Permission, PermissionStatus } from '@/core/platform/permission';
-
-export type MediaPermissionStatus = PermissionStatus;
+import type { Permission } from '@/core/platform/permission';
 
 export type MediaPermission = Permission;
 

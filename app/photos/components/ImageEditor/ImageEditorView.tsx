@@ -21,9 +21,10 @@ import {
   editorFrame,
   fitImage,
   hasArea,
+  positive,
   turnedAngle,
 } from './cropMaths';
-import type { Size } from './cropMaths';
+import type { ImageData, Size } from './cropMaths';
 import { EDirection } from './editorConstants';
 import type { Direction } from './editorConstants';
 import { EditorIcons } from './icons';
@@ -72,9 +73,6 @@ export interface ImageEditorViewProps {
   cropOnRemove?: boolean;
   ref?: Ref<ImageEditorHandle>;
 }
-
-const positive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 const sameImage = (a: EditorImage, b: EditorImage) =>
   a.uri === b.uri &&
@@ -158,9 +156,7 @@ export function ImageEditorView({
 
   const cropPhoto = useCallback(
     async (photo: EditorImage, withReset: boolean): Promise<CropResult | null> => {
-      const data = await new Promise<Parameters<Parameters<typeof controller.getImageData>[0]>[0]>(
-        (resolve) => controller.getImageData(resolve),
-      );
+      const data = await new Promise<ImageData>((resolve) => controller.getImageData(resolve));
       if (withReset) {
         controller.resetImageCropper();
         controller.resetImageData();

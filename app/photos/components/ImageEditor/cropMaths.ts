@@ -19,7 +19,7 @@ export function getSizeByRatio(size: Size, box: Size): Size {
   return { width: box.width, height: size.height / a };
 }
 
-const positive = (value: unknown): value is number =>
+export const positive = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** Proportions of the cut; a ratio without two sizes is taken as 9:16. */

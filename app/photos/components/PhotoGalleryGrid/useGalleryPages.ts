@@ -122,16 +122,9 @@ export function useGalleryPages() {
     allRef.current = emptyList;
     void loadAllPhotos(true);
     void loadAlbums();
-    const album = openRef.current;
-    if (album) {
-      epoch.current.album += 1;
-      loading.current.album = false;
-      const again = { ...album, hasNextPage: true, endCursor: null, firstPageLoaded: false };
-      openRef.current = again;
-      setOpenAlbum(again);
-      void loadAlbumPage();
-    }
-  }, [loadAllPhotos, loadAlbums, loadAlbumPage]);
+    // The open album starts again from its first page, as a new opening does.
+    if (openRef.current) openAnAlbum(openRef.current);
+  }, [loadAllPhotos, loadAlbums, openAnAlbum]);
 
   useEffect(() => {
     mounted.current = true;
@@ -145,12 +138,14 @@ export function useGalleryPages() {
     };
   }, [loadAllPhotos, loadAlbums, reload]);
 
+  const nextPageOfAll = useCallback(() => loadAllPhotos(false), [loadAllPhotos]);
+
   return {
     all,
     allLoaded,
     albums,
     openAlbum,
-    nextPageOfAll: () => loadAllPhotos(false),
+    nextPageOfAll,
     nextPageOfAlbum: loadAlbumPage,
     showAlbum: openAnAlbum,
     closeAlbum,

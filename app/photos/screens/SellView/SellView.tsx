@@ -4,7 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './SellView.styles';
-import { IMAGESLIMIT, toggleImageSave } from '@/catalogue/productData';
+import { IMAGESLIMIT, imagesSelector, toggleImageSave } from '@/catalogue/productData';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
@@ -34,9 +34,7 @@ export function SellView() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const fetching = useAppSelector(selectFetchingProductByStoreCode);
-  const photoCount = useAppSelector(
-    (state) => state.productData.images.length + state.productData.imagesFromBE.length,
-  );
+  const photoCount = useAppSelector(imagesSelector).length;
   const [cameraType, setCameraType] = useState<CameraFacing>('back');
   const [permissions, setPermissions] = useState<Permissions>({
     camera: false,

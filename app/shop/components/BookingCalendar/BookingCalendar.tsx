@@ -3,14 +3,14 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { styles } from './BookingCalendar.styles';
-import { initialMonths, withPeriodEndMonth } from './bookingCalendarData';
+import { daysInMonth, initialMonths, withPeriodEndMonth } from './bookingCalendarData';
 import type { BookingCalendarDay, BookingCalendarMonth } from './bookingCalendarData';
 import { bookingDayLook } from './bookingDayLook';
 import type { BookingDayContext } from './bookingDayLook';
 import { selectCurrentLanguage } from '@/core/general/selectors';
 import { useT } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
-import { DATE_LOCALES } from '@/core/utils/dateLocales';
+import { dateLocaleOf } from '@/core/utils/dateLocales';
 import { shopToday } from '@/shop/ruveloStore/shopTime';
 import type { DayKey } from '@/shop/ruveloStore/shopTime';
 import type { BookingDate } from '@/shop/ruveloStore/types';
@@ -35,10 +35,6 @@ const WEEK_DAY_KEYS = [
   'weekDays.week_day_7',
 ] as const;
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
-
-function dateLocale(language: string | null | undefined) {
-  return (DATE_LOCALES as readonly string[]).includes(language ?? '') ? (language as string) : 'et';
-}
 
 function blockedDays(...lists: (readonly BookingDate[] | undefined)[]): Set<string> {
   const keys = new Set<string>();
@@ -117,11 +113,8 @@ function MonthView({
 }) {
   const t = useT();
   const monthContext = useMemo(
-    () => ({
-      ...context,
-      monthLastDay: new Date(Date.UTC(month.year, month.month + 1, 0)).getUTCDate(),
-    }),
-    [context, month.month, month.year],
+    () => ({ ...context, monthLastDay: daysInMonth(`${month.key}-01`) }),
+    [context, month.key],
   );
   const name = dayjs(`${month.key}-01`).locale(locale).format('MMMM');
   return (
@@ -161,7 +154,7 @@ export function BookingCalendar({
   closedBookingDates,
   disablePreviousDates = false,
 }: BookingCalendarProps) {
-  const locale = dateLocale(useAppSelector(selectCurrentLanguage));
+  const locale = dateLocaleOf(useAppSelector(selectCurrentLanguage));
   const today = shopToday();
   const periodFrom = selectedDate ?? today;
   // Built once; choosing a day only adds the month its period ends in.

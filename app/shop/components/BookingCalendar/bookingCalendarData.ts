@@ -1,3 +1,4 @@
+import { BOOKING_DAYS } from '@/shop/ruveloStore/bookingPeriod';
 import { addDays } from '@/shop/ruveloStore/shopTime';
 import type { DayKey } from '@/shop/ruveloStore/shopTime';
 
@@ -157,7 +158,7 @@ export function withPeriodEndMonth(
   months: readonly BookingCalendarMonth[],
   firstDay: DayKey,
 ): readonly BookingCalendarMonth[] {
-  const endMonth = monthKeyOf(addDays(firstDay, 28));
-  if (months.some((month) => month.key === endMonth)) return months;
-  return loadCalendarMonthData(addDays(firstDay, 28), months);
+  const periodEnd = addDays(firstDay, BOOKING_DAYS);
+  if (months.some((month) => month.key === monthKeyOf(periodEnd))) return months;
+  return loadCalendarMonthData(periodEnd, months);
 }

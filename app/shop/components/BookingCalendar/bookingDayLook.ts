@@ -1,3 +1,4 @@
+import { BOOKING_DAYS } from '@/shop/ruveloStore/bookingPeriod';
 import { addDays } from '@/shop/ruveloStore/shopTime';
 import type { DayKey } from '@/shop/ruveloStore/shopTime';
 
@@ -15,7 +16,7 @@ export interface BookingDayContext {
 export interface BookingDayLook {
   disabled: boolean;
   isToday: boolean;
-  /** Inside the 28 days from the chosen day. */
+  /** Inside the booking's days from the chosen day. */
   inPeriod: boolean;
   /** The chosen day or the period's last day. */
   chosen: boolean;
@@ -26,7 +27,7 @@ export interface BookingDayLook {
 }
 
 /** The period drawn on the calendar: the chosen day and the 27 after it. */
-const PERIOD_LAST_OFFSET = 27;
+const PERIOD_LAST_OFFSET = BOOKING_DAYS - 1;
 
 export function bookingDayLook(
   key: DayKey,

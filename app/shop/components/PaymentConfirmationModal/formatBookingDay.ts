@@ -1,12 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DATE_LOCALES } from '@/core/utils/dateLocales';
+import { dateLocaleOf } from '@/core/utils/dateLocales';
 import { shopDayOf } from '@/shop/ruveloStore/shopTime';
-
-type DateLocale = (typeof DATE_LOCALES)[number];
-
-const isDateLocale = (language: string): language is DateLocale =>
-  (DATE_LOCALES as readonly string[]).includes(language);
 
 /**
  * A booking day as "04. mai", in the interface language given; unreadable gives "". The day is
@@ -15,7 +10,5 @@ const isDateLocale = (language: string): language is DateLocale =>
 export function formatBookingDay(value: unknown, language: string): string {
   const day = shopDayOf(value);
   if (!day) return '';
-  return dayjs(day)
-    .locale(isDateLocale(language) ? language : 'et')
-    .format('DD. MMMM');
+  return dayjs(day).locale(dateLocaleOf(language)).format('DD. MMMM');
 }

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './EventsView.styles';
 import { useFetchMissingShopData } from './useFetchMissingShopData';
-import { useShopHomeRefresh } from './useShopHomeRefresh';
 import { NotificationBellButton } from '@/accounts/activity';
 import { Carousel } from '@/catalogue/components';
 import { promotionsSelector } from '@/catalogue/products';
@@ -23,7 +22,7 @@ import type { ListUser, UserId } from '@/people/users';
 import { BookingPeriods } from '@/shop/components/BookingPeriods/BookingPeriods';
 import { StoreInformation } from '@/shop/components/StoreInformation/StoreInformation';
 import { StoreProductsList } from '@/shop/components/StoreProductsList/StoreProductsList';
-import { fetchActiveStores } from '@/shop/ruveloStore/actions';
+import { fetchActiveStores, refreshShopHome } from '@/shop/ruveloStore/actions';
 import {
   activeRuveloStoreSelector,
   selectSelectedStoreId,
@@ -52,7 +51,8 @@ export function EventsView() {
   const bookings = useAppSelector(selectUserActiveBookingPeriods);
 
   useFetchMissingShopData();
-  const refresh = useShopHomeRefresh();
+  // Pull to refresh: the same asks as entering the shop home. The spinner is never held.
+  const refresh = useCallback(() => dispatch(refreshShopHome()), [dispatch]);
 
   const openBooking = useCallback(() => {
     if (shop.meta?.disable_bookings === true) {

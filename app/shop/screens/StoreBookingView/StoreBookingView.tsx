@@ -19,7 +19,7 @@ import {
   fetchAvailableBookingSlots,
   setStoreBookingDates,
 } from '@/shop/ruveloStore/actions';
-import { bookingDatesFor, bookingFirstDay } from '@/shop/ruveloStore/bookingPeriod';
+import { BOOKING_DAYS, bookingDatesFor, bookingFirstDay } from '@/shop/ruveloStore/bookingPeriod';
 import { bookingPriceOf } from '@/shop/ruveloStore/bookingPrice';
 import {
   activeRuveloStoreSelector,
@@ -32,7 +32,7 @@ import {
 } from '@/shop/ruveloStore/selectors';
 import type { DayKey } from '@/shop/ruveloStore/shopTime';
 
-const BOOKING_WEEKS = 4;
+const BOOKING_WEEKS = BOOKING_DAYS / 7;
 
 /** Renting four weeks of selling space in the shop: the price, the rules and the calendar. */
 export function StoreBookingView() {

@@ -6,7 +6,7 @@ import { barWidth, styles } from './ActionBar.styles';
 import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { TouchableButton } from '@/kit';
-import { formatTilePrice } from '@/catalogue/components/ProductListItem/formatTilePrice';
+import { formatPrice } from '@/core/utils/money';
 import { LikeHeart } from '@/catalogue/components/ProductListItem/LikeHeart';
 
 export interface ActionBarProps {
@@ -38,7 +38,7 @@ export const ActionBar = memo(function ActionBar({
   const t = useT();
   const { width } = useWindowDimensions();
   const sizeText = typeof size === 'string' && size !== '' ? `${t('size')} ${size}` : '';
-  const priceText = `${formatTilePrice(marketPrice)} ${currency ?? ''}`.trim();
+  const priceText = `${formatPrice(marketPrice)} ${currency ?? ''}`.trim();
 
   return (
     <View style={[styles.bar, { width: barWidth(width) }, style]} testID="action-bar">

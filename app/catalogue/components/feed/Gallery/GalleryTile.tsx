@@ -9,7 +9,7 @@ import type { ImageSizeValue } from '@/core/constants';
 import { resizeFetchedImage } from '@/core/utils';
 import { TouchableButton } from '@/kit';
 import type { ListProduct } from '@/catalogue/products/productRecords';
-import { formatTilePrice } from '@/catalogue/components/ProductListItem/formatTilePrice';
+import { formatPrice } from '@/core/utils/money';
 
 export type TilePriority = 'high' | 'normal';
 
@@ -49,7 +49,7 @@ export const GalleryTile = memo(function GalleryTile({
   const id = idText(product.id);
   const picture = firstPicture(product);
   const address = resizedFailed ? picture : resizeFetchedImage(picture, imageSize);
-  const price = `${formatTilePrice(product.marketPrice)}${product.currency ?? ''}`;
+  const price = `${formatPrice(product.marketPrice)}${product.currency ?? ''}`;
   const size = typeof product.size === 'string' ? product.size : '';
   const soldText = t('sold').toUpperCase();
   const name = product.isSold ? soldText : [price, size].filter(Boolean).join(', ');

@@ -60,7 +60,9 @@ export const ProductsBySeller = memo(function ProductsBySeller({
   const dispatch = useAppDispatch();
   // Menu and follow button are for someone else's items only.
   const isOthers =
-    sellerId !== null && sellerId !== undefined && !checkIfSellerIsCurrentUser(sellerId, currentUserId);
+    sellerId !== null &&
+    sellerId !== undefined &&
+    !checkIfSellerIsCurrentUser(sellerId, currentUserId);
 
   const like = useCallback(
     (id: ProductId | null | undefined) => {
