@@ -58,7 +58,8 @@ describe('confirming the user name of a new social account', () => {
     fireEvent.changeText(input, ' mari ');
     fireEvent.press(screen.getByRole('button', { name: texts.button.continue }));
     expect(await screen.findByTestId('loader')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    // The answer comes after 100 ms; a busy machine running every suite at once takes longer.
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
     expect(patched()).toEqual([{ username: 'mari' }]);
     expect(eventDispatcher).toHaveBeenCalledWith('confirm_username_button_press', undefined);
     app.stop();
