@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import '@/root/startFontLoad';
 import App from '@/root/App';
 import { push } from './app/core/platform/push';
 

@@ -1,9 +1,9 @@
 // Benchmark of the web build against a blank app (scripts/bench-blank: the same navigation and
 // store libraries, one screen of text), both exported and measured in the same run: the
-// JavaScript each fetches before its first text (gzip), and the time from navigation to that
+// JavaScript each has received by its first text (gzip), and the time from navigation to that
 // first text over cold starts (a new browser context each, so nothing is cached), taken in
-// turns so a busy machine slows both alike. Prints the sizes, times and the two ratios; asserts
-// nothing.
+// turns so a busy machine slows both alike (BENCH_RUNS of them, default 7). Prints the sizes,
+// times and the two ratios; asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const port = Number(process.env.BENCH_PORT || 8090);
 const blankPort = port + 1;
 const appDist = path.join(root, 'dist');
@@ -92,20 +92,26 @@ async function startBlankServer() {
 async function coldStart(browser, origin, dist) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts = new Set();
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.add(path.join(dist, pathname));
-  });
   const started = Date.now();
   await page.goto(`${origin}/`);
   // The first screen has drawn text once any text node is visible in the app's root.
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-  );
+  await page.waitForFunction(() => {
+    if ((document.getElementById('root')?.innerText ?? '').trim() === '') return false;
+    window.firstTextAt ??= performance.now();
+    return true;
+  });
   const elapsed = Date.now() - started;
+  // What the first text needed came before it: a script that arrived later (the on-demand chunk
+  // fetched once the first screen is up) is not counted.
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= window.firstTextAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
   await context.close();
-  return { elapsed, scripts: [...scripts] };
+  return { elapsed, scripts: scripts.map((pathname) => path.join(dist, pathname)) };
 }
 
 const all = bundleSize(jsFiles(appDist));

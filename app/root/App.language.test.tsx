@@ -10,12 +10,19 @@ import type { createTestStore } from '@/testing/createTestStore';
 jest.mock('@/root/store/store', () => {
   const { createTestStore: create } = jest.requireActual('@/testing/createTestStore');
   const app = create({ stored: { general: { language: 'en', userRegion: 'ee' } } });
-  return { store: app.store, persistor: app.persistor, mockApp: app };
+  return {
+    store: app.store,
+    persistor: app.persistor,
+    startWatchers: () => undefined,
+    mockApp: app,
+  };
 });
 jest.mock('@/core/platform/appStoreVersion', () => ({
   appStoreVersion: { isAvailable: true, isUpdateRequired: jest.fn(async () => false) },
 }));
-jest.mock('@/core/platform/fonts', () => ({ fonts: { loadAppFonts: jest.fn(async () => {}) } }));
+jest.mock('@/core/platform/fonts', () => ({
+  fonts: { loadAppFonts: jest.fn(async () => {}), appFontsLoaded: () => false },
+}));
 jest.mock('@/core/platform/backButton', () => ({
   backButton: jest.requireActual('@/core/platform/backButton/fake').createFakeBackButton(),
 }));

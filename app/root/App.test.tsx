@@ -20,7 +20,9 @@ jest.mock('@/core/platform/alert', () => ({
 jest.mock('@/core/platform/appStoreVersion', () => ({
   appStoreVersion: { isAvailable: true, isUpdateRequired: jest.fn() },
 }));
-jest.mock('@/core/platform/fonts', () => ({ fonts: { loadAppFonts: jest.fn() } }));
+jest.mock('@/core/platform/fonts', () => ({
+  fonts: { loadAppFonts: jest.fn(), appFontsLoaded: jest.fn(() => false) },
+}));
 jest.mock('@/core/platform/backButton', () => ({
   backButton: jest.requireActual('@/core/platform/backButton/fake').createFakeBackButton(),
 }));
@@ -40,6 +42,7 @@ const fakePush = push as ReturnType<typeof createFakePush>;
 const fakeBack = backButton as ReturnType<typeof createFakeBackButton>;
 const updateRequired = jest.mocked(appStoreVersion.isUpdateRequired);
 const loadFonts = jest.mocked(fonts.loadAppFonts);
+const fontsLoaded = jest.mocked(fonts.appFontsLoaded);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -98,6 +101,22 @@ describe('the root component', () => {
     expect(screen.queryByTestId('onboarding-continue')).toBeNull();
     await act(async () => loaded());
     expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
+  });
+
+  it('draws the app at once when no store can be asked and the faces are already there', async () => {
+    const store = appStoreVersion as { isAvailable: boolean };
+    store.isAvailable = false;
+    fontsLoaded.mockReturnValue(true);
+    try {
+      render(<App />);
+      expect(screen.queryByTestId('welcome')).toBeNull();
+      expect(updateRequired).not.toHaveBeenCalled();
+      expect(loadFonts).not.toHaveBeenCalled();
+      expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
+    } finally {
+      store.isAvailable = true;
+      fontsLoaded.mockReturnValue(false);
+    }
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { AlertHost } from '@/core/platform/alert';
 import { BannerHost } from '@/core/platform/banner';
 import { useFontsReady } from '@/core/platform/fonts/useFontsReady';
 import { splashScreen } from '@/core/platform/splashScreen';
-import { persistor, store } from '@/root/store/store';
+import { persistor, startWatchers, store } from '@/root/store/store';
 import { Styles, navigationTheme } from '@/core/theme';
 import { useRootListeners } from './useRootListeners';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -72,6 +72,7 @@ function AppTree() {
           theme={navigationTheme}
           linking={linking}
           onStateChange={handleNavigationStateChange}
+          onReady={startWatchers}
         >
           <RootNavigator />
         </NavigationContainer>

@@ -1,8 +1,9 @@
 /**
- * Everything the app fetches on demand, in one chunk: every screen but the onboarding pair, and
- * every modal body. One chunk, so the web build has no shared chunk that the first screen would
- * have to fetch too.
+ * Everything the app fetches on demand, in one chunk: every screen but the onboarding pair,
+ * every modal body, and the watchers (with the REST clients and the server schemas). One chunk,
+ * so the web build has no shared chunk that the first screen would have to fetch too.
  */
+export { AppSaga } from '@/root/store/AppSaga';
 export { accountsScreens } from '@/accounts/screens';
 export { catalogueScreens } from '@/catalogue/screens';
 export { PeekAndPopModal } from '@/catalogue/components/feed/PeekAndPopModal/PeekAndPopModal';

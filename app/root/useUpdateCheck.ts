@@ -9,10 +9,12 @@ import { appStoreVersion } from '@/core/platform/appStoreVersion';
  * check counts as "no update needed"; a check that never answers keeps `isChecking`.
  */
 export function useUpdateCheck() {
-  const [isChecking, setChecking] = useState(true);
+  // Where no store can be asked (the web, a build without a lookup), there is nothing to wait for.
+  const [isChecking, setChecking] = useState(appStoreVersion.isAvailable);
   const [isUpdateNeeded, setUpdateNeeded] = useState(false);
 
   useEffect(() => {
+    if (!appStoreVersion.isAvailable) return undefined;
     let active = true;
     appStoreVersion
       .isUpdateRequired()

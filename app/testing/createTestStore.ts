@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { AppSaga } from '@/root/store/AppSaga';
 import { createAppStore } from '@/root/store/createAppStore';
 import { TOKEN_STORAGE_KEY } from '@/core/session/tokenStorage';
 import { createFakeKeyValueStorage } from '@/core/platform/keyValueStorage/fake';
@@ -43,7 +44,12 @@ export function createTestStore({ stored, token, rawEntry }: TestStoreOptions = 
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const app = createAppStore({ storage, secure, extraMiddleware: [recorder] });
+  const app = createAppStore({
+    loadWatchers: () => AppSaga,
+    storage,
+    secure,
+    extraMiddleware: [recorder],
+  });
 
   const restored = new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();

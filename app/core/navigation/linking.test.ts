@@ -1,4 +1,4 @@
-import { addressForState, stateForAddress } from './linking';
+import { addressForState, createWebLinking, stateForAddress } from './linking';
 import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -158,4 +158,19 @@ describe('addresses of the screens in the browser', () => {
     // ...and such an address, reloaded, does not open a screen without its records
     expect(stateForAddress(address, Flows.Main)).toBeUndefined();
   });
+
+  it.each([
+    [Flows.Onboarding, '/welcome/region'],
+    [Flows.Auth, '/login'],
+    [Flows.Main, '/events/activity'],
+  ])(
+    'the root address opens the %s flow at its first screen, and %s still parses',
+    (flow, deeper) => {
+      const linking = createWebLinking(() => flow);
+      const parse = (path: string) => linking.getStateFromPath?.(path, linking.config);
+      expect(parse('/')).toBeUndefined();
+      expect(parse(deeper)).toEqual(stateForAddress(deeper, flow));
+      expect(parse(deeper)).toBeDefined();
+    },
+  );
 });

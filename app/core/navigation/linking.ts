@@ -208,12 +208,14 @@ export function addressForState(state: AnyState): string {
 /**
  * Browser history for the web build: every screen change gets its own address, so the
  * browser's Back and Forward move inside the app. `mountedFlow` names the root flow shown.
+ * The root address opens the first screen of whichever flow is mounted, so it skips the
+ * parse (building the address table costs a first start some 10 ms).
  */
 export function createWebLinking(mountedFlow: () => string): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
     config: config(linkingConfig),
-    getStateFromPath: (path) => stateForAddress(path, mountedFlow()),
+    getStateFromPath: (path) => (path === '/' ? undefined : stateForAddress(path, mountedFlow())),
     getPathFromState: (state) => addressForState(state),
   };
 }

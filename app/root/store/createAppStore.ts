@@ -6,16 +6,24 @@ import createSagaMiddleware from 'redux-saga';
 import type { Task } from 'redux-saga';
 
 import { AppReducer } from './AppReducer';
-import { AppSaga } from './AppSaga';
 import { createPersistConfig } from './persistence';
+import { createHeldChannel, runLoadedWatchers } from '@/core/store/loadedWatchers';
+import type { WatcherLoader } from '@/core/store/loadedWatchers';
 import { STORE_DISPATCH } from '@/core/store/sagaContext';
-import { followRequestCountry, syncTokenToSecureStorage } from '@/core/session';
+// By their own paths: the session's index brings the REST clients, which come with the watchers.
+import { followRequestCountry } from '@/core/session/requestCountry';
+import { syncTokenToSecureStorage } from '@/core/session/secureToken';
 import type { RootState } from '@/core/store/types';
 import { keyValueStorage } from '@/core/platform/keyValueStorage';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { SecureStorageApi } from '@/core/platform/secureStorage/types';
 
 export interface AppStoreOptions {
+  /**
+   * Gives the root saga (`AppSaga`). The app's own store loads it with the screens' chunk; actions
+   * dispatched meanwhile reach the watchers once they start.
+   */
+  loadWatchers: WatcherLoader;
   storage?: Storage;
   secure?: SecureStorageApi;
   /** Runs before the watchers see an action; tests use it to record what was dispatched. */
@@ -30,11 +38,13 @@ export interface AppStore {
 
 /** Builds the one store of the app; tests call it for a fresh store each time. */
 export function createAppStore({
+  loadWatchers,
   storage = keyValueStorage,
   secure = secureStorage,
   extraMiddleware = [],
-}: AppStoreOptions = {}): AppStore {
-  const sagaMiddleware = createSagaMiddleware();
+}: AppStoreOptions): AppStore {
+  const held = createHeldChannel();
+  const sagaMiddleware = createSagaMiddleware({ channel: held.channel });
   const rootReducer = persistReducer(createPersistConfig(storage, secure), AppReducer);
   const store = createStore(
     rootReducer,
@@ -44,6 +54,6 @@ export function createAppStore({
   sagaMiddleware.setContext({ [STORE_DISPATCH]: store.dispatch });
   const persistor = persistStore(store);
   syncTokenToSecureStorage(store, persistor, secure);
-  const sagaTask = sagaMiddleware.run(AppSaga);
+  const sagaTask = sagaMiddleware.run(runLoadedWatchers, loadWatchers, held);
   return { store, persistor, sagaTask };
 }

@@ -11,8 +11,24 @@ const faceFiles = {
   [FontFaces.BOLD]: Prompt_700Bold,
 };
 
+let loading: Promise<void> | undefined;
+let loaded = false;
+
 export const fonts: FontsApi = {
-  loadAppFonts: () => loadAsync(faceFiles),
+  loadAppFonts() {
+    loading ??= loadAsync(faceFiles).then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        // A failed load may be tried again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  },
+  appFontsLoaded: () => loaded,
 };
 
 export const { loadAppFonts } = fonts;

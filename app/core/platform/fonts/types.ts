@@ -1,4 +1,9 @@
 export type FontsApi = {
-  /** Registers the app's own faces with the platform; rejects when a face cannot be loaded. */
+  /**
+   * Registers the app's own faces with the platform; rejects when a face cannot be loaded. Calls
+   * while a load runs share it.
+   */
   loadAppFonts(): Promise<void>;
+  /** True once a load has finished. */
+  appFontsLoaded(): boolean;
 };

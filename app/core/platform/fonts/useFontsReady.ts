@@ -10,9 +10,11 @@ export const FONT_WAIT_MS = 3000;
  * `timeoutMs`; text then draws in the platform's sans-serif until (or unless) they arrive.
  */
 export function useFontsReady(timeoutMs = FONT_WAIT_MS): boolean {
-  const [ready, setReady] = useState(false);
+  // Faces the entry started loading may already be there at the first render.
+  const [ready, setReady] = useState(fonts.appFontsLoaded);
 
   useEffect(() => {
+    if (ready) return undefined;
     let active = true;
     const finish = () => {
       clearTimeout(timer);
@@ -24,7 +26,7 @@ export function useFontsReady(timeoutMs = FONT_WAIT_MS): boolean {
       active = false;
       clearTimeout(timer);
     };
-  }, [timeoutMs]);
+  }, [ready, timeoutMs]);
 
   return ready;
 }
