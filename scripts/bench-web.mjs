@@ -2,7 +2,7 @@
 // store libraries, one screen of text), both exported and measured in the same run: the
 // JavaScript each has received by its first text (gzip), and the time from navigation to that
 // first text over cold starts (a new browser context each, so nothing is cached), taken in
-// turns so a busy machine slows both alike (BENCH_RUNS of them, default 7). Prints the sizes,
+// turns so a busy machine slows both alike (BENCH_RUNS of them, default 15). Prints the sizes,
 // times and the two ratios; asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const port = Number(process.env.BENCH_PORT || 8090);
 const blankPort = port + 1;
 const appDist = path.join(root, 'dist');
