@@ -94,9 +94,11 @@ async function coldStart(browser, origin, dist) {
   const page = await context.newPage();
   const started = Date.now();
   await page.goto(`${origin}/`);
-  // The first screen has drawn text once any text node is visible in the app's root.
+  // The first screen has drawn text once any text node is visible in the app's root and no face
+  // is still loading (a browser keeps text in a loading face hidden).
   await page.waitForFunction(() => {
     if ((document.getElementById('root')?.innerText ?? '').trim() === '') return false;
+    if (document.fonts.status !== 'loaded') return false;
     window.firstTextAt ??= performance.now();
     return true;
   });

@@ -21,7 +21,11 @@ jest.mock('@/core/platform/appStoreVersion', () => ({
   appStoreVersion: { isAvailable: true, isUpdateRequired: jest.fn(async () => false) },
 }));
 jest.mock('@/core/platform/fonts', () => ({
-  fonts: { loadAppFonts: jest.fn(async () => {}), appFontsLoaded: () => false },
+  fonts: {
+    loadAppFonts: jest.fn(async () => {}),
+    appFontsLoaded: () => false,
+    hidesTextWhileLoading: false,
+  },
 }));
 jest.mock('@/core/platform/backButton', () => ({
   backButton: jest.requireActual('@/core/platform/backButton/fake').createFakeBackButton(),

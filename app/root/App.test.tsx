@@ -21,7 +21,11 @@ jest.mock('@/core/platform/appStoreVersion', () => ({
   appStoreVersion: { isAvailable: true, isUpdateRequired: jest.fn() },
 }));
 jest.mock('@/core/platform/fonts', () => ({
-  fonts: { loadAppFonts: jest.fn(), appFontsLoaded: jest.fn(() => false) },
+  fonts: {
+    loadAppFonts: jest.fn(),
+    appFontsLoaded: jest.fn(() => false),
+    hidesTextWhileLoading: false,
+  },
 }));
 jest.mock('@/core/platform/backButton', () => ({
   backButton: jest.requireActual('@/core/platform/backButton/fake').createFakeBackButton(),
@@ -67,6 +71,9 @@ describe('the root component', () => {
     });
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-continue')).toBeNull();
+    // The start-up sequence runs behind the picture all the same (the first test of the file
+    // sees the store fresh).
+    expect(store.getState().general.applicationMounted).toBe(true);
   });
 
   it('with an update required shows the alert once and then nothing at all', async () => {
@@ -103,18 +110,24 @@ describe('the root component', () => {
     expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
   });
 
-  it('draws the app at once when no store can be asked and the faces are already there', async () => {
+  it.each([
+    ['the faces are already there', { loaded: true, hides: false }],
+    ['the platform hides text until its face is there', { loaded: false, hides: true }],
+  ])('draws the app at once when no store can be asked and %s', async (_case, face) => {
     const store = appStoreVersion as { isAvailable: boolean };
+    const platformFonts = fonts as { hidesTextWhileLoading: boolean };
     store.isAvailable = false;
-    fontsLoaded.mockReturnValue(true);
+    platformFonts.hidesTextWhileLoading = face.hides;
+    fontsLoaded.mockReturnValue(face.loaded);
+    loadFonts.mockReturnValue(new Promise(() => {}));
     try {
       render(<App />);
       expect(screen.queryByTestId('welcome')).toBeNull();
       expect(updateRequired).not.toHaveBeenCalled();
-      expect(loadFonts).not.toHaveBeenCalled();
       expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
     } finally {
       store.isAvailable = true;
+      platformFonts.hidesTextWhileLoading = false;
       fontsLoaded.mockReturnValue(false);
     }
   });

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { AppRegistry, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -87,6 +88,14 @@ export default function App() {
   useRootListeners(store);
   const { isChecking, isUpdateNeeded } = useUpdateCheck();
   const fontsReady = useFontsReady();
+
+  const showsTree = !isChecking && fontsReady && !isUpdateNeeded;
+  // The watchers load once something is drawn: the first screen (the container's onReady), or
+  // the welcome picture or the empty screen of a required update, where the start-up sequence
+  // still has to run.
+  useEffect(() => {
+    if (!showsTree) startWatchers();
+  }, [showsTree]);
 
   let content: React.ReactNode = null;
   if (isChecking || !fontsReady) content = <Welcome />;

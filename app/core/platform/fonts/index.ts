@@ -1,6 +1,7 @@
 import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
 import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
 import { loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { FontFaces } from '@/core/theme/Fonts';
 import type { FontsApi } from './types';
@@ -29,6 +30,9 @@ export const fonts: FontsApi = {
     return loading;
   },
   appFontsLoaded: () => loaded,
+  // A browser keeps text in a face still loading hidden (font-display "auto" blocks up to 3 s)
+  // and draws it once the face is there; a phone would draw it in the system face meanwhile.
+  hidesTextWhileLoading: Platform.OS === 'web',
 };
 
 export const { loadAppFonts } = fonts;

@@ -6,4 +6,9 @@ export type FontsApi = {
   loadAppFonts(): Promise<void>;
   /** True once a load has finished. */
   appFontsLoaded(): boolean;
+  /**
+   * True where the platform itself keeps text hidden until its face has loaded, so the screen
+   * may draw meanwhile.
+   */
+  hidesTextWhileLoading: boolean;
 };
