@@ -1,9 +1,9 @@
 // Benchmark of the web build against a blank app (scripts/bench-blank: the same navigation and
 // store libraries, one screen of text), both exported and measured in the same run: the
 // JavaScript each has received by its first text (gzip), and the time from navigation to that
-// first text over cold starts (a new browser context each, so nothing is cached), taken in
-// turns so a busy machine slows both alike (BENCH_RUNS of them, default 15). Prints the sizes,
-// times and the two ratios; asserts nothing.
+// first text on the page's clock over cold starts (a new browser context each, so nothing is
+// cached), taken in turns so a busy machine slows both alike (BENCH_RUNS of them, default 25).
+// Prints the sizes, times and the two ratios; asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS) || 15;
+const RUNS = Number(process.env.BENCH_RUNS) || 25;
 const port = Number(process.env.BENCH_PORT || 8090);
 const blankPort = port + 1;
 const appDist = path.join(root, 'dist');
@@ -89,20 +89,40 @@ async function startBlankServer() {
   return { close: () => server.close() };
 }
 
+/**
+ * Runs in the page before its own scripts: notes the page's clock when the app's root first holds
+ * text while no face is still loading (a browser keeps text in a loading face hidden), and says
+ * so on the console. Nothing is injected into the page while it starts, so the measuring costs
+ * neither app any time of its own.
+ */
+function watchForFirstText() {
+  const check = () => {
+    if (window.firstTextAt !== undefined) return;
+    const root = document.getElementById('root');
+    if (!root || root.textContent.trim() === '' || root.innerText.trim() === '') return;
+    if (document.fonts.status !== 'loaded') return;
+    window.firstTextAt = performance.now();
+    console.log(`first-text ${window.firstTextAt}`);
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  document.fonts.addEventListener('loadingdone', check);
+}
+
 async function coldStart(browser, origin, dist) {
   const context = await browser.newContext();
+  await context.addInitScript(watchForFirstText);
   const page = await context.newPage();
-  const started = Date.now();
-  await page.goto(`${origin}/`);
-  // The first screen has drawn text once any text node is visible in the app's root and no face
-  // is still loading (a browser keeps text in a loading face hidden).
-  await page.waitForFunction(() => {
-    if ((document.getElementById('root')?.innerText ?? '').trim() === '') return false;
-    if (document.fonts.status !== 'loaded') return false;
-    window.firstTextAt ??= performance.now();
-    return true;
+  const firstText = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('first-text '),
+    timeout: 30_000,
   });
-  const elapsed = Date.now() - started;
+  await page.goto(`${origin}/`);
+  // Milliseconds from the start of navigation, on the page's own clock.
+  const elapsed = Math.round(Number((await firstText).text().split(' ')[1]));
   // What the first text needed came before it: a script that arrived later (the on-demand chunk
   // fetched once the first screen is up) is not counted.
   const scripts = await page.evaluate(() =>

@@ -108,8 +108,12 @@ function restore(state: CurrentUserState, action: RehydrateAction): CurrentUserS
   const stored = restoredSlice<CurrentUserState>(action, 'currentUser');
   return {
     ...state,
-    // Stored by an older version or tampered with: checked as a server answer is.
-    myProfile: parseServer(accountProfileSchema, stored?.myProfile, {}) as AccountProfile,
+    // Stored by an older version or tampered with: checked as a server answer is. Nothing stored
+    // (a first start) needs no schema.
+    myProfile:
+      stored?.myProfile == null
+        ? {}
+        : (parseServer(accountProfileSchema, stored.myProfile, {}) as AccountProfile),
     userIbanNumber: textOr(stored?.userIbanNumber, ''),
     userFullName: textOr(stored?.userFullName, ''),
   };

@@ -34,7 +34,9 @@ function restore(state: GeneralState, action: RehydrateAction): GeneralState {
   const userRegion = typeof stored?.userRegion === 'string' ? stored.userRegion : undefined;
   return {
     ...state,
-    smartpostLocations: parseLockers(stored?.smartpostLocations),
+    // Nothing stored (a first start) needs no schema.
+    smartpostLocations:
+      stored?.smartpostLocations == null ? [] : parseLockers(stored.smartpostLocations),
     userRegion,
     // A stored region means the onboarding choice was made at an earlier start.
     onboardingCompleted: Boolean(userRegion),

@@ -1,4 +1,3 @@
 export * from './types';
 export * from './actions';
 export * from './selectors';
-export * from './schemas';

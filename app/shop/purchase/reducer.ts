@@ -47,7 +47,8 @@ function restore(state: PurchaseState, action: RestoreLike): PurchaseState {
     useRuveloCredits: stored?.useRuveloCredits === true,
     shippingPhoneNumber:
       typeof stored?.shippingPhoneNumber === 'string' ? stored.shippingPhoneNumber : null,
-    selectedSmartpostLocation: parseLocker(location),
+    // Nothing stored (a first start) needs no schema.
+    selectedSmartpostLocation: location == null ? null : parseLocker(location),
   };
 }
 

@@ -22,7 +22,7 @@ import {
   SET_STORE_BOOKING_DATES,
 } from './types';
 import type { RecordPage, RuveloStoreState, UserStoreProductIds } from './types';
-import { LOGOUT } from '@/accounts/auth';
+import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
 import { parseNextPaginationCursor, parsePositiveId } from '@/core/utils';
 
