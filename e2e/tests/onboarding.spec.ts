@@ -29,3 +29,31 @@ test('a first start asks for region and language, then opens sign-in; a reload k
   await expect(page.getByTestId('landing-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the first screen draws in the app faces, then the rest of the code loads and the start-up asks for its data', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/');
+
+  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['Prompt-Regular', 'Prompt-Bold'].every((family) =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+          ),
+        ),
+      ),
+    )
+    .toBe(true);
+  const greeting = page.getByText('Tere tulemast!');
+  expect(await greeting.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^Prompt-/);
+
+  // The watchers come with the on-demand chunk once the first screen is up; the start-up
+  // sequence they run then asks for the categories.
+  await expect.poll(() => requested.some((path) => /\/onDemand-[^/]*\.js$/.test(path))).toBe(true);
+  await expect.poll(() => requested.some((path) => /\/categories\/?$/.test(path))).toBe(true);
+});
