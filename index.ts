@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before the app itself: the faces start downloading and the store starts its restore while the
+// rest of the code is evaluated.
 import '@/root/startFontLoad';
+import '@/root/store/store';
 import App from '@/root/App';
 import { push } from './app/core/platform/push';
 
