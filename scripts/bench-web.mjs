@@ -168,7 +168,7 @@ try {
     const first = bundleSize(app.scripts);
     result[name] = { gzip: first.gzip, time: median(app.times) };
     console.log(
-      `${name}: JavaScript before the first text ${kib(first.raw)} raw, ${kib(first.gzip)} gzip ` +
+      `${name}: JavaScript received by the first text ${kib(first.raw)} raw, ${kib(first.gzip)} gzip ` +
         `(${app.scripts.length} files); first text over ${RUNS} cold starts: median ` +
         `${median(app.times)} ms (min ${Math.min(...app.times)}, max ${Math.max(...app.times)})`,
     );
