@@ -39,6 +39,13 @@ export { ActionButtonsRow } from './components/ActionButtonsRow/ActionButtonsRow
 export type { ActionButton } from './components/ActionButtonsRow/ActionButtonsRow';
 export { HelperTextButton } from './components/HelperTextButton/HelperTextButton';
 
+// The body of the report screens
+export {
+  ReportReasonForm,
+  withinReportLimit,
+} from './components/ReportReasonForm/ReportReasonForm';
+export type { ReportReasonFormProps } from './components/ReportReasonForm/ReportReasonForm';
+
 // Switches, slide-to-confirm, tag cloud and tab list
 export { ToggleButton } from './components/ToggleButton/ToggleButton';
 export { SlideButton } from './components/SlideButton/SlideButton';

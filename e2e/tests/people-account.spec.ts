@@ -1,17 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { resetFakeApi } from './support/fakeApi';
+import { expect, test } from './support/cleanTest';
 import { SAMPLE_PASSWORD, logInAs, openSettings } from './support/peopleAccountSession';
 import { logInThroughUi } from './support/signInSession';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 test('anna edits her bio from the settings and sees it on her profile', async ({ page }) => {
   await logInAs(page, 'anna');

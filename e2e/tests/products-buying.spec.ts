@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetFakeApi } from './support/fakeApi';
+import { expect, test } from './support/cleanTest';
 import { SAMPLE_PASSWORD, logInAs } from './support/peopleAccountSession';
 import {
   chooseLocker,
@@ -14,15 +12,6 @@ import {
   slide,
 } from './support/productScreens';
 import { logInThroughUi, readOutbox } from './support/signInSession';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 test('buys an online item with the saved card to a chosen locker by sliding, and sees it sold', async ({
   page,

@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/cleanTest';
 import { giveAnnaShopItems } from './support/annaShopItems';
-import { injectFault, resetFakeApi } from './support/fakeApi';
+import { injectFault } from './support/fakeApi';
 import { logInAs } from './support/peopleAccountSession';
 import {
   isApiCall,
@@ -12,15 +12,6 @@ import {
   productScreen,
   recordRequests,
 } from './support/productScreens';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 /** anna's "Leather shoulder bag" (product 1, 24 €), opened from her own profile's grid. */
 async function openOwnBagFromProfile(page: Page) {

@@ -1,19 +1,9 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/cleanTest';
 import { makePng } from '../fake-api/png.mjs';
-import { resetFakeApi } from './support/fakeApi';
 import { logInAs } from './support/peopleAccountSession';
 import { productOnServer, productScreen, slide } from './support/productScreens';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 /** anna's "Leather shoulder bag" (product 1, 24 €), from her profile's grid into the editor. */
 async function editOwnBag(page: Page) {

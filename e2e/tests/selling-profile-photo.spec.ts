@@ -1,17 +1,6 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/cleanTest';
 import { makePng } from '../fake-api/png.mjs';
-import { resetFakeApi } from './support/fakeApi';
 import { logInAs, openSettings } from './support/peopleAccountSession';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 test('changes the profile photo with a picture picked in the gallery', async ({ page }) => {
   await logInAs(page, 'anna');

@@ -1,17 +1,6 @@
-import { expect, test } from '@playwright/test';
-
-import { resetFakeApi } from './support/fakeApi';
+import { expect, test } from './support/cleanTest';
 import { logInAs } from './support/peopleAccountSession';
 import { logInThroughApi } from './support/restoredSession';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
 
 const CAPTION = 'Corduroy jacket';
 

@@ -8,21 +8,21 @@ changeLanguage('et');
 setUpDateLocales();
 dayjs.locale('et');
 
-let showFirstScreen: () => void = () => undefined;
-const firstScreenShown = new Promise<void>((resolve) => {
-  showFirstScreen = resolve;
+let allowWatchers: () => void = () => undefined;
+const watchersAllowed = new Promise<void>((resolve) => {
+  allowWatchers = resolve;
 });
 
 /**
- * Lets the watchers' code load: App calls it once the first screen is up, so that code (it
- * comes with the screens' chunk) never holds the first screen back.
+ * Lets the watchers' code load: App calls it once something is drawn, so that code (it comes
+ * with the screens' chunk) never holds the first screen back. Later calls change nothing.
  */
 export function startWatchers(): void {
-  showFirstScreen();
+  allowWatchers();
 }
 
 /** The app's single store, built when this module is first loaded. */
 export const { store, persistor } = createAppStore({
   loadWatchers: () =>
-    firstScreenShown.then(() => import('@/root/onDemand')).then((module) => module.AppSaga),
+    watchersAllowed.then(() => import('@/root/onDemand')).then((module) => module.AppSaga),
 });

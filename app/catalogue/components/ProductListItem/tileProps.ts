@@ -17,16 +17,26 @@ type TileProps = Pick<
   | 'profileImage'
 >;
 
-/** A selected list product as a tile's product and seller props. */
-export const listProductTileProps = (item: ListProduct): TileProps => ({
+type PictureProps = Pick<
+  TileProps,
+  'productId' | 'caption' | 'image' | 'amLiking' | 'marketPrice' | 'size'
+>;
+
+/** A selected list product as a tile's picture, price and like only: no sold mark, no seller. */
+export const listProductPictureProps = (item: ListProduct): PictureProps => ({
   productId: item.id,
   caption: item.productCaption,
   image: item.images?.[0]?.image ?? '',
   amLiking: item.amLiking,
-  isSold: item.isSold,
   marketPrice: item.marketPrice,
-  currency: item.currency,
   size: item.size,
+});
+
+/** A selected list product as a tile's product and seller props. */
+export const listProductTileProps = (item: ListProduct): TileProps => ({
+  ...listProductPictureProps(item),
+  isSold: item.isSold,
+  currency: item.currency,
   userName: item.seller?.userName,
   userId: item.seller?.sellerId,
   profileImage: item.seller?.profileImage,

@@ -13,4 +13,5 @@ export { FiltersAndSortingModal } from './FiltersAndSortingModal/FiltersAndSorti
 export type { FiltersAndSortingModalProps } from './FiltersAndSortingModal/FiltersAndSortingModal';
 export { TagCloudModal } from './TagCloudModal/TagCloudModal';
 export type { TagCloudModalProps } from './TagCloudModal/TagCloudModal';
-export { searchUserKey, useNextSearchUsersPage } from './useNextSearchUsersPage';
+export { FoundUsersList } from './FoundUsersList/FoundUsersList';
+export type { FoundUsersListProps } from './FoundUsersList/FoundUsersList';

@@ -44,6 +44,7 @@ import {
   graphemeLength,
   selectFormDataFieldValue,
 } from '@/kit';
+import type { InlineLabelTextInputProps } from '@/kit';
 
 export interface CreateProductViewProps {
   route: { params?: { storeId?: unknown } };
@@ -52,6 +53,42 @@ export interface CreateProductViewProps {
 const EURO = '€';
 
 const countOf = (value: string | null | undefined) => graphemeLength(value ?? '');
+
+interface CountedFieldProps {
+  name: string;
+  title: string;
+  placeholder: string;
+  limit: number;
+}
+
+/** A text area under a header counting its characters against the same limit the input keeps. */
+function CountedField({ name, title, placeholder, limit }: CountedFieldProps) {
+  const value = useAppSelector((state) => selectFormDataFieldValue(state, name));
+  return (
+    <View style={styles.section}>
+      <SectionHeader title={title} selectedCount={countOf(value)} maxCount={limit} />
+      <MultilineFormInput
+        name={name}
+        placeholder={placeholder}
+        maxLength={limit}
+        validationRules={PRODUCT_FIELD_RULES[name]}
+      />
+    </View>
+  );
+}
+
+/** A euro amount: the unit, the keypad and the formatting always go together. */
+function PriceInput(props: InlineLabelTextInputProps) {
+  return (
+    <InlineLabelTextInput
+      {...props}
+      rightText={EURO}
+      keyboardType="decimal-pad"
+      formatter={formatPrice}
+      validationRules={PRODUCT_FIELD_RULES[props.name]}
+    />
+  );
+}
 
 /** Pulling the form back toward its top while typing puts the keyboard away. */
 function useKeyboardDismissOnPullBack() {
@@ -92,8 +129,6 @@ export function CreateProductView({ route }: CreateProductViewProps) {
   const isShopMode = shopId !== undefined;
 
   const form = useAppSelector((state) => formDataSelector(state));
-  const caption = useAppSelector((state) => selectFormDataFieldValue(state, 'name'));
-  const description = useAppSelector((state) => selectFormDataFieldValue(state, 'description'));
   const marketPrice = useAppSelector((state) => selectFormDataFieldValue(state, 'market_price'));
   const categories = useAppSelector(categoriesSelector);
   const targetGroups = useAppSelector(targetGroupSelector);
@@ -154,31 +189,18 @@ export function CreateProductView({ route }: CreateProductViewProps) {
         onScrollEndDrag={scrollHandlers.onScrollEndDrag}
       >
         <PhotoUploadStrip visible={!isShopMode} onAddPhotoPressed={addPhoto} />
-        <View style={styles.section}>
-          <SectionHeader
-            title={t('label.caption')}
-            selectedCount={countOf(caption)}
-            maxCount={Limits.CAPTIONCHARLIMIT}
-          />
-          <MultilineFormInput
-            name="name"
-            placeholder={t('caption_helper_text')}
-            maxLength={Limits.CAPTIONCHARLIMIT}
-            validationRules={PRODUCT_FIELD_RULES.name}
-          />
-        </View>
-        <View style={styles.section}>
-          <SectionHeader
-            title={t('label.description')}
-            selectedCount={countOf(description)}
-            maxCount={Limits.DESCRIPTIONCHARLIMIT}
-          />
-          <MultilineFormInput
-            name="description"
-            placeholder={t('description_helper_text')}
-            maxLength={Limits.DESCRIPTIONCHARLIMIT}
-          />
-        </View>
+        <CountedField
+          name="name"
+          title={t('label.caption')}
+          placeholder={t('caption_helper_text')}
+          limit={Limits.CAPTIONCHARLIMIT}
+        />
+        <CountedField
+          name="description"
+          title={t('label.description')}
+          placeholder={t('description_helper_text')}
+          limit={Limits.DESCRIPTIONCHARLIMIT}
+        />
         <View style={styles.section}>
           <Cloud
             data={targetGroups}
@@ -223,23 +245,11 @@ export function CreateProductView({ route }: CreateProductViewProps) {
           <Text style={styles.title} accessibilityRole="header">
             {t('price')}
           </Text>
-          <InlineLabelTextInput
-            name="market_price"
-            testID="market-price-input"
-            label={t('selling_price')}
-            rightText={EURO}
-            keyboardType="decimal-pad"
-            formatter={formatPrice}
-            validationRules={PRODUCT_FIELD_RULES.market_price}
-          />
-          <InlineLabelTextInput
+          <PriceInput name="market_price" testID="market-price-input" label={t('selling_price')} />
+          <PriceInput
             name="original_price"
             testID="original-price-input"
             label={t('original_price_opt')}
-            rightText={EURO}
-            keyboardType="decimal-pad"
-            formatter={formatPrice}
-            validationRules={PRODUCT_FIELD_RULES.original_price}
             showInactiveLabel
           />
           <DetailRow

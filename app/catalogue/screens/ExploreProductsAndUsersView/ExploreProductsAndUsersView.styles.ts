@@ -20,7 +20,6 @@ export const styles = StyleSheet.create({
   itemsContent: { paddingTop: 32, paddingBottom: 150, paddingHorizontal: 12 },
   cell: { flex: 1, alignItems: 'center', marginBottom: 20 },
   peopleContent: { paddingTop: Spacing.lg, paddingBottom: 150, paddingHorizontal: 12 },
-  userRow: { marginBottom: Spacing.sm },
   empty: {
     paddingVertical: 48,
     textAlign: 'center',

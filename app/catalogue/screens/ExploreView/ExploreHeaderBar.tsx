@@ -23,6 +23,24 @@ export interface ExploreHeaderBarProps {
 const clamp = 'clamp' as const;
 const TITLE_SHIFT = fromRest(TITLE_TOP, TITLE_TOP.outputRange[0]);
 
+// Each action has a text button, which fades with the header, and a round one, which stays.
+const ACTIONS = [
+  {
+    label: 'search',
+    textEvent: 'explore_view_search_button_label_press',
+    roundEvent: 'explore_view_search_press',
+    testID: 'explore-search-button',
+    Icon: MagnifierIcon,
+  },
+  {
+    label: 'categories',
+    textEvent: 'explore_view_categories_button_label_press',
+    roundEvent: 'explore_view_categories_press',
+    testID: 'explore-categories-button',
+    Icon: CategoriesIcon,
+  },
+] as const;
+
 /** The gold header over the grid, collapsing as the grid scrolls; the round buttons stay. */
 export const ExploreHeaderBar = memo(function ExploreHeaderBar({
   scrollY,
@@ -35,6 +53,7 @@ export const ExploreHeaderBar = memo(function ExploreHeaderBar({
   const titleShift = scrollY.interpolate({ ...TITLE_SHIFT, extrapolate: clamp });
   const fade = scrollY.interpolate({ ...HEADER_FADE, extrapolate: clamp });
   const slide = scrollY.interpolate({ ...TEXT_BUTTONS_SLIDE, extrapolate: clamp });
+  const onPress = { search: onPressSearch, categories: onPressCategories };
   return (
     <View style={styles.overlay} pointerEvents="box-none" testID="explore-header-bar">
       <Animated.View style={[styles.header, { transform: [{ translateY: shift }] }]} />
@@ -49,42 +68,31 @@ export const ExploreHeaderBar = memo(function ExploreHeaderBar({
       <Animated.View
         style={[styles.textButtons, { opacity: fade, transform: [{ translateX: slide }] }]}
       >
-        <TouchableButton
-          event="explore_view_search_button_label_press"
-          onPress={onPressSearch}
-          style={styles.textButton}
-          accessibilityLabel={t('search')}
-        >
-          <Text style={styles.textButtonLabel}>{t('search')}</Text>
-        </TouchableButton>
-        <TouchableButton
-          event="explore_view_categories_button_label_press"
-          onPress={onPressCategories}
-          style={styles.textButton}
-          accessibilityLabel={t('categories')}
-        >
-          <Text style={styles.textButtonLabel}>{t('categories')}</Text>
-        </TouchableButton>
+        {ACTIONS.map(({ label, textEvent }) => (
+          <TouchableButton
+            key={label}
+            event={textEvent}
+            onPress={onPress[label]}
+            style={styles.textButton}
+            accessibilityLabel={t(label)}
+          >
+            <Text style={styles.textButtonLabel}>{t(label)}</Text>
+          </TouchableButton>
+        ))}
       </Animated.View>
       <View style={styles.roundButtons}>
-        <TouchableButton
-          event="explore_view_search_press"
-          onPress={onPressSearch}
-          style={styles.roundButton}
-          accessibilityLabel={t('search')}
-          testID="explore-search-button"
-        >
-          <MagnifierIcon size={18} />
-        </TouchableButton>
-        <TouchableButton
-          event="explore_view_categories_press"
-          onPress={onPressCategories}
-          style={styles.roundButton}
-          accessibilityLabel={t('categories')}
-          testID="explore-categories-button"
-        >
-          <CategoriesIcon size={18} />
-        </TouchableButton>
+        {ACTIONS.map(({ label, roundEvent, testID, Icon }) => (
+          <TouchableButton
+            key={label}
+            event={roundEvent}
+            onPress={onPress[label]}
+            style={styles.roundButton}
+            accessibilityLabel={t(label)}
+            testID={testID}
+          >
+            <Icon size={18} />
+          </TouchableButton>
+        ))}
         {filterActive ? <View style={styles.filterDot} testID="explore-filter-dot" /> : null}
       </View>
     </View>

@@ -1,26 +1,26 @@
 import type { RouteProp } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { BuyButton, PurchaseOverlay } from './BuyButton';
+import { NoProductScreen } from './NoProductScreen';
 import { useListScrollHandle } from './scrollHandles';
 import { CARD_SCREEN, ProductCardHeader } from './ProductCardHeader';
 import { canBuyProduct, purchaseTotal, validateScreenForm } from './productPurchase';
 import { styles } from './ProductCardView.styles';
-import { currentUserIdSelector, myProfileSelector } from '@/accounts/currentUser';
+import { useShownProduct } from './useShownProduct';
+import { myProfileSelector } from '@/accounts/currentUser';
 import { ProductDetailsOptionButton } from '@/catalogue/components/productDetails';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
+import { listProductPictureProps } from '@/catalogue/components/ProductListItem/tileProps';
 import {
   fetchProductsBySellerId,
   fetchSimilarProducts,
   fetchingProductDetailsSelector,
   fetchingSimilarProductsSelector,
-  makeProductDetailSelector,
   makeSimilarProductsSelector,
   openProductDetails,
   removeProductFromExcludedList,
-  toggleProductLikeById,
 } from '@/catalogue/products';
 import type { ListProduct, ProductId } from '@/catalogue/products';
 import { showPaymentConfirmationModal } from '@/core/modal';
@@ -54,13 +54,7 @@ const keyOf = (product: ListProduct, index: number) =>
 export function ProductCardView({ route }: ProductCardViewProps) {
   // An id from outside that is no product id opens an empty card that asks for nothing.
   const productId = parsePositiveId(route.params?.productId);
-  if (productId === undefined) {
-    return (
-      <View style={styles.screen} testID="product-card-empty">
-        <NavigationHeader />
-      </View>
-    );
-  }
+  if (productId === undefined) return <NoProductScreen testID="product-card-empty" />;
   // A card opened again for another product starts afresh: no folded state, no offer, no marks.
   return <ProductCard key={productId} productId={productId} />;
 }
@@ -68,15 +62,13 @@ export function ProductCardView({ route }: ProductCardViewProps) {
 const ProductCard = memo(function ProductCard({ productId }: { productId: number }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const selectProduct = useMemo(() => makeProductDetailSelector(), []);
+  const { selectProduct, product, ownId, sectionY, handleLike, onShipAndPayLayout } =
+    useShownProduct(productId);
   const selectSimilar = useMemo(() => makeSimilarProductsSelector(), []);
-  const product = useAppSelector((state) => selectProduct(state, { productId }));
   const similarProducts = useAppSelector((state) => selectSimilar(state, { productId }));
-  const ownId = useAppSelector(currentUserIdSelector);
   const fetchingDetails = useAppSelector(fetchingProductDetailsSelector);
 
   const { listRef, handle: scrollContainer } = useListScrollHandle<ListProduct>();
-  const sectionY = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     dispatch(clearFormData(CARD_SCREEN));
@@ -92,16 +84,6 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
   useEffect(() => {
     if (sellerId !== null) dispatch(fetchProductsBySellerId(sellerId, true));
   }, [dispatch, sellerId]);
-
-  const handleLike = useCallback(() => {
-    // A like during the details fetch would be overwritten by the answer.
-    if (fetchingProductDetailsSelector(store.getState())) return;
-    dispatch(toggleProductLikeById(productId));
-  }, [dispatch, store, productId]);
-
-  const onShipAndPayLayout = useCallback((event: LayoutChangeEvent) => {
-    sectionY.current = event.nativeEvent.layout.y;
-  }, []);
 
   // The opening saga checks the id and finds out itself whether the record is a shop item.
   const openOnLightScreen = useCallback(
@@ -131,7 +113,7 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
     if (sectionY.current !== undefined) {
       scrollContainer.scrollTo(sectionY.current - ROOM_ABOVE_SECTION);
     }
-  }, [dispatch, store, selectProduct, productId, scrollContainer]);
+  }, [dispatch, store, selectProduct, productId, sectionY, scrollContainer]);
 
   const nextSimilarPage = useCallback(() => {
     if (fetchingSimilarProductsSelector(store.getState())) return;
@@ -164,12 +146,7 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
   const renderTile = useCallback(
     ({ item }: { item: ListProduct }) => (
       <ProductListItem
-        productId={item.id}
-        caption={item.productCaption}
-        image={item.images?.[0]?.image ?? ''}
-        amLiking={item.amLiking}
-        size={item.size}
-        marketPrice={item.marketPrice}
+        {...listProductPictureProps(item)}
         userActionItemIsVisible={false}
         onPressBuy={openOnLightScreen}
         openUserProfile={doNothing}

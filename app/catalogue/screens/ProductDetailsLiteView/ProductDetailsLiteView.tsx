@@ -1,19 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 
 import { styles } from './ProductDetailsLiteView.styles';
-import { currentUserIdSelector, myProfileSelector } from '@/accounts/currentUser';
+import { myProfileSelector } from '@/accounts/currentUser';
 import { ProductDetailsOptionButton } from '@/catalogue/components/productDetails';
-import {
-  fetchProductDetails,
-  fetchingProductDetailsSelector,
-  makeProductDetailSelector,
-  removeProductFromExcludedList,
-  toggleProductLikeById,
-} from '@/catalogue/products';
+import { fetchProductDetails, removeProductFromExcludedList } from '@/catalogue/products';
 import { BuyButton, PurchaseOverlay } from '@/catalogue/screens/ProductCardView/BuyButton';
+import { NoProductScreen } from '@/catalogue/screens/ProductCardView/NoProductScreen';
 import { ProductDetailSections } from '@/catalogue/screens/ProductCardView/ProductDetailSections';
 import {
   canBuyProduct,
@@ -21,9 +15,10 @@ import {
   validateScreenForm,
 } from '@/catalogue/screens/ProductCardView/productPurchase';
 import { useScrollViewHandle } from '@/catalogue/screens/ProductCardView/scrollHandles';
+import { useShownProduct } from '@/catalogue/screens/ProductCardView/useShownProduct';
 import { PurchaseTypes } from '@/core/constants';
 import { showPaymentConfirmationModal } from '@/core/modal';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
 import { NavigationHeader, clearFormData } from '@/kit';
 import { setPurchaseActionInitiated, setPurchaseData } from '@/shop/purchase';
@@ -60,13 +55,7 @@ function LiteMenuButton() {
 /** The light details screen: a product from a profile, a tile, a push message or the shop. */
 export function ProductDetailsLiteView({ route }: ProductDetailsLiteViewProps) {
   const productId = parsePositiveId(route.params?.productId);
-  if (productId === undefined) {
-    return (
-      <View style={styles.screen} testID="product-lite-empty">
-        <NavigationHeader />
-      </View>
-    );
-  }
+  if (productId === undefined) return <NoProductScreen testID="product-lite-empty" />;
   return (
     <LiteProduct
       key={productId}
@@ -90,14 +79,12 @@ const LiteProduct = memo(function LiteProduct({
 }: LiteProductProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const selectProduct = useMemo(() => makeProductDetailSelector(), []);
-  const product = useAppSelector((state) => selectProduct(state, { productId }));
-  const ownId = useAppSelector(currentUserIdSelector);
+  const { selectProduct, product, ownId, sectionY, handleLike, onShipAndPayLayout } =
+    useShownProduct(productId);
   // A shop item needs no shipping, whichever list it was opened from.
   const isStoreProduct = openedAsStore || Boolean(product.store);
 
   const { viewRef: scrollRef, handle: scrollContainer } = useScrollViewHandle<ScrollView>();
-  const sectionY = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     // An offer typed for another product, or on an earlier visit, never carries over.
@@ -109,15 +96,6 @@ const LiteProduct = memo(function LiteProduct({
       dispatch(removeProductFromExcludedList(productId));
     };
   }, [dispatch, productId, fetchDetails]);
-
-  const handleLike = useCallback(() => {
-    if (fetchingProductDetailsSelector(store.getState())) return;
-    dispatch(toggleProductLikeById(productId));
-  }, [dispatch, store, productId]);
-
-  const onShipAndPayLayout = useCallback((event: LayoutChangeEvent) => {
-    sectionY.current = event.nativeEvent.layout.y;
-  }, []);
 
   const shipped = !isStoreProduct;
 
@@ -143,7 +121,7 @@ const LiteProduct = memo(function LiteProduct({
         shipped ? PurchaseTypes.APP_PRODUCT : PurchaseTypes.STORE_PRODUCT,
       ),
     );
-  }, [dispatch, store, selectProduct, productId, shipped, scrollContainer]);
+  }, [dispatch, store, selectProduct, productId, shipped, sectionY, scrollContainer]);
 
   const menu = useMemo(() => ({ productId, isStoreProduct }), [productId, isStoreProduct]);
   const isOwn = checkIfSellerIsCurrentUser(product.seller.sellerId, ownId);

@@ -1,21 +1,10 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { styles } from './ReportUserView.styles';
-import { appConfig } from '@/core/constants/config';
-import { Limits } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { openUrl } from '@/core/platform/browser';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import {
-  Loader,
-  MultilineFormInput,
-  SectionHeader,
-  TouchableButton,
-  clearFormData,
-  selectFormDataFieldValue,
-} from '@/kit';
+import { Loader, ReportReasonForm, selectFormDataFieldValue } from '@/kit';
 import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 import { reportUser } from '@/people/users/actions';
 import type { UserId } from '@/people/users/types';
@@ -27,20 +16,13 @@ export interface ReportUserViewProps {
   route: { params?: { userId?: UserId } };
 }
 
-/** A pasted text longer than the limit keeps its first characters, so what is sent is shown. */
-export const withinReportLimit = (text: string) => text.slice(0, Limits.REPORTCHARLIMIT);
-
 /** Tells the service why another user should be looked at. */
 export function ReportUserView({ route }: ReportUserViewProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const userId = route.params?.userId;
-  const reason = useAppSelector((state) => selectFormDataFieldValue(state, FIELD, REPORT_SCREEN));
   const sending = useAppSelector((state) => state.users.reportUserInProgress);
-
-  // A later report starts empty, however this one ended.
-  useEffect(() => () => void dispatch(clearFormData(REPORT_SCREEN)), [dispatch]);
 
   const send = () => {
     const text = selectFormDataFieldValue(store.getState(), FIELD, REPORT_SCREEN) ?? '';
@@ -59,37 +41,11 @@ export function ReportUserView({ route }: ReportUserViewProps) {
           onPress: send,
         }}
       />
-      <View style={styles.body}>
-        <View>
-          <SectionHeader
-            title={t('label.reason')}
-            selectedCount={(reason ?? '').length}
-            maxCount={Limits.REPORTCHARLIMIT}
-          />
-          <MultilineFormInput
-            name={FIELD}
-            screenName={REPORT_SCREEN}
-            placeholder={t('placeholder.report_reason_user')}
-            maxLength={Limits.REPORTCHARLIMIT}
-            formatter={withinReportLimit}
-            multiline
-            autoFocus
-          />
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.helper}>
-            {t('translation.report_helper_first_half')}{' '}
-            <TouchableButton
-              label={t('button.prohibited_items')}
-              containerType="text_button_raw"
-              textStyle={styles.link}
-              event="open_prohibited_items_press"
-              onPress={() => void openUrl(appConfig.helpCentre.prohibitedItems)}
-            />{' '}
-            {t('translation.report_helper_second_half')}
-          </Text>
-        </View>
-      </View>
+      <ReportReasonForm
+        screenName={REPORT_SCREEN}
+        name={FIELD}
+        placeholder={t('placeholder.report_reason_user')}
+      />
       <Loader loading={sending} />
     </View>
   );

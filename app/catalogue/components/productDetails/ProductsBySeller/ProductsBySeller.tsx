@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './ProductsBySeller.styles';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
+import { listProductPictureProps } from '@/catalogue/components/ProductListItem/tileProps';
 import { toggleProductLikeById } from '@/catalogue/products';
 import type { ListProduct, ProductId } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
@@ -82,12 +83,7 @@ export const ProductsBySeller = memo(function ProductsBySeller({
   const renderTile = useCallback(
     ({ item }: { item: ListProduct }) => (
       <ProductListItem
-        productId={item.id}
-        caption={item.productCaption}
-        image={item.images?.[0]?.image ?? ''}
-        amLiking={item.amLiking}
-        size={item.size}
-        marketPrice={item.marketPrice}
+        {...listProductPictureProps(item)}
         userActionItemIsVisible={false}
         onPressBuy={open}
         onPressLike={like}

@@ -5,23 +5,16 @@ import { styles } from './FiltersAndSortingModal.styles';
 import { targetGroupTiles } from './targetGroupTiles';
 import { useT } from '@/core/i18n';
 import { navigate as navigateInApp } from '@/core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
 import { Cloud, Glyph, TouchableButton } from '@/kit';
 import { CrossIcon, PersonIcon } from '@/catalogue/components/search/icons/SearchIcons';
 import { sortOptionTags } from '@/catalogue/components/search/sortOptions';
+import { useSearchFilterChoices } from '@/catalogue/components/search/useSearchFilterChoices';
 import {
-  categoriesSelector,
   categoryNameSelector,
-  clearSelected,
-  filterProducts,
-  selectCategory,
-  selectFilter,
   selectSingleTargetGroup,
-  selectedCategoriesSelector,
-  selectedFilterSelector,
   selectedSingleTargetGroupSelector,
-  targetGroupSelector,
 } from '@/catalogue/search';
 
 export interface FilterSheetNavigation {
@@ -39,7 +32,6 @@ export interface FiltersAndSortingModalProps {
 const appNavigation: FilterSheetNavigation = {
   navigate: (name, params) => navigateInApp(name, params),
 };
-const doNothing = () => {};
 
 function Mark({ ticked }: { ticked: boolean }) {
   return (
@@ -57,22 +49,15 @@ export function FiltersAndSortingModal({
   visible = false,
   closeModal,
   navigation = appNavigation,
-  clearFunc = doNothing,
+  clearFunc,
 }: FiltersAndSortingModalProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
-  const categories = useAppSelector(categoriesSelector);
-  const targetGroups = useAppSelector(targetGroupSelector);
-  const selectedCategory = useAppSelector(selectedCategoriesSelector);
-  const selectedFilter = useAppSelector(selectedFilterSelector);
+  const { categories, targetGroups, selectedCategory, selectedFilter, ...choices } =
+    useSearchFilterChoices(clearFunc);
   const selectedGroup = useAppSelector(selectedSingleTargetGroupSelector);
   const categoryName = useAppSelector(categoryNameSelector);
   const [categoryPage, setCategoryPage] = useState(false);
 
-  const refilter = () => {
-    dispatch(filterProducts(true));
-    clearFunc();
-  };
   const close = () => {
     setCategoryPage(false);
     closeModal();
@@ -80,10 +65,6 @@ export function FiltersAndSortingModal({
   const done = () => {
     navigation.navigate('ExploreProductsAndUsersScreen', { filter: true });
     close();
-  };
-  const chooseCategory = (slug: string) => {
-    dispatch(selectCategory(slug));
-    refilter();
   };
 
   const mainPage = (
@@ -98,10 +79,7 @@ export function FiltersAndSortingModal({
               accessibilityLabel={group.name}
               accessibilityState={{ selected }}
               testID={`target-group-${group.slug}`}
-              onPress={() => {
-                dispatch(selectSingleTargetGroup(group.slug));
-                refilter();
-              }}
+              onPress={() => choices.choose(selectSingleTargetGroup(group.slug))}
             >
               <View
                 style={selected ? styles.groupPictureSelected : styles.groupPicture}
@@ -121,10 +99,7 @@ export function FiltersAndSortingModal({
         containerType={TouchableButton.types.GRAY_TAG}
         selectedTags={selectedFilter}
         separator
-        onPress={(slug) => {
-          dispatch(selectFilter(slug));
-          refilter();
-        }}
+        onPress={choices.chooseSort}
       />
       <TouchableButton
         style={styles.categoriesRow}
@@ -153,7 +128,7 @@ export function FiltersAndSortingModal({
           style={styles.categoryRow}
           accessibilityLabel={category.name}
           accessibilityState={{ selected: category.slug === selectedCategory }}
-          onPress={() => chooseCategory(category.slug)}
+          onPress={() => choices.chooseCategory(category.slug)}
         >
           <Mark ticked={category.slug === selectedCategory} />
           <Text style={styles.categoryName}>{category.name}</Text>
@@ -202,10 +177,7 @@ export function FiltersAndSortingModal({
               label={t('button.reset')}
               event="tag_cloud_clear_press"
               containerStyle={styles.reset}
-              onPress={() => {
-                dispatch(clearSelected());
-                refilter();
-              }}
+              onPress={choices.clearAll}
             />
             <TouchableButton
               containerType={TouchableButton.types.GOLD_MEDIUM}

@@ -35,30 +35,32 @@ export function SearchInput({
 }: SearchInputProps) {
   const t = useT();
   const hasText = typeof searchInput === 'string' && searchInput !== '';
-  let right = null;
-  if (hasText) {
-    right = (
-      <TouchableButton
-        onPress={onPressClearInput}
-        style={styles.icon}
-        accessibilityLabel={t('label.clear')}
-        testID="search-clear-button"
-      >
-        <CrossIcon size={12} />
-      </TouchableButton>
-    );
-  } else if (iconVisible) {
-    right = (
-      <TouchableButton
-        onPress={openSearchFlow}
-        style={styles.icon}
-        accessibilityLabel={t('search')}
-        testID="search-icon-button"
-      >
-        <MagnifierIcon size={20} />
-      </TouchableButton>
-    );
-  }
+  // One button at the right: clearing while there is text, else (if shown) opening the search.
+  const button = hasText
+    ? {
+        onPress: onPressClearInput,
+        label: t('label.clear'),
+        testID: 'search-clear-button',
+        icon: <CrossIcon size={12} />,
+      }
+    : iconVisible
+      ? {
+          onPress: openSearchFlow,
+          label: t('search'),
+          testID: 'search-icon-button',
+          icon: <MagnifierIcon size={20} />,
+        }
+      : null;
+  const right = button ? (
+    <TouchableButton
+      onPress={button.onPress}
+      style={styles.icon}
+      accessibilityLabel={button.label}
+      testID={button.testID}
+    >
+      {button.icon}
+    </TouchableButton>
+  ) : null;
   return (
     <BaseInput
       {...inputProps}

@@ -2,22 +2,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { styles } from './TagCloudModal.styles';
 import { useT } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { Cloud, TouchableButton } from '@/kit';
 import { CrossIcon } from '@/catalogue/components/search/icons/SearchIcons';
 import { sortOptionTags } from '@/catalogue/components/search/sortOptions';
-import {
-  categoriesSelector,
-  clearSelected,
-  filterProducts,
-  selectCategory,
-  selectFilter,
-  selectTargetGroup,
-  selectedCategoriesSelector,
-  selectedFilterSelector,
-  selectedTargetGroupSelector,
-  targetGroupSelector,
-} from '@/catalogue/search';
+import { useSearchFilterChoices } from '@/catalogue/components/search/useSearchFilterChoices';
+import { selectTargetGroup, selectedTargetGroupSelector } from '@/catalogue/search';
 
 export interface TagCloudModalProps {
   /** Called after every change, once the first page of the filtered list has been asked for. */
@@ -28,18 +18,9 @@ export interface TagCloudModalProps {
 /** The body of the "TAG_CLOUD" modal: sort option, category and target-group tags. */
 export function TagCloudModal({ clearFunc, hideModal }: TagCloudModalProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
-  const categories = useAppSelector(categoriesSelector);
-  const targetGroups = useAppSelector(targetGroupSelector);
-  const selectedCategory = useAppSelector(selectedCategoriesSelector);
-  const selectedFilter = useAppSelector(selectedFilterSelector);
+  const { categories, targetGroups, selectedCategory, selectedFilter, ...choices } =
+    useSearchFilterChoices(clearFunc);
   const selectedTargetGroups = useAppSelector(selectedTargetGroupSelector);
-
-  const refilter = () => {
-    dispatch(filterProducts(true));
-    // The opener's props come from the modal state: only a function is called.
-    if (typeof clearFunc === 'function') clearFunc();
-  };
 
   return (
     <ScrollView
@@ -68,29 +49,20 @@ export function TagCloudModal({ clearFunc, hideModal }: TagCloudModalProps) {
           selectedTags={selectedFilter}
           separator
           containerStyle={styles.cloud}
-          onPress={(slug) => {
-            dispatch(selectFilter(slug));
-            refilter();
-          }}
+          onPress={choices.chooseSort}
         />
         <Cloud
           data={categories}
           selectedTags={selectedCategory}
           separator
           containerStyle={styles.cloud}
-          onPress={(slug) => {
-            dispatch(selectCategory(slug));
-            refilter();
-          }}
+          onPress={choices.chooseCategory}
         />
         <Cloud
           data={targetGroups}
           selectedTags={selectedTargetGroups}
           containerStyle={styles.cloud}
-          onPress={(slug) => {
-            dispatch(selectTargetGroup(slug));
-            refilter();
-          }}
+          onPress={(slug) => choices.choose(selectTargetGroup(slug))}
         />
       </View>
       <TouchableButton
@@ -104,10 +76,7 @@ export function TagCloudModal({ clearFunc, hideModal }: TagCloudModalProps) {
         containerType={TouchableButton.types.WHITE}
         label={t('button.clear_all')}
         event="tag_cloud_clear_press"
-        onPress={() => {
-          dispatch(clearSelected());
-          refilter();
-        }}
+        onPress={choices.clearAll}
         containerStyle={styles.clear}
       />
     </ScrollView>

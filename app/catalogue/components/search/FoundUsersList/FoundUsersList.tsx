@@ -1,0 +1,80 @@
+import { FlashList } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { currentUserIdSelector } from '@/accounts/currentUser';
+import {
+  searchUserKey,
+  useNextSearchUsersPage,
+} from '@/catalogue/components/search/useNextSearchUsersPage';
+import { useAppSelector } from '@/core/store/hooks';
+import { Spacing } from '@/core/theme';
+import { UserActionItem } from '@/people/components';
+import { searchUsersSelector } from '@/people/users';
+import type { ListUser } from '@/people/users';
+
+export interface FoundUsersListProps extends Pick<
+  FlashListProps<ListUser>,
+  'testID' | 'contentContainerStyle' | 'ListEmptyComponent' | 'showsVerticalScrollIndicator'
+> {
+  /** Each row's testID is this, a dash and the user's id. */
+  rowTestIDPrefix: string;
+  /** `always`: every other row has the button; `untilFollowed`: only while not followed. */
+  followButton: 'always' | 'untilFollowed';
+  /** Runs before a row opens the profile. */
+  onPressUser?: () => void;
+}
+
+/**
+ * The users the people search found, paged on with the search field's word; the user's own row
+ * has no follow button.
+ */
+export function FoundUsersList({
+  rowTestIDPrefix,
+  followButton,
+  onPressUser,
+  ...listProps
+}: FoundUsersListProps) {
+  const users = useAppSelector(searchUsersSelector);
+  const currentUserId = useAppSelector(currentUserIdSelector);
+  const onEndReached = useNextSearchUsersPage();
+
+  const renderItem = useCallback(
+    ({ item }: { item: ListUser }) => {
+      const own = currentUserId !== null && String(item.id) === String(currentUserId);
+      return (
+        <UserActionItem
+          style={styles.row}
+          userId={item.id}
+          userName={item.userName}
+          firstName={item.firstName}
+          lastName={item.lastName}
+          profileImage={item.profileImage}
+          amFollowing={item.amFollowing}
+          myFollower={item.myFollower}
+          visible={followButton === 'always' && !own}
+          hasFollowButton={followButton === 'untilFollowed' && !own}
+          onPressExtraAction={onPressUser}
+          testID={`${rowTestIDPrefix}-${String(item.id)}`}
+        />
+      );
+    },
+    [currentUserId, followButton, onPressUser, rowTestIDPrefix],
+  );
+
+  return (
+    <FlashList
+      {...listProps}
+      data={users}
+      keyExtractor={searchUserKey}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: Spacing.sm },
+});
