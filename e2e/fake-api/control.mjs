@@ -1,5 +1,6 @@
 // Test control: faults injected into the next calls of a path (a status, a delay, a dropped
-// connection, or fields of the answer's records replaced), reset, state and outbox.
+// connection before or after the call is carried out, or fields of the answer's records
+// replaced), reset, state and outbox.
 
 import { HttpError, pathSegments, reply } from './httpUtils.mjs';
 
@@ -15,7 +16,7 @@ const SECRET_KEYS = new Set([
 
 /**
  * @typedef {{ id: number, segments: string[], method: string | null, status: number | null, body: unknown,
- *   delayMs: number, drop: boolean, fields: Record<string, unknown> | null, remaining: number }} Fault
+ *   delayMs: number, drop: boolean, dropAnswer: boolean, fields: Record<string, unknown> | null, remaining: number }} Fault
  */
 
 const isPlainRecord = (value) =>
@@ -68,8 +69,16 @@ export function createFaults(defaultPrefix, knownPrefixes) {
     const fields = wanted.fields ?? null;
     if (fields !== null && (!isPlainRecord(fields) || Object.keys(fields).length === 0))
       errors.fields = ['fields is a record of the fields to replace.'];
-    if (status === null && !wanted.drop && delayMs === 0 && fields === null)
-      errors.status = ['Give a status, a delay, drop or fields.'];
+    if (wanted.dropAnswer === true && (status !== null || wanted.drop === true))
+      errors.dropAnswer = ['dropAnswer carries the call out, so it takes no status and no drop.'];
+    if (
+      status === null &&
+      !wanted.drop &&
+      !wanted.dropAnswer &&
+      delayMs === 0 &&
+      fields === null
+    )
+      errors.status = ['Give a status, a delay, drop, dropAnswer or fields.'];
     if (Object.keys(errors).length > 0) throw new HttpError(400, errors);
     seq += 1;
     /** @type {Fault} */
@@ -81,6 +90,7 @@ export function createFaults(defaultPrefix, knownPrefixes) {
       body: wanted.body,
       delayMs,
       drop: wanted.drop === true,
+      dropAnswer: wanted.dropAnswer === true,
       fields,
       remaining: times,
     };

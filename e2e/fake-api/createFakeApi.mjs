@@ -147,10 +147,13 @@ export function createFakeApi(options = {}) {
     if (area === 'control' && !testControl) throw new HttpError(404, { detail: 'Not found.' });
     /** @type {Record<string, unknown> | null} */
     let fields = null;
+    // The call is carried out, then the connection drops: the server acted, the app never hears.
+    let dropAnswer = false;
     if (area !== 'control') {
       const fault = faults.take(req.method, segments);
       if (fault) {
         fields = fault.fields;
+        dropAnswer = fault.dropAnswer;
         if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         if (fault.drop) {
           req.socket.destroy();
@@ -174,6 +177,10 @@ export function createFakeApi(options = {}) {
     const parsed = await readBody(req);
     const ctx = buildContext(req, route, segments, rawPath, search, originOf(req), parsed);
     const answer = asReply(await route.handler(ctx));
+    if (dropAnswer) {
+      req.socket.destroy();
+      return;
+    }
     if (answer.html !== undefined) sendHtml(res, answer.status, answer.html);
     else if (answer.location !== undefined) {
       res.writeHead(303, { Location: answer.location, 'Cache-Control': 'no-store' }).end();

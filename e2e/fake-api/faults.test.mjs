@@ -39,6 +39,25 @@ describe('fault injection and reset', () => {
     assert.equal((await fake.call('GET', 'store')).status, 200);
   });
 
+  it('carries a call out and then drops its answer', async () => {
+    const token = await fake.login();
+    await fault(fake, { path: 'account', method: 'PATCH', dropAnswer: true });
+    await assert.rejects(
+      fetch(`${fake.origin}/api/v1/account`, {
+        method: 'PATCH',
+        headers: { Authorization: `Token ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ bio: 'Changed while the line was down' }),
+      }),
+    );
+    const account = await fake.call('GET', 'account', { token });
+    assert.equal(account.data.bio, 'Changed while the line was down', 'the server acted');
+    assert.equal(
+      (await fault(fake, { path: 'account', dropAnswer: true, status: 500 })).status,
+      400,
+      'a lost answer comes from a call that was carried out',
+    );
+  });
+
   it('delays an answer by the given time, and refuses a delay beyond the bound', async () => {
     await fault(fake, { path: 'targetgroups', delayMs: 300 });
     const started = Date.now();
