@@ -11,7 +11,10 @@ export interface Fault {
   method?: string;
   status?: number;
   delayMs?: number;
+  /** The connection drops before the call is carried out. */
   drop?: boolean;
+  /** The call is carried out, then the connection drops: the server acted, the app never hears. */
+  dropAnswer?: boolean;
   /** Written over the answer's record (each record of a list or page); the call itself is served. */
   fields?: Record<string, unknown>;
   times?: number;
