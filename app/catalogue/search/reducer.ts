@@ -83,6 +83,15 @@ function withField<K extends keyof SearchState>(
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
+/** The tag cloud's mark and the group the filter query carries, kept in step. */
+function withTargetGroup(state: SearchState, marked: string[], group: string): SearchState {
+  const same =
+    state.selectedSingleTargetGroup === group &&
+    state.selectedTargetGroup.length === marked.length &&
+    state.selectedTargetGroup.every((slug, index) => slug === marked[index]);
+  return same ? state : { ...state, selectedTargetGroup: marked, selectedSingleTargetGroup: group };
+}
+
 export function searchReducer(
   state: SearchState = initialSearchState,
   action: SearchAction | LogoutAction,
@@ -116,17 +125,16 @@ export function searchReducer(
     case SELECT_FILTER:
       return withField(state, 'selectedFilter', action.filter);
     case SELECT_TARGET_GROUP: {
+      // The server filters by one group: the tag cloud marks the one the query carries, and
+      // its marked tag again goes back to no mark and the default group.
       const { target } = action;
-      const selected = state.selectedTargetGroup;
-      return {
-        ...state,
-        selectedTargetGroup: selected.includes(target)
-          ? selected.filter((slug) => slug !== target)
-          : [...selected, target],
-      };
+      return state.selectedTargetGroup.includes(target)
+        ? withTargetGroup(state, [], DEFAULT_TARGET_GROUP)
+        : withTargetGroup(state, [target], target);
     }
     case SELECT_SINGLE_TARGET_GROUP:
-      return withField(state, 'selectedSingleTargetGroup', action.target);
+      // A group chosen in the sheet is a choice the tag cloud shows as well.
+      return withTargetGroup(state, [action.target], action.target);
     case CLEAR_SELECTED:
       return {
         ...state,

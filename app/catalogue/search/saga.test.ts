@@ -159,12 +159,18 @@ describe('product search and filter', () => {
     ]);
   });
 
-  it('the filter always carries a target group, "women" at first, and not the tag cloud choice', async () => {
-    dispatch({ type: 'search.SELECT_TARGET_GROUP', target: 'men' });
+  const cloudGroup = (target: string) => ({ type: 'search.SELECT_TARGET_GROUP', target });
+  it.each([
+    ['nothing chosen', 'women', []],
+    ['"men" chosen in the tag cloud', 'men', [cloudGroup('men')]],
+    ['"men" and then "unisex"', 'unisex', [cloudGroup('men'), cloudGroup('unisex')]],
+    ['"men" chosen and unmarked again', 'women', [cloudGroup('men'), cloudGroup('men')]],
+  ])('the filter always carries one target group: with %s, %p', async (_case, group, before) => {
+    before.forEach((action) => dispatch(action));
     dispatch(filterProducts());
     expect(ofType('products.FETCH_PRODUCTS')[0]).toMatchObject({
       resetCursor: false,
-      params: { categories: '', liking: 0, targetgroup: 'women' },
+      params: { categories: '', liking: 0, targetgroup: group },
     });
   });
 });

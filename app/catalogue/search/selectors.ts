@@ -41,7 +41,7 @@ export const selectExploreProductsAndUsersTextInput = (state: RootState) =>
   selectFormValue(state, EXPLORE_SEARCH_FORM, 'search') as string | undefined;
 
 /** The field "search" of a named form as text; the empty text while it holds none. */
-const searchFieldText = (state: RootState, form: string) => {
+export const selectSearchFieldText = (state: RootState, form: string) => {
   const value = selectFormValue(state, form, 'search');
   return typeof value === 'string' ? value : '';
 };
@@ -51,7 +51,7 @@ const searchFieldText = (state: RootState, form: string) => {
  * Items tab shows and pages the search list, without one the filter list.
  */
 export const selectExploreProductsAndUsersWord = (state: RootState) =>
-  searchFieldText(state, EXPLORE_SEARCH_FORM);
+  selectSearchFieldText(state, EXPLORE_SEARCH_FORM);
 
 export const selectSearchOrFilterProductIdList = createSelector(
   [
@@ -115,7 +115,7 @@ const hasWord = (value: unknown): value is string =>
 
 /** What is typed in the explore grid's search bar; the empty text while nothing is. */
 export const selectSearchTabBarText = (state: RootState) =>
-  searchFieldText(state, SEARCH_TAB_BAR_FORM);
+  selectSearchFieldText(state, SEARCH_TAB_BAR_FORM);
 
 /**
  * The word the explore grid searches for: what its search bar holds, else the slice's word.

@@ -95,7 +95,9 @@ export interface SearchState {
   targetGroups: TargetGroupRecord[];
   selectedCategory: string;
   selectedFilter: string;
+  /** The group chosen in the tag cloud or the sheet (at most one); empty while none is. */
   selectedTargetGroup: string[];
+  /** The group the filter query carries. */
   selectedSingleTargetGroup: string;
   /** Kept for the search bar's owner; nothing reads it yet. */
   searchVisiblePrevState: boolean;

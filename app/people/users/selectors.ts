@@ -14,7 +14,8 @@ import { toUserProfile, usersObjectMap } from './usersObjectMap';
 import { myProfileSelector } from '@/accounts/currentUser';
 import type { MyProfile } from '@/accounts/currentUser';
 import {
-  selectExploreProductsAndUsersTextInput,
+  EXPLORE_SEARCH_FORM,
+  selectSearchFieldText,
   selectSearchMentionUserIds,
   selectSearchUserIds,
   selectSearchWord,
@@ -99,11 +100,15 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 const selectSearchUserRecords = createSelector([selectUsers, selectSearchUserIds], recordsOf);
 
-/** The people-search results while the search field holds text, else every stored user. */
-export const selectSearchUsers = (state: RootState): UserRecord[] | UsersState['users'] =>
-  hasText(selectExploreProductsAndUsersTextInput(state))
-    ? selectSearchUserRecords(state)
-    : selectUsers(state);
+/**
+ * The people-search results while the search field of `form` (by default the combined search
+ * screen's) holds text, else every stored user.
+ */
+export const selectSearchUsers = (
+  state: RootState,
+  form: string = EXPLORE_SEARCH_FORM,
+): UserRecord[] | UsersState['users'] =>
+  hasText(selectSearchFieldText(state, form)) ? selectSearchUserRecords(state) : selectUsers(state);
 
 export const searchUsersSelector = createSelector([selectSearchUsers], usersObjectMap);
 

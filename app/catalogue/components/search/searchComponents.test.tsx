@@ -228,15 +228,19 @@ describe('the tag cloud', () => {
     expect(hideModal).not.toHaveBeenCalled();
   });
 
-  it('marks target groups as a multi-selection that leaves the query target group alone', async () => {
+  it('marks one target group at a time, the one the query then carries', async () => {
     const { app } = await openCloud();
+    const marked = () =>
+      ['Men', 'Kids', 'Women'].filter(
+        (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+      );
     fireEvent.press(screen.getByRole('button', { name: 'Men' }));
     fireEvent.press(screen.getByRole('button', { name: 'Kids' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Men' }));
-    expect(app.store.getState().search).toMatchObject({
-      selectedTargetGroup: ['babies-n-kids'],
-      selectedSingleTargetGroup: 'women',
-    });
+    expect(marked()).toEqual(['Kids']);
+    expect(app.store.getState().search.selectedSingleTargetGroup).toBe('babies-n-kids');
+    fireEvent.press(screen.getByRole('button', { name: 'Kids' }));
+    expect(marked()).toEqual([]);
+    expect(app.store.getState().search.selectedSingleTargetGroup).toBe('women');
     expect(filterRequests(app)).toHaveLength(3);
   });
 
@@ -329,17 +333,35 @@ describe('the filter sheet', () => {
     expect(screen.getByRole('header', { name: 'Filter' })).toBeTruthy();
   });
 
-  it('Reset brings back the defaults; Done always opens the filtered list and closes', async () => {
-    const { app, closeModal, navigation } = await openSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('ExploreProductsAndUsersScreen', {
-      filter: true,
-    });
-    expect(closeModal).toHaveBeenCalledTimes(1);
+  it('Reset brings back the defaults and re-filters', async () => {
+    const { app } = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Men' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(app.store.getState().search.selectedSingleTargetGroup).toBe('women');
     expect(filterRequests(app)).toHaveLength(2);
+  });
+
+  it.each([
+    ['nothing was chosen', [], false],
+    ['a group was chosen', ['Men'], true],
+    ['Reset was pressed', ['Reset'], true],
+  ])('Done when %s: opens the filtered list %p, and closes', async (_case, presses, opens) => {
+    const { closeModal, navigation } = await openSheet();
+    presses.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(navigation.navigate.mock.calls).toEqual(
+      opens ? [['ExploreProductsAndUsersScreen', { filter: true }]] : [],
+    );
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('a choice made before the sheet last closed does not make Done open the list', async () => {
+    const { closeModal, navigation } = await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Men' }));
+    fireEvent.press(screen.getByTestId('filter-sheet-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(closeModal).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('with nothing loaded offers no tiles and only the All products row', async () => {

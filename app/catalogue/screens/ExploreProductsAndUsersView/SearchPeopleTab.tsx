@@ -4,7 +4,7 @@ import { styles } from './ExploreProductsAndUsersView.styles';
 import { useT } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { FoundUsersList } from '@/catalogue/components/search';
-import { selectExploreProductsAndUsersWord } from '@/catalogue/search';
+import { EXPLORE_SEARCH_FORM, selectExploreProductsAndUsersWord } from '@/catalogue/search';
 
 /** The People tab: the users found, each with a follow button but the user's own row. */
 export function SearchPeopleTab() {
@@ -13,6 +13,7 @@ export function SearchPeopleTab() {
 
   return (
     <FoundUsersList
+      form={EXPLORE_SEARCH_FORM}
       testID="search-people-list"
       rowTestIDPrefix="search-user"
       followButton="always"

@@ -4,12 +4,16 @@ import { View } from 'react-native';
 
 import { styles } from './ExploreUsersView.styles';
 import { FoundUsersList } from '@/catalogue/components/search';
+import { SEARCH_TAB_BAR_FORM } from '@/catalogue/search';
 
 export interface ExploreUsersViewProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'setParams'>;
 }
 
-/** The users the current people search found (every stored user while nothing is searched). */
+/**
+ * The People tab of the explore grid's search bar: the users its word found (every stored user
+ * while the bar holds no word).
+ */
 export function ExploreUsersView({ navigation }: ExploreUsersViewProps) {
   // A profile opened from here knows where it came from.
   const markOrigin = useCallback(
@@ -20,6 +24,7 @@ export function ExploreUsersView({ navigation }: ExploreUsersViewProps) {
   return (
     <View style={styles.screen} testID="explore-users-screen">
       <FoundUsersList
+        form={SEARCH_TAB_BAR_FORM}
         testID="explore-users-list"
         rowTestIDPrefix="explore-user"
         followButton="untilFollowed"

@@ -7,6 +7,7 @@ import {
   product,
   productPages,
   settle,
+  user,
 } from './testing/discoveryApp';
 import { change } from '@/kit';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
@@ -112,6 +113,31 @@ describe('the explore grid', () => {
     expect(screen.getByTestId('explore-filter-dot')).toBeTruthy();
   });
 
+  it('filters by the target group pressed in the tag cloud, one group at a time', async () => {
+    const server = discoveryServer(http, {
+      pages: { explore: productPages([1, 3]), filter: [{ results: [product(30)] }] },
+    });
+    await openDiscovery('ExploreScreen');
+    fireEvent.press(screen.getByTestId('explore-categories-button'));
+    await settle();
+    const marked = (name: string) =>
+      screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+    fireEvent.press(screen.getByRole('button', { name: 'Men' }));
+    await settle(100);
+    expect(marked('Men')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Unisex' }));
+    await settle(100);
+    expect([marked('Men'), marked('Unisex')]).toEqual([false, true]);
+    expect(server.listRequests().slice(1)).toEqual([
+      'products/?limit=27&categories=&liking=0&targetgroup=men',
+      'products/?limit=27&categories=&liking=0&targetgroup=unisex',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle(100);
+    expect(screen.getByTestId('explore-filter-dot')).toBeTruthy();
+    expect(tiles()).toEqual(['30']);
+  });
+
   it('opens the product card from a tile', async () => {
     discoveryServer(http, { pages: { explore: [{ results: [product(7)] }] } });
     const app = await openDiscovery('ExploreScreen');
@@ -144,5 +170,33 @@ describe('the explore search bar', () => {
     await settle(400);
     expect(app.store.getState().search.searchVisible).toBe(false);
     expect(currentRouteName()).toBe('ExploreMainScreen');
+  });
+
+  it('its People tab lists the people its word found, not every stored user, and pages on with the word', async () => {
+    const server = discoveryServer(http, {
+      pages: { users: [{ results: [user(8)], next: 'c2' }, { results: [user(9)] }] },
+    });
+    const app = await openDiscovery('ExploreScreen');
+    act(() => {
+      app.store.dispatch({
+        type: 'users.FETCH_USERS_SUCCESS',
+        data: { results: [user(50)] },
+        cursorKey: 'elsewhere',
+      });
+    });
+    fireEvent.press(screen.getByTestId('explore-search-button'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'an');
+    await settle(400);
+    fireEvent.press(screen.getByRole('button', { name: 'People' }));
+    await settle(200);
+    expect(currentRouteName()).toBe('ExploreUsersScreen');
+    const rows = () => screen.queryAllByTestId(/^explore-user-/).map((row) => row.props.testID);
+    expect(rows()).toContain('explore-user-8');
+    expect(rows()).not.toContain('explore-user-50');
+    // The short list reaches its end at once; the next page goes on with the bar's word.
+    await act(() => screen.getByTestId('explore-users-list').props.onEndReached?.());
+    await settle(200);
+    expect(server.listRequests()).toContain('users/search?limit=27&cursor=c2&name=an&simple=false');
+    expect(rows()).toEqual(['explore-user-8', 'explore-user-9']);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from '@/catalogue/components/search';
 import {
   fetchLikedProductsBySellerId,
+  fetchPromotions,
   pickPromotionById,
   promotionsSelector,
   sellerLikedProductsSelector,
@@ -28,7 +29,7 @@ import {
   selectCategory,
 } from '@/catalogue/search';
 import { UsersHorizontalList } from '@/people/components';
-import { promotedUsersSelector } from '@/people/users';
+import { fetchPromotedUsers, promotedUsersSelector } from '@/people/users';
 
 type Id = ProductId | null | undefined;
 
@@ -47,6 +48,12 @@ function SearchViewBody() {
   const [isModalVisible, setModalVisible] = useState(false);
   const likedAskedFor = useRef<ProductId | null>(null);
   const firstLiked = useMemo(() => likedProducts.slice(0, LIKED_SHOWN), [likedProducts]);
+
+  // Its rows of popular users and promotions are its own to fill, whatever opened before it.
+  useEffect(() => {
+    dispatch(fetchPromotedUsers());
+    dispatch(fetchPromotions());
+  }, [dispatch]);
 
   // A new signed-in user gets their own liked list, asked for once.
   useEffect(() => {
@@ -108,7 +115,7 @@ function SearchViewBody() {
             openUserProfile={openUser}
           />
         </View>
-        <View style={styles.users}>
+        <View style={styles.users} testID="search-popular-users">
           <UsersHorizontalList
             items={promotedUsers}
             title={t('title.popular_users')}

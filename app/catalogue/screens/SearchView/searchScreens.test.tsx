@@ -53,6 +53,48 @@ describe('the search start screen', () => {
     expect(field().props.autoFocus).toBe(false);
   });
 
+  it('asks for its own popular users and general promotions, and shows them, also while the shop asks for its own', async () => {
+    discoveryServer(http, {
+      promotedUsers: [user(21, { username: 'Liisa' }), user(22)],
+      promotions: [{ id: 2, title: 'Kids corner', banner_picture: '', description: '' }],
+    });
+    const app = await openDiscovery('EventsScreen');
+    act(() => navigate('ExploreMainScreen'));
+    // The shop's promotions, asked for before the general ones have come.
+    act(() => {
+      app.store.dispatch({ type: 'products.FETCH_PROMOTIONS', store: 1 });
+    });
+    await settle(200);
+    const asked = (url: string) =>
+      http.history.get.filter((config) => config.url === url && config.params?.store == null);
+    expect(asked('users/promoted')).toHaveLength(1);
+    expect(asked('promos')).toHaveLength(1);
+    expect(screen.getByText('liisa')).toBeTruthy();
+    expect(screen.getByText('user22')).toBeTruthy();
+    expect(screen.getByText('Kids corner')).toBeTruthy();
+  });
+
+  it("the filter sheet's Done opens the filtered list only once a choice there asked for it", async () => {
+    const server = discoveryServer(http, { pages: { filter: [{ results: [product(44)] }] } });
+    await openDiscovery('ExploreMainScreen');
+    const filterRequests = () => server.listRequests().filter((url) => /categories=/.test(url));
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle(200);
+    expect(currentRouteName()).toBe('ExploreMainScreen');
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(filterRequests()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Men' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle(200);
+    expect(currentRouteName()).toBe('ExploreProductsAndUsersScreen');
+    expect(filterRequests()).toEqual(['products/?limit=27&categories=&liking=0&targetgroup=men']);
+    expect(screen.getByText('Men, All products')).toBeTruthy();
+    expect(screen.getByTestId('product-tile-44')).toBeTruthy();
+  });
+
   it('asks once for the liked items of the signed-in user', async () => {
     discoveryServer(http);
     await openDiscovery('ExploreMainScreen');

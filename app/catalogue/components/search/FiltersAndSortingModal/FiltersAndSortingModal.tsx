@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { styles } from './FiltersAndSortingModal.styles';
@@ -52,18 +52,27 @@ export function FiltersAndSortingModal({
   clearFunc,
 }: FiltersAndSortingModalProps) {
   const t = useT();
+  // Whether a choice made since the sheet opened has asked for the filtered list.
+  const listAskedFor = useRef(false);
   const { categories, targetGroups, selectedCategory, selectedFilter, ...choices } =
-    useSearchFilterChoices(clearFunc);
+    useSearchFilterChoices(() => {
+      listAskedFor.current = true;
+      clearFunc?.();
+    });
   const selectedGroup = useAppSelector(selectedSingleTargetGroupSelector);
   const categoryName = useAppSelector(categoryNameSelector);
   const [categoryPage, setCategoryPage] = useState(false);
 
   const close = () => {
     setCategoryPage(false);
+    listAskedFor.current = false;
     closeModal();
   };
+  // Done opens the filtered list only when a choice here asked for it; else it only closes.
   const done = () => {
-    navigation.navigate('ExploreProductsAndUsersScreen', { filter: true });
+    if (listAskedFor.current) {
+      navigation.navigate('ExploreProductsAndUsersScreen', { filter: true });
+    }
     close();
   };
 

@@ -18,6 +18,8 @@ export interface FoundUsersListProps extends Pick<
   FlashListProps<ListUser>,
   'testID' | 'contentContainerStyle' | 'ListEmptyComponent' | 'showsVerticalScrollIndicator'
 > {
+  /** The named form whose field "search" holds the word the list was searched with. */
+  form: string;
   /** Each row's testID is this, a dash and the user's id. */
   rowTestIDPrefix: string;
   /** `always`: every other row has the button; `untilFollowed`: only while not followed. */
@@ -27,18 +29,19 @@ export interface FoundUsersListProps extends Pick<
 }
 
 /**
- * The users the people search found, paged on with the search field's word; the user's own row
- * has no follow button.
+ * The users the people search of `form` found (every stored user while its field is empty),
+ * paged on with its word; the user's own row has no follow button.
  */
 export function FoundUsersList({
+  form,
   rowTestIDPrefix,
   followButton,
   onPressUser,
   ...listProps
 }: FoundUsersListProps) {
-  const users = useAppSelector(searchUsersSelector);
+  const users = useAppSelector((state) => searchUsersSelector(state, form));
   const currentUserId = useAppSelector(currentUserIdSelector);
-  const onEndReached = useNextSearchUsersPage();
+  const onEndReached = useNextSearchUsersPage(form);
 
   const renderItem = useCallback(
     ({ item }: { item: ListUser }) => {

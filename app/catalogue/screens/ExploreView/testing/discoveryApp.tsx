@@ -66,6 +66,9 @@ export interface DiscoveryData {
   >;
   categories?: Row[];
   targetGroups?: Row[];
+  /** The answers of "users/promoted" and of the general "promos". */
+  promotedUsers?: Row[];
+  promotions?: Row[];
   /** Replies held back until `release`. */
   hold?: boolean;
 }
@@ -96,6 +99,10 @@ export function discoveryServer(http: MockAdapter, data: DiscoveryData = {}) {
     if (url === 'account') return [200, { id: OWN_ID, username: 'mari' }];
     if (url === 'categories') return [200, { results: data.categories ?? categories }];
     if (url === 'targetgroups') return [200, { results: data.targetGroups ?? targetGroups }];
+    if (url === 'users/promoted') return [200, { results: data.promotedUsers ?? [], next: null }];
+    if (url === 'promos' && config.params?.store == null) {
+      return [200, { results: data.promotions ?? [], next: null }];
+    }
     const list = listOf(config);
     if (!list) return [200, { results: [], next: null }];
     const pages = data.pages?.[list] ?? [];
