@@ -178,7 +178,9 @@ export function createFakeApi(options = {}) {
     const ctx = buildContext(req, route, segments, rawPath, search, originOf(req), parsed);
     const answer = asReply(await route.handler(ctx));
     if (dropAnswer) {
-      req.socket.destroy();
+      // A browser quietly sends a request again when a kept-alive connection closes before any
+      // byte of the answer: the answer is begun, so the drop stays the one lost answer it is.
+      req.socket.end('HTTP/1.1 ', () => req.socket.destroy());
       return;
     }
     if (answer.html !== undefined) sendHtml(res, answer.status, answer.html);

@@ -21,8 +21,14 @@ test('puts an item up in the shop from the Events screen, previews and confirms 
   await expect(preview.last()).toBeDisabled();
 
   await editor.getByPlaceholder('Type a short caption for your Product...').fill(`  ${CAPTION} `);
+  // Text that is no amount is kept as typed and refused with a message, never read as 1.2.
   await editor.getByTestId('market-price-input').fill('1.2.3');
-  await expect(editor.getByTestId('market-price-input')).toHaveValue('1.2');
+  await editor.getByTestId('market-price-input').blur();
+  await expect(editor.getByTestId('market-price-input')).toHaveValue('1.2.3');
+  await expect(editor.getByTestId('market_price-problem')).toBeInViewport();
+  await expect(editor.getByTestId('market_price-problem')).toHaveText(
+    'Type the price in euros, like 12.50.',
+  );
   await editor.getByTestId('market-price-input').fill('18.');
   await editor.getByTestId('size-input').fill('M');
   // No category yet, and a price that ends in ".": Preview waits.

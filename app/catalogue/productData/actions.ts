@@ -6,7 +6,12 @@ import {
   DELETE_SINGLE_IMAGE_FROM_BE,
   DELETE_SINGLE_IMAGE_FROM_BE_FAILED,
   DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS,
+  KEEP_DRAFT_FORM,
+  KEEP_FAILED_PHOTOS,
+  MARK_LISTING_UNCONFIRMED,
+  RETRY_FAILED_PHOTOS,
   SET_EDIT_MODE,
+  TAKE_BACK_DRAFT,
   SET_PRODUCT_DATA,
   SET_PRODUCT_QR_LINKING_DATA,
   TOGGLE_ACCEPT_OFFERS,
@@ -25,6 +30,7 @@ import {
   UPLOAD_SINGLE_IMAGE_SUCCESS,
 } from './types';
 import type {
+  DraftForm,
   ProductDataLoad,
   ProductId,
   ProductImageRecord,
@@ -97,6 +103,23 @@ export const deleteSingleImageFromBESuccess = (data: unknown) =>
 export const deleteSingleImageFromBEFailed = () =>
   ({ type: DELETE_SINGLE_IMAGE_FROM_BE_FAILED }) as const;
 
+/** The photos of a saved product that failed to go up, kept for Try Again and its editor. */
+export const keepFailedPhotos = (productId: number, photos: SavedImage[]) =>
+  ({ type: KEEP_FAILED_PHOTOS, productId, photos }) as const;
+
+export const retryFailedPhotos = () => ({ type: RETRY_FAILED_PHOTOS }) as const;
+
+/** `since` (ms) when a create's answer was lost; null once the server's items have been seen. */
+export const markListingUnconfirmed = (since: number | null) =>
+  ({ type: MARK_LISTING_UNCONFIRMED, since }) as const;
+
+/** The main form's product fields of the draft just set aside under `identity`. */
+export const keepDraftForm = (identity: string, form: DraftForm | null) =>
+  ({ type: KEEP_DRAFT_FORM, identity, form }) as const;
+
+/** The editor `identity` takes its set-aside draft back into the slice. */
+export const takeBackDraft = (identity: string) => ({ type: TAKE_BACK_DRAFT, identity }) as const;
+
 export type ProductDataAction =
   | ReturnType<typeof toggleImageSave>
   | ReturnType<typeof updateSavedImage>
@@ -121,4 +144,9 @@ export type ProductDataAction =
   | ReturnType<typeof deleteImagesFromBESuccess>
   | ReturnType<typeof deleteImagesFromBEFailed>
   | ReturnType<typeof deleteSingleImageFromBESuccess>
-  | ReturnType<typeof deleteSingleImageFromBEFailed>;
+  | ReturnType<typeof deleteSingleImageFromBEFailed>
+  | ReturnType<typeof keepFailedPhotos>
+  | ReturnType<typeof retryFailedPhotos>
+  | ReturnType<typeof markListingUnconfirmed>
+  | ReturnType<typeof keepDraftForm>
+  | ReturnType<typeof takeBackDraft>;

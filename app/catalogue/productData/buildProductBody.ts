@@ -2,7 +2,7 @@ import { PRICE_FIELDS, PRODUCT_FORM_FIELDS } from './types';
 import type { ProductTargetGroupSelection } from './types';
 import type { StoreLinkingFields } from './selectors';
 import { targetGroupSlug } from './selectors';
-import { formatCents, toCents } from '@/core/utils/money';
+import { formatCents, parseTypedAmount, priceProblem } from '@/core/utils/money';
 import type { Form } from '@/kit/forms/formData/types';
 
 export interface ProductBodyInput {
@@ -13,13 +13,13 @@ export interface ProductBodyInput {
   storeLinking: StoreLinkingFields;
 }
 
-const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
-
-/** Prices go as decimal text rounded half-up to whole cents ("1.005" gives "1.01"). */
-function priceText(value: string): string {
-  const trimmed = value.trim();
-  const cents = PLAIN_DECIMAL.test(trimmed) ? toCents(trimmed) : undefined;
-  return cents === undefined ? value : formatCents(cents);
+/** A price goes as decimal text to the cent; one that can't be listed stops the product. */
+function priceText(field: string, value: string): string {
+  const cents = parseTypedAmount(value);
+  if (cents === undefined || priceProblem(value) !== undefined) {
+    throw new Error(`The ${field} is no price that can be listed`);
+  }
+  return formatCents(cents);
 }
 
 /**
@@ -45,7 +45,7 @@ export function buildProductBody({
     if (typeof value !== 'string' || value === '') {
       body[field] = null;
     } else {
-      body[field] = PRICE_FIELDS.includes(field) ? priceText(value) : value;
+      body[field] = PRICE_FIELDS.includes(field) ? priceText(field, value) : value;
     }
   }
   if (storeLinking.store !== undefined) body.store = storeLinking.store;

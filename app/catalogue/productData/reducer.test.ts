@@ -129,6 +129,8 @@ describe('the product as a whole', () => {
     expect(run([clearProductData()], busyDraft())).toEqual({
       ...initialProductDataState,
       uploadProductInProgress: true,
+      // The new item the edit was opened over stays set aside.
+      setAside: [expect.objectContaining({ identity: 'online:new' })],
     });
   });
 
@@ -143,6 +145,7 @@ describe('the product as a whole', () => {
       ...initialProductDataState,
       productId: 8,
       uploadProductInProgress: true,
+      setAside: [expect.objectContaining({ identity: 'online:new' })],
     });
     expect(run([setEditMode(null)], draft)).toMatchObject({
       productId: null,

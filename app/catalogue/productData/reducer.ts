@@ -3,20 +3,32 @@ import {
   CLEAR_PRODUCT_DATA,
   DEFAULT_TARGET_GROUP,
   IMAGESLIMIT,
+  KEEP_DRAFT_FORM,
+  KEEP_FAILED_PHOTOS,
+  MARK_LISTING_UNCONFIRMED,
   SET_EDIT_MODE,
   SET_PRODUCT_DATA,
   SET_PRODUCT_QR_LINKING_DATA,
   TOGGLE_ACCEPT_OFFERS,
   TOGGLE_CATEGORY,
   TOGGLE_IMAGE_SAVE,
+  TAKE_BACK_DRAFT,
   TOGGLE_TARGET_GROUP,
   UPDATE_SAVED_IMAGE,
   UPLOAD_PRODUCT,
   UPLOAD_PRODUCT_FAILED,
   UPLOAD_PRODUCT_SUCCESS,
 } from './types';
-import type { ProductDataState, ProductId, ProductLinkingData, SavedImage } from './types';
+import type {
+  DraftForm,
+  DraftSetAside,
+  ProductDataState,
+  ProductId,
+  ProductLinkingData,
+  SavedImage,
+} from './types';
 import { Limits } from '@/core/constants';
+import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
 
 export const initialProductDataState: ProductDataState = {
@@ -29,18 +41,102 @@ export const initialProductDataState: ProductDataState = {
   productId: null,
   uploadProductInProgress: false,
   productLinkingData: {},
+  loadedProductId: null,
+  setAside: [],
+  failedPhotos: null,
+  unconfirmedListingSince: null,
 };
 
 /** An id or order of 0 counts as none. */
 export const isSet = (value: ProductId | null | undefined): value is ProductId =>
   value !== null && value !== undefined && value !== 0 && value !== '';
 
-/** The product being edited, or a fresh one; a running upload keeps its flag. */
+/**
+ * The product being edited, or a fresh one. What outlives one product stays: a running upload's
+ * flag, drafts set aside, photos kept for another try, a listing still to be confirmed.
+ */
 const freshState = (state: ProductDataState, productId: ProductId | null): ProductDataState => ({
   ...initialProductDataState,
   productId,
   uploadProductInProgress: state.uploadProductInProgress,
+  setAside: state.setAside,
+  failedPhotos: state.failedPhotos,
+  unconfirmedListingSince: state.unconfirmedListingSince,
 });
+
+/** Which editor a product belongs to: its shop ("online" for none) and its id ("new" for none). */
+export function editorIdentity(shopId: unknown, productId: unknown): string {
+  const shop = shopId === null || shopId === undefined || shopId === '' ? 'online' : shopId;
+  return `${String(shop)}:${isSet(productId as ProductId) ? String(productId) : 'new'}`;
+}
+
+const identityOf = (state: ProductDataState) =>
+  editorIdentity(state.productLinkingData.store, state.productId);
+
+/** Whether the slice holds anything the seller chose (the form's texts are judged apart). */
+export function hasChoices(state: Omit<ProductDataState, 'setAside'> | DraftSetAside['data']) {
+  return (
+    isSet(state.productId) ||
+    state.images.length > 0 ||
+    state.selectedCategories.length > 0 ||
+    state.selectedTargetGroup !== DEFAULT_TARGET_GROUP ||
+    state.acceptOffers === false ||
+    Boolean(state.productLinkingData.storeCode)
+  );
+}
+
+/** The product in the slice, set aside under its editor; a blank one or a never-loaded edit isn't. */
+function setCurrentAside(state: ProductDataState): DraftSetAside[] {
+  const editNotLoaded = isSet(state.productId) && state.loadedProductId !== state.productId;
+  if (editNotLoaded) return state.setAside;
+  const {
+    setAside,
+    uploadProductInProgress: _flag,
+    failedPhotos: _photos,
+    unconfirmedListingSince: _since,
+    ...data
+  } = state;
+  const identity = identityOf(state);
+  return [...setAside.filter((entry) => entry.identity !== identity), { identity, data }];
+}
+
+function startEdit(state: ProductDataState, productId: ProductId | null): ProductDataState {
+  // The product the editor held is kept, not dropped: its own editor takes it back.
+  const next = { ...freshState(state, productId), setAside: setCurrentAside(state) };
+  const failed = state.failedPhotos;
+  if (failed && productId !== null && String(failed.productId) === String(productId)) {
+    // The photos that failed to go up come back in the product's editor.
+    return { ...next, images: failed.photos, failedPhotos: null };
+  }
+  return next;
+}
+
+const formHasText = (form: DraftForm | null) =>
+  Object.values(form ?? {}).some((field) => typeof field?.value === 'string' && field.value !== '');
+
+function keepDraftForm(state: ProductDataState, identity: string, form: DraftForm | null) {
+  const entry = state.setAside.find((candidate) => candidate.identity === identity);
+  if (!entry || entry.form) return state;
+  const others = state.setAside.filter((candidate) => candidate !== entry);
+  if (!formHasText(form) && !hasChoices(entry.data)) return { ...state, setAside: others };
+  return { ...state, setAside: [...others, { ...entry, form: form ?? {} }] };
+}
+
+/** An editor takes its draft back, only into a slice that holds nothing else. */
+function takeBack(state: ProductDataState, identity: string): ProductDataState {
+  const entry = state.setAside.find((candidate) => candidate.identity === identity);
+  if (!entry) return state;
+  // Into a slice that holds nothing, or only the same product not yet loaded.
+  const sameProduct = String(state.productId ?? '') === String(entry.data.productId ?? '');
+  const current = { ...state, productId: null };
+  const blank = !hasChoices(current) && (state.loadedProductId ?? null) === null;
+  if (!blank || (!sameProduct && isSet(state.productId))) return state;
+  return {
+    ...state,
+    ...entry.data,
+    setAside: state.setAside.filter((candidate) => candidate !== entry),
+  };
+}
 
 function toggleImage(state: ProductDataState, image: ReturnType<typeof toggleImageSave>['image']) {
   const order = image?.order;
@@ -95,6 +191,7 @@ function loadProduct(state: ProductDataState, data: ReturnType<typeof setProduct
   const images = Array.isArray(data?.images) ? data.images : [];
   return {
     ...state,
+    loadedProductId: state.productId,
     acceptOffers: data?.acceptOffers,
     selectedTargetGroup: data?.selectedTargetGroup,
     selectedCategories: Array.isArray(data?.selectedCategories) ? data.selectedCategories : [],
@@ -136,12 +233,38 @@ export function productDataReducer(
       if (next === state.productId) return state;
       // Photos, removals and choices of another product (or of a new one) must not carry
       // over into this edit: they would be uploaded to, or deleted from, the wrong product.
-      return freshState(state, next);
+      return startEdit(state, next);
     }
+    case KEEP_DRAFT_FORM:
+      return keepDraftForm(state, action.identity, action.form);
+    case TAKE_BACK_DRAFT:
+      return takeBack(state, action.identity);
+    case KEEP_FAILED_PHOTOS: {
+      const photos = Array.isArray(action.photos) ? action.photos : [];
+      return {
+        ...state,
+        failedPhotos: photos.length ? { productId: action.productId, photos } : null,
+      };
+    }
+    case MARK_LISTING_UNCONFIRMED:
+      return state.unconfirmedListingSince === action.since
+        ? state
+        : { ...state, unconfirmedListingSince: action.since };
+    case LOGOUT:
+      // Another seller may sign in next: nothing of this one's products stays.
+      return initialProductDataState;
     case UPLOAD_PRODUCT:
       return state.uploadProductInProgress ? state : { ...state, uploadProductInProgress: true };
-    case UPLOAD_PRODUCT_SUCCESS:
-      return { ...state, uploadProductInProgress: false, productLinkingData: {} };
+    case UPLOAD_PRODUCT_SUCCESS: {
+      // A draft set aside for the product just saved is out of date.
+      const savedId = String(action.data?.id ?? '');
+      return {
+        ...state,
+        uploadProductInProgress: false,
+        productLinkingData: {},
+        setAside: state.setAside.filter((entry) => String(entry.data.productId) !== savedId),
+      };
+    }
     case UPLOAD_PRODUCT_FAILED:
       return state.uploadProductInProgress ? { ...state, uploadProductInProgress: false } : state;
     case SET_PRODUCT_QR_LINKING_DATA: {

@@ -1,5 +1,7 @@
+import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
-import type { AxiosRequestConfig } from 'axios';
+import { AxiosError } from 'axios';
+import type { AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import {
@@ -356,7 +358,7 @@ describe('the product body', () => {
   it('carries only the product fields of the main form: untouched ones left out, empty ones null', async () => {
     fillForm({
       name: 'Coat',
-      market_price: '1.005',
+      market_price: '1,50',
       description: 'warm',
       verification_pin: '1234',
       search: 'x',
@@ -371,7 +373,7 @@ describe('the product body', () => {
       accept_offers: true,
       name: 'Coat',
       description: null,
-      market_price: '1.01',
+      market_price: '1.5',
       original_price: null,
     });
   });
@@ -530,4 +532,151 @@ describe('a failed product request', () => {
       expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
     },
   );
+});
+
+describe('photos that failed to go up', () => {
+  const pressAlertButton = (text: string) => {
+    const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+    act(() => buttons.find((button) => button.text === text)?.onPress?.());
+  };
+
+  it('are kept with their product, and Try Again sends them again', async () => {
+    http.onPost('products/').reply(201, { id: 8 });
+    let attempts = 0;
+    http.onPost('/products/8/images/').reply((config) => {
+      const isB = partsOf(config.data)[0].uri === 'file:///b.jpg';
+      if (isB) attempts += 1;
+      return isB && attempts === 1 ? [500, {}] : photoReply()(config);
+    });
+    for (const name of ['a.jpg', 'b.jpg']) dispatch(toggleImageSave(photo(name)));
+    dispatch(uploadProduct());
+    await settle();
+
+    expect(state().productData.failedPhotos).toEqual({ productId: 8, photos: [photo('b.jpg')] });
+    const buttons = jest.mocked(showAlert).mock.calls[0][2].map((button) => button.text);
+    expect(buttons).toEqual([t('button.cancel'), t('button.try_again')]);
+
+    pressAlertButton(t('button.try_again'));
+    await settle();
+    expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
+      'file:///a.jpg',
+      'file:///b.jpg',
+    ]);
+    expect(state().productData.failedPhotos).toBeNull();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it("come back in their product's editor when Try Again is left for later", async () => {
+    http.onPost('products/').reply(201, { id: 8 });
+    http.onPost('/products/8/images/').reply(500, {});
+    dispatch(toggleImageSave(photo('a.jpg')));
+    dispatch(uploadProduct());
+    await settle();
+    pressAlertButton(t('button.cancel'));
+
+    dispatch(setEditMode(8));
+    expect(state().productData).toMatchObject({ images: [photo('a.jpg')], failedPhotos: null });
+  });
+});
+
+describe('a create whose answer was lost', () => {
+  const LISTED = {
+    id: 31,
+    name: 'Coat',
+    market_price: '20.00',
+    created: new Date().toISOString(),
+  };
+
+  function answer(ownItems: () => unknown[] | 'offline', listPath = /^users\/4\/selling$/) {
+    http.reset();
+    http.onGet(listPath).reply((config) => {
+      record(config);
+      const items = ownItems();
+      return items === 'offline'
+        ? Promise.reject(
+            new AxiosError(
+              'Network Error',
+              AxiosError.ERR_NETWORK,
+              config as InternalAxiosRequestConfig,
+            ),
+          )
+        : [200, { results: items, next: null }];
+    });
+    http.onPost('products/').networkErrorOnce();
+    http.onPost('products/').reply((config) => {
+      record(config);
+      return [201, { id: 32, name: 'Coat' }];
+    });
+    http.onGet().reply(200, { results: [], next: null });
+  }
+  const posts = () => sent.filter((request) => request.method === 'post');
+
+  beforeEach(() => fillForm({ name: 'Coat', market_price: '20' }));
+
+  it('shows the item the server listed, and never sends it again', async () => {
+    answer(() => [{ ...LISTED, name: 'Other', id: 30 }, LISTED]);
+    dispatch(uploadProduct());
+    await settle();
+
+    expect(posts()).toHaveLength(0);
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
+    expect(resetStack).toHaveBeenCalledWith('Profile');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(state().productData.unconfirmedListingSince).toBeNull();
+  });
+
+  it('looks at the shop items for a shop item', async () => {
+    answer(() => [{ ...LISTED, store_code: null }], /^store\/1\/users\/4\/products$/);
+    dispatch(setProductStoreQRData({ store: 1, storeCode: null }));
+    dispatch(uploadProduct(null, 1));
+    await settle();
+    expect(posts()).toHaveLength(0);
+    expect(resetStack).toHaveBeenCalledWith('EventsScreen');
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
+  });
+
+  it('offers the press again only when the server holds nothing', async () => {
+    answer(() => [{ ...LISTED, market_price: '21.00' }]);
+    dispatch(uploadProduct());
+    await settle();
+    expect(ofType('storeType.UPLOAD_PRODUCT_FAILED')).toHaveLength(1);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.connection_heading'));
+
+    dispatch(uploadProduct());
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 32 } });
+  });
+
+  it('when the server cannot be asked either, the next press asks it first', async () => {
+    let items: unknown[] | 'offline' = 'offline';
+    answer(() => items);
+    dispatch(uploadProduct());
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.listing_unconfirmed_heading'));
+    expect(state().productData.unconfirmedListingSince).not.toBeNull();
+
+    items = [LISTED];
+    dispatch(uploadProduct());
+    await settle();
+    expect(posts()).toHaveLength(0);
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
+  });
+});
+
+describe('an online item', () => {
+  it('never goes with a shop left in the slice', async () => {
+    http.onPost('products/').reply((config) => {
+      record(config);
+      return [201, { id: 5 }];
+    });
+    fillForm({ name: 'Coat', market_price: '20' });
+    dispatch(setProductStoreQRData({ store: 1, storeCode: 'L-1' }));
+    dispatch(toggleImageSave(photo('a.jpg')));
+    http.onPost('/products/5/images/').reply(201, {});
+    dispatch(uploadProduct());
+    await settle();
+    expect(sent[0].body).not.toHaveProperty('store');
+    expect(sent[0].body).not.toHaveProperty('store_code');
+  });
 });

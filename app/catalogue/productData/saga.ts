@@ -1,5 +1,6 @@
+import type { Dispatch } from 'redux';
 import type { Channel } from 'redux-saga';
-import { actionChannel, call as callEffect, put, take } from 'redux-saga/effects';
+import { actionChannel, call as callEffect, getContext, put, take } from 'redux-saga/effects';
 
 import {
   clearProductData,
@@ -9,6 +10,10 @@ import {
   deleteSingleImageFromBE,
   deleteSingleImageFromBEFailed,
   deleteSingleImageFromBESuccess,
+  keepDraftForm,
+  keepFailedPhotos,
+  markListingUnconfirmed,
+  retryFailedPhotos,
   uploadImages,
   uploadImagesFailed,
   uploadImagesSuccess,
@@ -25,6 +30,7 @@ import type {
   uploadSingleImage as uploadSingleImageAction,
 } from './actions';
 import { buildProductBody } from './buildProductBody';
+import { unlinkRefusedLabel } from './refusedLabel';
 import { isSet } from './reducer';
 import {
   imagesSelector,
@@ -35,9 +41,13 @@ import {
   selectProductTargetGroup,
   selectStoreLinkingData,
 } from './selectors';
+import { findListedProduct } from './findListedProduct';
 import {
   DELETE_IMAGES_FROM_BE,
   DELETE_SINGLE_IMAGE_FROM_BE,
+  PRODUCT_FORM_FIELDS,
+  RETRY_FAILED_PHOTOS,
+  SET_EDIT_MODE,
   UPLOAD_IMAGES,
   UPLOAD_IMAGES_FAILED,
   UPLOAD_IMAGES_SUCCESS,
@@ -46,22 +56,28 @@ import {
   UPLOAD_SINGLE_IMAGE_FAILED,
   UPLOAD_SINGLE_IMAGE_SUCCESS,
 } from './types';
-import type { ProductImageRecord, SavedImage } from './types';
+import type { DraftForm, ProductImageRecord, SavedImage } from './types';
 import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
 import { parseProduct } from '@/catalogue/products/schemas';
 import { apiClient } from '@/core/api/apiClients';
+import { getApiProblem } from '@/core/api/apiProblem';
 import { handleError } from '@/core/api/handleError';
+import { sendCommonAlert } from '@/core/api/sendCommonAlert';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ActionType, ScreenNames, getUploadImageFormat } from '@/core/constants';
 import { appendFile } from '@/core/platform/uploadFile';
 import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { resetStack } from '@/core/navigation/navigationService';
 import { facebookEvents } from '@/core/platform/facebookEvents';
+import { showAlert } from '@/core/platform/alert';
+import { t } from '@/core/i18n';
+import { STORE_DISPATCH } from '@/core/store/sagaContext';
 import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { every, latest, leading, leadingPerKey } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { clearFormData } from '@/kit/forms/formData/actions';
+import { isLostAnswer } from './isLostAnswer';
 import { formDataSelector } from '@/kit/forms/formData/selectors';
 import type { Form } from '@/kit/forms/formData/types';
 
@@ -77,15 +93,70 @@ export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
   try {
     yield* call(runProductUpload, action);
   } catch (error) {
+    const unconfirmed = yield* select(selectUnconfirmedListingSince);
+    if (unconfirmed !== null && isLostAnswer(error)) {
+      // Still no word from the server: the item may be listed, so the next press checks first.
+      yield put(uploadProductFailed());
+      yield* call(
+        sendCommonAlert,
+        t('error.listing_unconfirmed_heading'),
+        t('error.listing_unconfirmed_error'),
+      );
+      return;
+    }
+    yield* call(unlinkRefusedLabel, error);
     yield* call(handleError, { error, action, errorTypes: [uploadProductFailed] });
   }
 }
 
-function* saveProduct(editId: number | null, body: Record<string, unknown>) {
-  const response = editId
-    ? yield* call(apiClient.put<unknown>, `products/${pathSegment(editId)}`, body)
-    : yield* call(apiClient.post<unknown>, 'products/', body);
-  return parseProduct(response.data) ?? {};
+const selectUnconfirmedListingSince = (state: RootState) =>
+  state.productData.unconfirmedListingSince;
+
+interface ListingTarget {
+  body: Record<string, unknown>;
+  ownId: unknown;
+  storeId: number | undefined;
+}
+
+/** The own item the server already holds for this body, after a create whose answer was lost. */
+function* listedEarlier(target: ListingTarget, since: number) {
+  const found = yield* call(findListedProduct, { ...target, since });
+  // The server has been asked: what it holds now decides, not the lost answer.
+  yield put(markListingUnconfirmed(null));
+  return found;
+}
+
+/**
+ * Creates (POST) or updates (PUT) the product. An update may simply go again; a create whose
+ * answer was lost may have listed the item, so the own items are looked at before the press
+ * can send it again.
+ */
+function* saveProduct(editId: number | null, target: ListingTarget) {
+  if (editId) {
+    const response = yield* call(
+      apiClient.put<unknown>,
+      `products/${pathSegment(editId)}`,
+      target.body,
+    );
+    return parseProduct(response.data) ?? {};
+  }
+  const unconfirmed = yield* select(selectUnconfirmedListingSince);
+  if (unconfirmed !== null) {
+    const found = yield* call(listedEarlier, target, unconfirmed);
+    if (found) return found;
+  }
+  const since = Date.now();
+  try {
+    const response = yield* call(apiClient.post<unknown>, 'products/', target.body);
+    return parseProduct(response.data) ?? {};
+  } catch (error) {
+    if (!isLostAnswer(error)) throw error;
+    yield put(markListingUnconfirmed(since));
+    const found = yield* call(listedEarlier, target, since);
+    if (found) return found;
+    // The server holds nothing: the press may be offered again.
+    throw error;
+  }
 }
 
 /** Puts the photo loop and waits for its end; true when every photo went up. */
@@ -114,14 +185,22 @@ function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
   const categories = yield* select(selectProductCategories);
   const targetGroup = yield* select(selectProductTargetGroup);
   const acceptOffers = yield* select(selectAcceptOffers);
-  const body = buildProductBody({ form, categories, targetGroup, acceptOffers, storeLinking });
+  const shopId = isSet(action.storeId) ? parsePositiveId(action.storeId) : undefined;
+  // Only a shop item carries the shop: an online item never goes with a shop left in the slice.
+  const body = buildProductBody({
+    form,
+    categories,
+    targetGroup,
+    acceptOffers,
+    storeLinking: shopId === undefined ? {} : storeLinking,
+  });
 
   let editId: number | null = null;
   if (isSet(action.id)) {
     editId = parsePositiveId(action.id) ?? null;
     if (editId === null) throw new Error('The edited product has no valid id');
   }
-  const product = yield* call(saveProduct, editId, body);
+  const product = yield* call(saveProduct, editId, { body, ownId, storeId: shopId });
   const productId = parsePositiveId(product.id) ?? editId;
   if (productId === null) throw new Error('The saved product came back without an id');
 
@@ -160,6 +239,39 @@ function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
 const hasFilename = (record: ProductImageRecord | SavedImage): record is SavedImage =>
   typeof record.filename === 'string' && record.filename !== '';
 
+/** Sends the photos one at a time, in order; gives back those that failed. */
+function* sendPhotos(productId: ProductIdValue, photos: SavedImage[]) {
+  const outcomes: Channel<Outcome> = yield actionChannel([
+    UPLOAD_SINGLE_IMAGE_SUCCESS,
+    UPLOAD_SINGLE_IMAGE_FAILED,
+  ]);
+  const failed: SavedImage[] = [];
+  try {
+    // A failed photo doesn't stop the rest.
+    for (const photo of photos) {
+      yield put(uploadSingleImage(productId, photo));
+      const outcome: Outcome = yield take(outcomes);
+      if (outcome.type === UPLOAD_SINGLE_IMAGE_FAILED) failed.push(photo);
+    }
+  } finally {
+    outcomes.close();
+  }
+  return failed;
+}
+
+/**
+ * Photos that failed are kept with their product, not lost with the cleared editor: one alert
+ * says so, and its Try Again sends them again (the product's editor shows them too).
+ */
+function* keepAndOfferRetry(productId: number, failed: SavedImage[]) {
+  yield put(keepFailedPhotos(productId, failed));
+  const dispatch: Dispatch | undefined = yield getContext(STORE_DISPATCH);
+  yield* call(showAlert, t('error.image_upload_heading'), t('error.image_upload_error'), [
+    { text: t('button.cancel') },
+    { text: t('button.try_again'), onPress: () => dispatch?.(retryFailedPhotos()) },
+  ]);
+}
+
 export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction>) {
   try {
     const images = yield* select(imagesSelector);
@@ -167,25 +279,57 @@ export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction
     yield put(clearFormData());
     // Server images have no file name and are never sent again.
     const photos = images.filter(hasFilename);
-    const outcomes: Channel<Outcome> = yield actionChannel([
-      UPLOAD_SINGLE_IMAGE_SUCCESS,
-      UPLOAD_SINGLE_IMAGE_FAILED,
-    ]);
-    let failed = 0;
-    try {
-      // One photo in flight at a time; a failed one doesn't stop the rest.
-      for (const photo of photos) {
-        yield put(uploadSingleImage(action.productId, photo));
-        const outcome: Outcome = yield take(outcomes);
-        if (outcome.type === UPLOAD_SINGLE_IMAGE_FAILED) failed += 1;
-      }
-    } finally {
-      outcomes.close();
-    }
-    yield put(failed ? uploadImagesFailed() : uploadImagesSuccess());
+    const failed = yield* call(sendPhotos, action.productId, photos);
+    const productId = parsePositiveId(action.productId);
+    if (failed.length && productId !== undefined) yield* call(keepAndOfferRetry, productId, failed);
+    yield put(failed.length ? uploadImagesFailed() : uploadImagesSuccess());
   } catch (error) {
     yield* call(handleError, { error, action, errorTypes: [uploadImagesFailed] });
   }
+}
+
+const selectFailedPhotos = (state: RootState) => state.productData.failedPhotos;
+
+/** Try Again: the kept photos go up again to their product; those failing again stay kept. */
+export function* retryFailedPhotosWorker() {
+  try {
+    const kept = yield* select(selectFailedPhotos);
+    if (!kept) return;
+    yield put(keepFailedPhotos(kept.productId, []));
+    const failed = yield* call(sendPhotos, kept.productId, kept.photos);
+    if (failed.length) yield* call(keepAndOfferRetry, kept.productId, failed);
+    yield put(fetchProductDetails(kept.productId));
+  } catch (error) {
+    yield* call(handleError, { error, action: retryFailedPhotos(), errorTypes: [] });
+  }
+}
+
+const ownText = (form: Form, name: string) => {
+  const field = Object.prototype.hasOwnProperty.call(form, name) ? form[name] : undefined;
+  return field;
+};
+
+/**
+ * An editor opened on another product set the slice's product aside; its texts, still in the
+ * main form, go with it, and leave the form to the editor coming up.
+ */
+export function* keepDraftFormWorker() {
+  const waiting = yield* select((state: RootState) =>
+    state.productData.setAside.filter((entry) => !entry.form),
+  );
+  if (!waiting.length) return;
+  const form = yield* select(mainFormOf);
+  const kept: DraftForm = {};
+  for (const name of PRODUCT_FORM_FIELDS) {
+    const field = ownText(form, name);
+    if (!field) continue;
+    kept[name] = {
+      value: typeof field.value === 'string' ? field.value : '',
+      ...(typeof field.validation === 'string' ? { validation: field.validation } : null),
+    };
+  }
+  for (const entry of waiting) yield put(keepDraftForm(entry.identity, kept));
+  yield put(clearFormData());
 }
 
 const firstText = (...values: unknown[]) =>
@@ -205,6 +349,8 @@ export async function imageUploadBody(productId: number, photo: SavedImage): Pro
   return body;
 }
 
+type ProductIdValue = ReturnType<typeof uploadSingleImageAction>['productId'];
+
 export function* uploadSingleImageWorker(action: ReturnType<typeof uploadSingleImageAction>) {
   try {
     const productId = parsePositiveId(action.productId);
@@ -215,12 +361,19 @@ export function* uploadSingleImageWorker(action: ReturnType<typeof uploadSingleI
     });
     yield put(uploadSingleImageSuccess());
   } catch (error) {
-    yield* call(handleError, {
-      type: ActionType.IMAGE_UPLOAD,
-      error,
-      action,
-      errorTypes: [uploadSingleImageFailed],
-    });
+    const problem = getApiProblem(error);
+    if (problem.kind === 'answer' && problem.status === 401) {
+      // An ended session is handled as everywhere (log in again).
+      yield* call(handleError, {
+        type: ActionType.IMAGE_UPLOAD,
+        error,
+        action,
+        errorTypes: [uploadSingleImageFailed],
+      });
+      return;
+    }
+    // The photo loop tells the user once for all failed photos, with a Try Again that works.
+    yield put(uploadSingleImageFailed());
   }
 }
 
@@ -267,6 +420,8 @@ export const productDataSaga = [
   leading(UPLOAD_IMAGES, uploadImagesWorker),
   // Each photo goes up once while its upload is out.
   leadingPerKey(UPLOAD_SINGLE_IMAGE, photoKey, uploadSingleImageWorker),
+  leading(RETRY_FAILED_PHOTOS, retryFailedPhotosWorker),
+  every(SET_EDIT_MODE, keepDraftFormWorker),
   every(DELETE_IMAGES_FROM_BE, deleteImagesWorker),
   latest(DELETE_SINGLE_IMAGE_FROM_BE, deleteSingleImageWorker),
 ];

@@ -22,6 +22,11 @@ export const DELETE_IMAGES_FROM_BE_FAILED = 'storeType.DELETE_IMAGES_FROM_BE_FAI
 export const DELETE_SINGLE_IMAGE_FROM_BE = 'storeType.DELETE_SINGLE_IMAGE_FROM_BE';
 export const DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS = 'storeType.DELETE_SINGLE_IMAGE_FROM_BE_SUCCESS';
 export const DELETE_SINGLE_IMAGE_FROM_BE_FAILED = 'storeType.DELETE_SINGLE_IMAGE_FROM_BE_FAILED';
+export const KEEP_FAILED_PHOTOS = 'productData.KEEP_FAILED_PHOTOS';
+export const RETRY_FAILED_PHOTOS = 'productData.RETRY_FAILED_PHOTOS';
+export const MARK_LISTING_UNCONFIRMED = 'productData.MARK_LISTING_UNCONFIRMED';
+export const KEEP_DRAFT_FORM = 'productData.KEEP_DRAFT_FORM';
+export const TAKE_BACK_DRAFT = 'productData.TAKE_BACK_DRAFT';
 
 /** Photos per product, kept server images and new device photos together. */
 export const IMAGESLIMIT = 8;
@@ -81,6 +86,27 @@ export type ProductTargetGroupSelection = string | ProductTargetGroupRecord[];
 
 export type ProductId = number | string;
 
+/** Photos of a saved product whose upload failed, kept for another try. */
+export interface FailedPhotos {
+  productId: number;
+  photos: SavedImage[];
+}
+
+/** The product fields of the main form, as `setFormData` takes them back. */
+export type DraftForm = Record<string, { value?: string; validation?: string }>;
+
+/** A product set aside when the editor was opened on another: kept, never dropped unseen. */
+export interface DraftSetAside {
+  /** The editor it belongs to: its shop id ('online' for none) and its product id ('new'). */
+  identity: string;
+  data: Omit<
+    ProductDataState,
+    'uploadProductInProgress' | 'setAside' | 'failedPhotos' | 'unconfirmedListingSince'
+  >;
+  /** Taken from the main form right after the switch; absent until then. */
+  form?: DraftForm;
+}
+
 export interface ProductDataState {
   images: SavedImage[];
   imagesFromBE: ProductImageRecord[];
@@ -91,6 +117,15 @@ export interface ProductDataState {
   productId: ProductId | null;
   uploadProductInProgress: boolean;
   productLinkingData: ProductLinkingData;
+  /** The record of the edited product has been loaded into the editor (not again on return). */
+  loadedProductId?: ProductId | null;
+  setAside: DraftSetAside[];
+  failedPhotos: FailedPhotos | null;
+  /**
+   * A create whose answer never came, since this time (ms): the item may be listed, so the
+   * next confirm looks at the own items before it sends anything.
+   */
+  unconfirmedListingSince: number | null;
 }
 
 /** What the editor loads from a product in edit mode. */

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { Flows, Tabs, routeTable } from './routes';
+import { Flows, Tabs, routeIdentity, routeTable } from './routes';
 import type { TabName } from './routes';
 import type { NavigableName, ParamsArg } from './routeParams';
 
@@ -30,10 +30,18 @@ const focusedChild = (state: AnyState | undefined) =>
 /**
  * Goes back to the route when its stack already holds it (merging the new params into
  * the old ones), else pushes it. With the name twice in the stack, `popTo` lands on the
- * nearer one, so that one's params are the ones kept.
+ * nearer one, so that one's params are the ones kept. A route whose params name another
+ * thing (another product's editor) is not the same route: that one is pushed.
  */
 function openInStack(stack: AnyState, name: string, params: Params) {
-  const existing = [...stack.routes].reverse().find((route) => route.name === name);
+  const wanted = routeIdentity(name, params);
+  const existing = [...stack.routes]
+    .reverse()
+    .find(
+      (route) =>
+        route.name === name &&
+        (wanted === undefined || routeIdentity(name, route.params) === wanted),
+    );
   const action = existing
     ? StackActions.popTo(name, { ...(existing.params as object), ...params })
     : StackActions.push(name, params);

@@ -34,8 +34,10 @@ export type RouteParams = {
   EventsScreen: undefined;
   StoreBookingScreen: { storeId?: number } | undefined;
   StoreProductsListScreen: { sold: boolean };
-  // Online mode has no shop.
-  CreateProductScreen: { storeId?: number; originScreen?: 'ProductCardScreen' } | undefined;
+  // Online mode has no shop; an edit names its product. Another shop or product is another editor.
+  CreateProductScreen:
+    | { storeId?: number; productId?: ProductId | null; originScreen?: 'ProductCardScreen' }
+    | undefined;
   // `productId` is the edited product's (null for a new one); a shop item has its shop's id.
   ProductPreviewScreen: { productId: ProductId | null; storeId?: number };
   CodeScanner: { productId: ProductId | null } | { purchase: true } | undefined;

@@ -94,3 +94,24 @@ export function isTabBarVisible(name: string, params: unknown): boolean {
   const isSignUpFlow = (params as { isSignUpFlow?: unknown } | undefined)?.isSignUpFlow === true;
   return !(signUpFlowHiddenTabBarRoutes.includes(name) && isSignUpFlow);
 }
+
+const has = (params: unknown, key: string) =>
+  typeof params === 'object' &&
+  params !== null &&
+  Object.prototype.hasOwnProperty.call(params, key);
+
+const idPart = (value: unknown, none: string) =>
+  value === null || value === undefined || value === '' || value === 0 ? none : String(value);
+
+/**
+ * Which screen a route's params name, where one name can show different things: the product
+ * editor is one per shop (or online) and product, so an editor for another one is a new screen,
+ * never the one already open reused. Params that name neither (the camera handing photos back)
+ * go to the nearest editor. Undefined for routes that are one screen whatever their params.
+ */
+export function routeIdentity(name: string, params: unknown): string | undefined {
+  if (name !== 'CreateProductScreen') return undefined;
+  if (!has(params, 'storeId') && !has(params, 'productId')) return undefined;
+  const { storeId, productId } = params as { storeId?: unknown; productId?: unknown };
+  return `${idPart(storeId, 'online')}:${idPart(productId, 'new')}`;
+}

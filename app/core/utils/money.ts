@@ -124,3 +124,36 @@ export function getSellerPrice(
   const fee = typeof feePercent === 'number' && Number.isFinite(feePercent) ? feePercent : 0;
   return formatCents(afterFeeCents(cents, fee));
 }
+
+/** The highest price an item can be listed at, in cents: 100 000 €. */
+export const MAX_PRICE_CENTS = 10_000_000;
+
+// Digits, then at most one decimal point or comma with one or two decimals.
+const TYPED_AMOUNT = /^(\d+)(?:[.,](\d{1,2}))?$/;
+
+/**
+ * An amount as a person types it, in cents: "12,5" and "12.5" are 1250. Signs, exponents,
+ * hex, a third decimal, blanks or letters inside make it no amount (undefined): typed text is
+ * read as it stands or refused, never turned into another number.
+ */
+export function parseTypedAmount(text: unknown): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = TYPED_AMOUNT.exec(text.trim());
+  if (!match) return undefined;
+  const cents = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return Number.isSafeInteger(cents) ? cents : undefined;
+}
+
+export type PriceProblem = 'not_amount' | 'too_low' | 'too_high';
+
+/** Why a typed text can't be a price (1 cent up to `MAX_PRICE_CENTS`); undefined when it can. */
+export function priceProblem(text: unknown): PriceProblem | undefined {
+  const cents = parseTypedAmount(text);
+  if (cents === undefined) {
+    const digits = typeof text === 'string' ? /^\s*(\d+)(?:[.,]\d*)?\s*$/.exec(text) : null;
+    // Too many digits for a safe number is still too high, not gibberish.
+    return digits && digits[1].length > 12 ? 'too_high' : 'not_amount';
+  }
+  if (cents < 1) return 'too_low';
+  return cents > MAX_PRICE_CENTS ? 'too_high' : undefined;
+}

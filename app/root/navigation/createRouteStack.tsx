@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { screens } from './screens';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RouteName } from '@/core/navigation/routes';
-import { isTabBarVisible } from '@/core/navigation/routes';
+import { isTabBarVisible, routeIdentity } from '@/core/navigation/routes';
 // Deep kit paths: this file comes with the first screen, and the kit's index would bring every
 // kit component along.
 import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
@@ -67,6 +67,7 @@ export function createRouteStack(routes: readonly RouteName[], displayName: stri
             name={name}
             component={guarded[name]}
             options={optionsFor(name)}
+            getId={({ params }) => routeIdentity(name, params)}
           />
         ))}
       </Stack.Navigator>

@@ -312,6 +312,7 @@ describe('ProductDetailsOptionButton', () => {
     await act(() => settleTurns(3));
     expect(navigate).toHaveBeenCalledWith('CreateProductScreen', {
       originScreen: 'ProductCardScreen',
+      productId: 7,
     });
     expect(app.types().filter((type) => type === 'products.SET_EDIT_MODE')).toHaveLength(2);
     expect(app.store.getState().productData.productId).toBeNull();

@@ -10,4 +10,5 @@ export const styles = StyleSheet.create({
   title: { ...Typography.heading, marginBottom: Spacing.sm },
   noBottomLine: { borderBottomWidth: 0 },
   share: { marginTop: Spacing.sm },
+  priceProblem: { ...Typography.caption, color: Colors.invalid, marginTop: Spacing.xs },
 });

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CATEGORIES, currentRoute, inputs, open, openSellingApp, settle } from './sellingTestApp';
-import { setEditMode, toggleImageSave } from '@/catalogue/productData';
+import type { UnknownAction } from 'redux';
+
+import { productMenuOptions } from '@/catalogue/components/productDetails/ProductDetailsOptionButton/productMenu';
+import type { ProductMenuContext } from '@/catalogue/components/productDetails/ProductDetailsOptionButton/productMenu';
+import { setEditMode, toggleImageSave, uploadProduct } from '@/catalogue/productData';
 import { changeLanguage } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
@@ -82,23 +86,38 @@ describe('the shop editor', () => {
   });
 
   it.each([
-    ['12,5', '12.5', true],
-    ['1,2,3', '1.2', true],
-    ['10.456', '10.46', true],
-    ['7.50', '7.5', true],
-    ['.', '0.', false],
-    ['12.', '12.', false],
-    ['12a', '12', true],
-  ])('shows a typed price %j as %j (Preview enabled: %s)', async (typed, shown, enabled) => {
-    const { app } = await openSellingApp(http);
-    await open('CreateProductScreen', { storeId: 1 });
-    await fillShopItem();
-    fireEvent.changeText(inputs.price(), typed);
-    await settle();
-    expect(inputs.price().props.value).toBe(shown);
-    expect(previewEnabled()).toBe(enabled);
-    app.stop();
-  });
+    ['12,5', '12.5', true, null],
+    ['7.50', '7.5', true, null],
+    // Left unfinished.
+    ['.', '0.', false, en.error.price_not_amount],
+    ['12.', '12.', false, en.error.price_not_amount],
+    // Not an amount: kept as typed, refused with a message, never read as another number.
+    ['1,2,3', '1.2.3', false, en.error.price_not_amount],
+    ['10.456', '10.456', false, en.error.price_not_amount],
+    ['12a', '12a', false, en.error.price_not_amount],
+    ['1e9', '1e9', false, en.error.price_not_amount],
+    ['-1', '-1', false, en.error.price_not_amount],
+    ['0x10', '0x10', false, en.error.price_not_amount],
+    ['0.00', '0', false, en.error.price_too_low],
+    ['1000000000000000000', '1000000000000000000', false, 'The price can be at most 100000 €.'],
+  ])(
+    'shows a typed price %j as %j (Preview enabled: %s)',
+    async (typed, shown, enabled, message) => {
+      const { app } = await openSellingApp(http);
+      await open('CreateProductScreen', { storeId: 1 });
+      await fillShopItem();
+      fireEvent.changeText(inputs.price(), typed);
+      fireEvent(inputs.price(), 'blur');
+      await settle();
+      expect(inputs.price().props.value).toBe(shown);
+      expect(previewEnabled()).toBe(enabled);
+      const problem = screen.queryByTestId('market_price-problem');
+      expect(problem?.props.children ?? null).toBe(message);
+      // The share is never worked out from a number that was not typed ("12." is 12 on its way).
+      if (message && typed !== '12.') expect(screen.getByText('0 €')).toBeTruthy();
+      app.stop();
+    },
+  );
 
   it('takes a fourth category as nothing and counts the chosen ones', async () => {
     const { state, app } = await openSellingApp(http);
@@ -311,6 +330,107 @@ describe('editing a product', () => {
     expect(inputs.caption().props.value).toBe('Wool coat');
     expect(state().productData.selectedCategories).toEqual(['coats']);
     expect(previewEnabled()).toBe(true);
+    app.stop();
+  });
+});
+
+describe('an editor opened over another', () => {
+  /** The owner's Edit Item of a product's option menu, as the product screens offer it. */
+  function editFromMenu(productId: number, dispatch: (action: UnknownAction) => void) {
+    const options = productMenuOptions({
+      productId,
+      product: { seller: { sellerId: 1 }, store: null } as unknown as ProductMenuContext['product'],
+      ownId: 1,
+      isStoreProduct: false,
+      selectedStoreId: 1,
+      dispatch: ((action: UnknownAction) => {
+        dispatch(action);
+        return action;
+      }) as ProductMenuContext['dispatch'],
+    });
+    options.find((option) => option.key === 'edit_item')?.onPress();
+  }
+
+  it("edits an online item in its own online editor, and the shop draft waits in the shop's", async () => {
+    const { dispatch, state, holdProduct, app } = await openSellingApp(http);
+    await open('CreateProductScreen', { storeId: 1 });
+    await fillShopItem();
+    const shopEditor = currentRoute()?.key;
+
+    holdProduct({ ...SHOP_ITEM, store_code: null });
+    act(() => editFromMenu(7, dispatch));
+    await settle();
+    expect(currentRoute()?.name).toBe('CreateProductScreen');
+    expect(currentRoute()?.key).not.toBe(shopEditor);
+    expect(screen.getByText(en.title.sell_online)).toBeTruthy();
+    expect(inputs.caption().props.value).toBe('Leather boots');
+    expect(state().productData).toMatchObject({ productId: 7, productLinkingData: {} });
+
+    fireEvent.press(screen.getByTestId('create-product-header-preview'));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'ProductPreviewScreen',
+      params: { productId: 7 },
+    });
+    expect(currentRoute()?.params).not.toHaveProperty('storeId');
+
+    // Back out of the edit: it ends, and the shop editor has its draft again.
+    act(() => goBack());
+    await settle();
+    act(() => goBack());
+    await settle();
+    expect(currentRoute()?.key).toBe(shopEditor);
+    expect(screen.getByText(en.title.sell_in_store)).toBeTruthy();
+    expect(inputs.caption().props.value).toBe('Wool coat');
+    expect(inputs.price().props.value).toBe('20');
+    expect(tag('Coats').props.accessibilityState.selected).toBe(true);
+    expect(state().productData).toMatchObject({
+      productId: null,
+      selectedCategories: ['coats'],
+      productLinkingData: { store: 1, storeCode: null },
+      setAside: [],
+    });
+    app.stop();
+  });
+
+  it('keeps the draft when the edit is saved, for the next visit of the shop editor', async () => {
+    const { dispatch, state, holdProduct, app } = await openSellingApp(http);
+    await open('CreateProductScreen', { storeId: 1 });
+    await fillShopItem();
+    holdProduct({ ...SHOP_ITEM, store_code: null });
+    act(() => editFromMenu(7, dispatch));
+    await settle();
+    // Saving the edit leaves the editors: the Events stack goes back to its first screen.
+    http.onPut('products/7').reply(200, { id: 7 });
+    act(() => void app.store.dispatch(uploadProduct(7)));
+    await settle();
+    expect(state().productData.uploadProductInProgress).toBe(false);
+
+    await open('Events');
+    await open('CreateProductScreen', { storeId: 1 });
+    expect(inputs.caption().props.value).toBe('Wool coat');
+    expect(tag('Coats').props.accessibilityState.selected).toBe(true);
+    app.stop();
+  });
+
+  it('opens a fresh editor for another shop product, not the one already open', async () => {
+    const { dispatch, state, holdProduct, app } = await openSellingApp(http);
+    holdProduct(SHOP_ITEM);
+    dispatch(setEditMode(7));
+    await open('Events', {
+      screen: 'CreateProductScreen',
+      params: { storeId: 1, productId: 7, originScreen: 'ProductCardScreen' },
+    });
+    const first = currentRoute()?.key;
+    holdProduct({ ...SHOP_ITEM, id: 8, name: 'Rain boots', store_code: 'R-0043' });
+    dispatch(setEditMode(8));
+    await open('Events', {
+      screen: 'CreateProductScreen',
+      params: { storeId: 1, productId: 8, originScreen: 'ProductCardScreen' },
+    });
+    expect(currentRoute()?.key).not.toBe(first);
+    expect(inputs.caption().props.value).toBe('Rain boots');
+    expect(state().productData.productLinkingData).toEqual({ store: 1, storeCode: 'R-0043' });
     app.stop();
   });
 });

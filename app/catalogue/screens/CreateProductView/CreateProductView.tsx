@@ -10,7 +10,7 @@ import { CreateProductHeader } from './CreateProductHeader';
 import { styles } from './CreateProductView.styles';
 import { formatPrice } from './formatPrice';
 import { commissionPercentageOf, sellerShareText } from './sellerShare';
-import { useEditedProductLoad, useEndEditOnLeave } from './useEditingLifecycle';
+import { useEditedProductLoad, useEditorIdentity, useEndEditOnLeave } from './useEditingLifecycle';
 import { myProfileSelector } from '@/accounts/currentUser';
 import { PhotoUploadStrip } from '@/catalogue/components';
 import {
@@ -30,6 +30,7 @@ import { Limits } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MAX_PRICE_CENTS, formatCents, priceProblem } from '@/core/utils/money';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import {
   Cloud,
@@ -43,6 +44,8 @@ import {
   formDataSelector,
   graphemeLength,
   selectFormDataFieldValue,
+  selectIsFormInputFocused,
+  validateInput,
 } from '@/kit';
 import type { InlineLabelTextInputProps } from '@/kit';
 
@@ -77,16 +80,41 @@ function CountedField({ name, title, placeholder, limit }: CountedFieldProps) {
   );
 }
 
-/** A euro amount: the unit, the keypad and the formatting always go together. */
+const PRICE_PROBLEM_KEYS = {
+  not_amount: 'error.price_not_amount',
+  too_low: 'error.price_too_low',
+  too_high: 'error.price_too_high',
+} as const;
+
+/** Why the typed price can't be listed; nothing while it is empty or still being typed. */
+function PriceProblemText({ name }: { name: string }) {
+  const t = useT();
+  const value = useAppSelector((state) => selectFormDataFieldValue(state, name)) ?? '';
+  const typing = useAppSelector((state) => selectIsFormInputFocused(state, name));
+  // Judged by the field's own rule: while typing, "12." is on its way and says nothing yet.
+  const rules = { validation: PRODUCT_FIELD_RULES[name], value };
+  if (value === '' || validateInput(rules, value, typing)) return null;
+  const problem = priceProblem(value) ?? 'not_amount';
+  return (
+    <Text style={styles.priceProblem} accessibilityRole="alert" testID={`${name}-problem`}>
+      {t(PRICE_PROBLEM_KEYS[problem], { max: formatCents(MAX_PRICE_CENTS) })}
+    </Text>
+  );
+}
+
+/** A euro amount: the unit, the keypad, the formatting and the refusal always go together. */
 function PriceInput(props: InlineLabelTextInputProps) {
   return (
-    <InlineLabelTextInput
-      {...props}
-      rightText={EURO}
-      keyboardType="decimal-pad"
-      formatter={formatPrice}
-      validationRules={PRODUCT_FIELD_RULES[props.name]}
-    />
+    <>
+      <InlineLabelTextInput
+        {...props}
+        rightText={EURO}
+        keyboardType="decimal-pad"
+        formatter={formatPrice}
+        validationRules={PRODUCT_FIELD_RULES[props.name]}
+      />
+      <PriceProblemText name={props.name} />
+    </>
   );
 }
 
@@ -141,8 +169,9 @@ export function CreateProductView({ route }: CreateProductViewProps) {
   const product = useAppSelector((state) => selectedProductSelector(state, productProps));
   const profile = useAppSelector(myProfileSelector);
 
-  useEditedProductLoad(product, shopId);
-  useEndEditOnLeave();
+  const editor = useEditorIdentity(shopId);
+  useEditedProductLoad(product, shopId, editor);
+  useEndEditOnLeave(editor.ownId);
   const scrollHandlers = useKeyboardDismissOnPullBack();
 
   const previewDisabled = checkViewValidity({

@@ -6,8 +6,9 @@ import type { Form } from '@/kit';
 /** The rule strings of the editor's fields; a field without rules is not listed. */
 export const PRODUCT_FIELD_RULES: Readonly<Record<string, string>> = {
   name: 'required',
-  market_price: 'decimal_number|required',
-  original_price: 'decimal_number',
+  // A positive amount to the cent, up to the highest price; never a number read out of other text.
+  market_price: 'price|required',
+  original_price: 'price',
 };
 
 const PRODUCT_FIELDS = ['name', 'description', 'size', 'brand', 'market_price', 'original_price'];

@@ -1,40 +1,56 @@
 import { checkViewValidity } from './checkViewValidity';
-import { cleanNumberValue, formatPrice } from './formatPrice';
+import { formatPrice } from './formatPrice';
 import { commissionPercentageOf, sellerShareText } from './sellerShare';
+import { parseTypedAmount, priceProblem } from '@/core/utils/money';
 import type { Form } from '@/kit';
 
-describe('cleaning a typed price', () => {
+describe('reading a typed price', () => {
   it.each([
-    ['12,5', '12.5'],
-    // Only the first comma is the decimal point; a later one keeps the price invalid.
-    ['12,5,3', '12.5,3'],
-    ['1.2.3', '1.2'],
-    ['.', '0.'],
-    ['', ''],
-    ['12a3€', '123'],
-    ['1 000,50', '1000.50'],
-    ['12.', '12.'],
-    ['abc', ''],
-  ])('%j cleans to %j', (typed, cleaned) => {
-    expect(cleanNumberValue(typed)).toBe(cleaned);
+    ['12,5', 1250, undefined],
+    ['12.5', 1250, undefined],
+    ['0.05', 5, undefined],
+    [' 7 ', 700, undefined],
+    ['100000', 10_000_000, undefined],
+    // Refused, never read as another number.
+    ['1e9', undefined, 'not_amount'],
+    ['-1', undefined, 'not_amount'],
+    ['0x10', undefined, 'not_amount'],
+    ['+5', undefined, 'not_amount'],
+    ['1.2.3', undefined, 'not_amount'],
+    ['10.456', undefined, 'not_amount'],
+    ['1 000,50', undefined, 'not_amount'],
+    ['12a', undefined, 'not_amount'],
+    ['Infinity', undefined, 'not_amount'],
+    ['12.', undefined, 'not_amount'],
+    ['', undefined, 'not_amount'],
+    ['0', 0, 'too_low'],
+    ['0,00', 0, 'too_low'],
+    ['100000.01', 10_000_001, 'too_high'],
+    ['1000000000000000000', undefined, 'too_high'],
+  ])('%j is %j cents (%s)', (typed, cents, problem) => {
+    expect(parseTypedAmount(typed)).toBe(cents);
+    expect(priceProblem(typed)).toBe(problem);
   });
 });
 
 describe('formatting a typed price', () => {
   it.each([
+    ['12.5', '12.5'],
     ['12,5', '12.5'],
-    ['1.2.3', '1.2'],
-    ['10.456', '10.46'],
     ['7.50', '7.5'],
     ['12.10', '12.1'],
     ['12.00', '12'],
-    ['1.005', '1.01'],
-    ['0.995', '1'],
     ['.', '0.'],
+    ['.5', '0.5'],
     ['12.', '12.'],
     ['1.0', '1.0'],
-    ['12x', '12'],
-    ['99999999999999999999.99', '99999999999999999999.99'],
+    // Not an amount: shown as typed, for the field to refuse.
+    ['1.2.3', '1.2.3'],
+    ['10.456', '10.456'],
+    ['1e9', '1e9'],
+    ['-1', '-1'],
+    ['0x10', '0x10'],
+    ['12x', '12x'],
   ])('%j shows as %j', (typed, shown) => {
     expect(formatPrice(typed)).toBe(shown);
   });
@@ -79,6 +95,9 @@ describe("the seller's share", () => {
     [null, 15, '0'],
     ['12,5', 15, '10.63'],
     ['12.', 15, '10.2'],
+    // No share of a number the seller did not type.
+    ['1e9', 15, '0'],
+    ['-1', 15, '0'],
     ['0.70', 5, '0.67'],
     ['20', undefined, '20'],
   ])('a price of %j at %j %% gives %j', (price, percentage, share) => {
@@ -108,9 +127,14 @@ describe('whether Preview is disabled', () => {
     ['a price with two points', { form: { ...filled, market_price: field('1.2.3') } }, true],
     [
       'an original price that is no number',
-      { form: { ...filled, original_price: field('1,5') } },
+      { form: { ...filled, original_price: field('1,5,0') } },
       true,
     ],
+    ['a price of 0', { form: { ...filled, market_price: field('0') } }, true],
+    ['a price of 1 cent', { form: { ...filled, market_price: field('0.01') } }, false],
+    ['a price of 10^18', { form: { ...filled, market_price: field('1'.padEnd(19, '0')) } }, true],
+    ['a price in exponent form', { form: { ...filled, market_price: field('1e9') } }, true],
+    ['a negative price', { form: { ...filled, market_price: field('-1') } }, true],
     ['an empty original price', { form: { ...filled, original_price: field('') } }, false],
     // A field stored as valid is judged again by the editor's own rules.
     ['a price wrongly marked valid', { form: { ...filled, market_price: field('abc') } }, true],

@@ -1,5 +1,4 @@
-import { cleanNumberValue } from './formatPrice';
-import { getSellerPrice, toCents } from '@/core/utils/money';
+import { getSellerPrice, parseTypedAmount, toCents } from '@/core/utils/money';
 
 type Percentage = string | number | null | undefined;
 
@@ -22,7 +21,13 @@ export function commissionPercentageOf(profile: {
   return readPercentage(profile.commissionPercentage);
 }
 
-/** What the seller gets of the typed price, as shortest euro text; 0 for an empty price. */
+/**
+ * What the seller gets of the typed price, as shortest euro text: 0 for an empty price or one
+ * that is no amount (the field says why), never a share of some other number.
+ */
 export function sellerShareText(price: string | null | undefined, percentage: number | undefined) {
-  return String(getSellerPrice(cleanNumberValue(price ?? ''), percentage ?? 0));
+  // "12." is 12 on its way to more decimals.
+  const cents = parseTypedAmount((price ?? '').replace(/[.,]$/, ''));
+  if (cents === undefined) return '0';
+  return String(getSellerPrice(cents / 100, percentage ?? 0));
 }

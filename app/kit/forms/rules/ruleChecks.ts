@@ -2,6 +2,7 @@ import { compareNumbers } from './comparisons';
 import { isEmail } from './emailPattern';
 import { graphemeLength, splitGraphemes } from './graphemes';
 import { readDecimal, readNumber } from './readNumber';
+import { priceProblem } from '@/core/utils/money';
 import { fieldOf } from '@/kit/forms/formData/fieldOf';
 import type { Form } from '@/kit/forms/formData/types';
 
@@ -16,6 +17,16 @@ type RuleCheck = (context: RuleContext) => boolean;
 
 const DIGITS = /^[0-9]+$/;
 const DECIMAL_NUMBER = /^[0-9]+(\.[0-9]+)?$/;
+
+// What a price can look like while it is still being typed: "12", "12.", "12,5", ".5".
+const PRICE_ON_ITS_WAY = /^(\d+([.,]\d{0,2})?|[.,]\d{0,2})$/;
+
+/** A price of 1 cent up to the highest one; while typing, also a text that can still become one. */
+function isPrice(value: string, partial: boolean): boolean {
+  const problem = priceProblem(value);
+  if (!partial) return problem === undefined;
+  return problem !== 'too_high' && (problem === undefined || PRICE_ON_ITS_WAY.test(value.trim()));
+}
 
 const isEmpty = (value: string | undefined) => value === undefined || value === '';
 
@@ -67,6 +78,7 @@ export const RULE_CHECKS: Readonly<Record<string, RuleCheck>> = {
   credit_card_number: ({ value, partial }) => isCardNumber(value, partial),
   equal_to_field: ({ value, params, partial, form }) =>
     partial || value === fieldValue(form, params[0]),
+  price: ({ value, partial }) => isPrice(value, partial),
   mathematical_operation: ({ value, params, partial }) =>
     partial || compareNumbers(readDecimal(value), params[0], readDecimal(params[1])),
 };

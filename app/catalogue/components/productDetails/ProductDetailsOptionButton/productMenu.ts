@@ -46,11 +46,14 @@ function editProduct({
     const storeId = parsePositiveId(selectedStoreId) ?? 1;
     navigate('Events', {
       screen: 'CreateProductScreen',
-      params: { originScreen: EDITOR_ORIGIN, storeId },
+      params: { originScreen: EDITOR_ORIGIN, storeId, productId },
     });
   } else {
     // Online mode is the editor without a shop id.
-    const onlineParams = { originScreen: EDITOR_ORIGIN } as RouteParams['CreateProductScreen'];
+    const onlineParams = {
+      originScreen: EDITOR_ORIGIN,
+      productId,
+    } as RouteParams['CreateProductScreen'];
     navigate(ScreenNames.CreateProductScreen, onlineParams);
   }
   if (currentRouteName() !== ScreenNames.CreateProductScreen) dispatch(setEditMode(null));
