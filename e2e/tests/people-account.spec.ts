@@ -115,3 +115,58 @@ test('anna logs out from the settings', async ({ page }) => {
   // And the sample user can log in again.
   await logInThroughUi(page, 'anna', SAMPLE_PASSWORD);
 });
+
+test('mart is told what is wrong with a mistyped IBAN, an emptied user name and a short phone number before anything is sent', async ({
+  page,
+}) => {
+  await logInAs(page, 'mart');
+  const patches: unknown[] = [];
+  const pins: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && r.url().endsWith('/account/')) patches.push(r.postDataJSON());
+    if (r.url().endsWith('/account/phone/send-pin/')) pins.push(r.postDataJSON());
+  });
+
+  // The payout IBAN with two digits swapped.
+  await openSettings(page);
+  await page.getByTestId('settings-withdraw_details').click();
+  const iban = page.getByPlaceholder('IBAN');
+  await iban.fill('EE382200221020145658');
+  const done = page.getByRole('button', { name: 'Done' });
+  await done.click();
+  const checkDigits = page.getByText(
+    "The check digits don't match: look for a mistyped or swapped character.",
+  );
+  await expect(checkDigits).toBeVisible();
+  // The message sits under the field, inside the window.
+  const field = await iban.boundingBox();
+  const message = await checkDigits.boundingBox();
+  expect(message!.y).toBeGreaterThanOrEqual(field!.y + field!.height);
+  expect(message!.x + message!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  await iban.fill('EE382200221020145685');
+  await expect(checkDigits).toBeHidden();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('settings-edit_profile')).toBeVisible();
+  expect(patches).toEqual([{}]);
+
+  // The user name emptied in the profile editor.
+  await page.getByTestId('settings-edit_profile').click();
+  const username = page.getByLabel('Username');
+  await username.fill('');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Username required')).toBeVisible();
+  await expect(page.getByText('This username is already taken.')).toBeHidden();
+  expect(patches).toEqual([{}]);
+
+  // A phone number a digit short, from the editor's phone row.
+  await page.getByText('Phone', { exact: true }).click();
+  const phone = page.getByLabel('Phone');
+  await phone.fill('523164');
+  await page.getByRole('button', { name: 'Send Confirmation Pin' }).click();
+  await expect(page.getByTestId('phone-number-problem')).toHaveText(
+    'This number is too short for +372.',
+  );
+  await phone.fill('523 1643');
+  await expect(page.getByTestId('phone-number-problem')).toBeHidden();
+  expect(pins).toEqual([]);
+});

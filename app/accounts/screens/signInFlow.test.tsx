@@ -174,10 +174,15 @@ describe('signing up with e-mail', () => {
       'an empty form',
       {},
       [
-        texts.translation.email_label_invalid,
-        texts.translation.username_unavailable,
-        texts.translation.password_label_invalid,
+        texts.translation.email_required,
+        texts.translation.username_required,
+        texts.translation.password_required,
       ],
+    ],
+    [
+      'blanks for a user name',
+      { email: 'mari@example.com', username: '   ', password: 'longenough' },
+      [texts.translation.username_required],
     ],
     [
       'an address that is not one and a 7-character password',

@@ -78,4 +78,28 @@ describe('confirming the user name of a new social account', () => {
     expect(app.store.getState().currentUser.updatingUserInProgress).toBe(false);
     app.stop();
   });
+
+  it.each([
+    ['an emptied name', ''],
+    ['blanks', '   '],
+  ])(
+    'sends nothing for %s and says the name is required until one is typed',
+    async (_case, typed) => {
+      http.onPatch('/account/').reply(200, { username: 'mari' });
+      const { app } = await openConfirmUsername('facebookuser7');
+      fireEvent.changeText(screen.getByLabelText(texts.label.username), typed);
+      fireEvent.press(screen.getByRole('button', { name: texts.button.continue }));
+      await settle(100);
+      expect(patched()).toEqual([]);
+      expect(screen.getAllByText(texts.translation.username_required).length).toBeGreaterThan(0);
+      expect(screen.queryByText(texts.error.profile_update_error_username)).toBeNull();
+
+      fireEvent.changeText(screen.getByLabelText(texts.label.username), 'mari');
+      expect(screen.queryByText(texts.translation.username_required)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: texts.button.continue }));
+      await settle(100);
+      expect(patched()).toEqual([{ username: 'mari' }]);
+      app.stop();
+    },
+  );
 });

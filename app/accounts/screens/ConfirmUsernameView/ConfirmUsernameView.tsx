@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './ConfirmUsernameView.styles';
@@ -14,11 +15,20 @@ export function ConfirmUsernameView() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const updating = useAppSelector((state) => state.currentUser.updatingUserInProgress);
+  const typed = useAppSelector((state) => selectFormDataFieldValue(state, CONFIRM_USERNAME_ITEM));
+  // Set by a press with no name; the field then says the name is required until one is typed.
+  const [refusedEmpty, setRefusedEmpty] = useState(false);
+  const missing = refusedEmpty && (typed ?? '').trim() === '';
 
   const confirm = () => {
     const username = (
       selectFormDataFieldValue(store.getState(), CONFIRM_USERNAME_ITEM) ?? ''
     ).trim();
+    // The server would refuse an empty name, and its answer reads as a name already taken.
+    if (username === '') {
+      setRefusedEmpty(true);
+      return;
+    }
     // The update sends only what differs from the own profile, so an unchanged name sends nothing.
     dispatch(updateCurrentUser({ username }, 'PhoneVerification'));
   };
@@ -38,7 +48,8 @@ export function ConfirmUsernameView() {
       >
         <FormInput
           name={CONFIRM_USERNAME_ITEM}
-          label={t('label.username')}
+          label={missing ? t('username_required') : t('label.username')}
+          itemError={missing}
           accessibilityLabel={t('label.username')}
           autoCapitalize="none"
           autoCorrect={false}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { styles } from './EmailSignUpView.styles';
 import { signUpProblems } from './signUpProblems';
-import type { SignUpField } from './signUpProblems';
+import type { SignUpField, SignUpProblems } from './signUpProblems';
 import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -29,7 +29,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
   const values = useAppSelector((state) => selectFormValues(state, EMAIL_SIGN_UP_FORM));
   // Invalid labels show only once the user has tried to continue.
   const [checked, setChecked] = useState(false);
-  const problems: SignUpField[] = checked ? signUpProblems(values) : [];
+  const problems: SignUpProblems = checked ? signUpProblems(values) : {};
 
   useEffect(() => {
     dispatch(clearFormData());
@@ -38,7 +38,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
 
   const submit = handleSubmit((typed) => {
     setChecked(true);
-    if (signUpProblems(typed).length > 0) return;
+    if (Object.keys(signUpProblems(typed)).length > 0) return;
     dispatch(signup(typed as unknown as SignupValues));
   });
 
@@ -47,11 +47,15 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
     if (!loginInProgress) submit();
   };
 
-  const label = (field: SignUpField, valid: string, invalid: string) =>
-    problems.includes(field) ? invalid : valid;
+  // An empty field says it is required; a filled one that is refused, what is wrong with it.
+  const label = (field: SignUpField, valid: string, required: string, invalid: string) => {
+    const problem = problems[field];
+    if (problem === 'required') return required;
+    return problem === 'invalid' ? invalid : valid;
+  };
   // A field the check refused shows its label and placeholder in the invalid colour.
   const look = (field: SignUpField) =>
-    problems.includes(field)
+    problems[field] !== undefined
       ? { inputLabelStyle: styles.invalid, placeholderTextColor: Colors.invalid }
       : { inputLabelStyle: undefined, placeholderTextColor: Colors.grey_151 };
 
@@ -65,7 +69,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
     >
       <ValidationInputWithInfo
         name="email"
-        label={label('email', t('email_label'), t('email_label_invalid'))}
+        label={label('email', t('email_label'), t('email_required'), t('email_label_invalid'))}
         accessibilityLabel={t('email_label')}
         keyboardType="email-address"
         autoCapitalize="none"
@@ -75,7 +79,12 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
       />
       <ValidationInputWithInfo
         name="username"
-        label={label('username', t('username_label'), t('username_unavailable'))}
+        label={label(
+          'username',
+          t('username_label'),
+          t('username_required'),
+          t('username_unavailable'),
+        )}
         accessibilityLabel={t('username_label')}
         autoCapitalize="none"
         autoCorrect={false}
@@ -84,7 +93,12 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
       />
       <SecureTextInput
         name="password"
-        label={label('password', t('password_label'), t('password_label_invalid'))}
+        label={label(
+          'password',
+          t('password_label'),
+          t('password_required'),
+          t('password_label_invalid'),
+        )}
         accessibilityLabel={t('password_label')}
         autoCapitalize="none"
         {...look('password')}

@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
+  problem: { ...Styles.errorText, marginTop: 8 },
   pin: { marginTop: 20 },
   hint: { ...Styles.greyText16, marginTop: 40 },
   changeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8, gap: 4 },

@@ -96,18 +96,63 @@ describe('phone verification', () => {
     app.stop();
   });
 
-  it.each([
-    ['a country but no calling code', '+358', { country_code: 'fi' }, 358],
-    ['neither', '+', {}, 0],
+  it("a profile with a country but no calling code shows that country's code and sends it", async () => {
+    const { app } = await openFlow({ id: 1, country_code: 'fi' });
+    expect(codeButton()).toHaveTextContent('+358', { exact: true });
+    fireEvent.changeText(phoneInput(), '050 123 4567');
+    await sendPin();
+    // Finland's leading 0 is no part of the number; the blanks only group it.
+    expect(posted('account/phone/send-pin/')).toEqual([
+      { phone_number: 501234567, phone_country_code: 358 },
+    ]);
+    app.stop();
+  });
+
+  it.each<[string, { phone_country_code?: number }, string, string]>([
+    ['nothing typed', { phone_country_code: 372 }, '', texts.translation.phone_problem_required],
+    [
+      'a letter',
+      { phone_country_code: 372 },
+      '512a456',
+      texts.translation.phone_problem_not_a_number,
+    ],
+    [
+      'the country code in front',
+      { phone_country_code: 372 },
+      '+3725123456',
+      texts.translation.phone_problem_not_a_number,
+    ],
+    [
+      'a digit missing',
+      { phone_country_code: 372 },
+      '512345',
+      'See number on riigikoodi +372 jaoks liiga lühike.',
+    ],
+    ['no calling code', {}, '5123456', texts.translation.phone_problem_no_country_code],
   ])(
-    'a profile with %s shows the calling code %s and sends it',
-    async (_case, shown, profile, sent) => {
+    'with %s nothing is sent and the step says what is wrong',
+    async (_case, profile, typed, text) => {
       const { app } = await openFlow({ id: 1, ...profile });
-      expect(codeButton()).toHaveTextContent(shown, { exact: true });
-      fireEvent.changeText(phoneInput(), '0501234567');
+      expect(codeButton()).toHaveTextContent(`+${String(profile.phone_country_code ?? '')}`, {
+        exact: true,
+      });
+      fireEvent.changeText(phoneInput(), typed);
+      fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+      await settle(100);
+      expect(posted('account/phone/send-pin/')).toEqual([]);
+      expect(screen.getByTestId('phone-number-problem')).toHaveTextContent(text);
+      expect(screen.queryByTestId('pin-box-0')).toBeNull();
+
+      // The message follows what is typed and chosen; a good number is then sent.
+      if (profile.phone_country_code === undefined) {
+        fireEvent.press(codeButton());
+        fireEvent.press(screen.getByRole('button', { name: 'Eesti' }));
+      }
+      fireEvent.changeText(phoneInput(), '512 3456');
+      expect(screen.queryByTestId('phone-number-problem')).toBeNull();
       await sendPin();
       expect(posted('account/phone/send-pin/')).toEqual([
-        { phone_number: 501234567, phone_country_code: sent },
+        { phone_number: 5123456, phone_country_code: 372 },
       ]);
       app.stop();
     },
@@ -119,7 +164,10 @@ describe('phone verification', () => {
   ])(
     'with isSignUpFlow %s shows %i bullets, %i lit, on both steps',
     async (isSignUpFlow, all, lit) => {
-      const { app } = await openFlow({ id: 1, phone_number: '5' }, { isSignUpFlow });
+      const { app } = await openFlow(
+        { id: 1, phone_number: '5123456', phone_country_code: 372 },
+        { isSignUpFlow },
+      );
       const count = () => [
         screen.queryAllByTestId(/^bullet(-active)?$/).length,
         screen.queryAllByTestId('bullet-active').length,
@@ -133,24 +181,23 @@ describe('phone verification', () => {
 
   it('a refused PIN request keeps the number step with the typed number and shows the alert', async () => {
     http.onPost('account/phone/send-pin/').reply(400, { phone_number: ['Invalid.'] });
-    const { app } = await openFlow({ id: 1 });
-    fireEvent.changeText(phoneInput(), '12 34');
+    const { app } = await openFlow({ id: 1, phone_country_code: 372 });
+    fireEvent.changeText(phoneInput(), '512 3456');
     fireEvent.press(button(texts.translation.send_confirmation_pin_button));
     await settle(100);
-    // A number with a blank inside is not a number.
     expect(posted('account/phone/send-pin/')).toEqual([
-      { phone_number: null, phone_country_code: 0 },
+      { phone_number: 5123456, phone_country_code: 372 },
     ]);
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(texts.error.common_error);
     expect(screen.queryByTestId('pin-box-0')).toBeNull();
-    expect(phoneInput().props.value).toBe('12 34');
+    expect(phoneInput().props.value).toBe('512 3456');
     app.stop();
   });
 
   it('a wrong PIN shows the alert and keeps the digits; an emptied box sends nothing; the next complete PIN is sent', async () => {
     http.onPost('account/phone/verify/').replyOnce(400, { pin: ['Wrong PIN.'] });
     http.onPost('account/phone/verify/').reply(200, {});
-    const { app } = await openFlow({ id: 1, phone_number: '5', phone_country_code: '372' });
+    const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: '372' });
     await sendPin();
     typePin('1111');
     await settle(100);
@@ -171,11 +218,11 @@ describe('phone verification', () => {
   });
 
   it('"Change here" goes back to the number step, where a new PIN can be asked for', async () => {
-    const { app } = await openFlow({ id: 1, phone_number: '5', phone_country_code: '372' });
+    const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: '372' });
     await sendPin();
     fireEvent.press(button(texts.button.change_here));
     expect(await screen.findByText(texts.translation.phone_verification_text)).toBeTruthy();
-    expect(phoneInput().props.value).toBe('5');
+    expect(phoneInput().props.value).toBe('5123456');
     expect(loggedEvents()).toContain('change_phone_no_press');
     await sendPin();
     expect(posted('account/phone/send-pin/')).toHaveLength(2);
@@ -183,7 +230,7 @@ describe('phone verification', () => {
   });
 
   it('"Resend Pin" asks the server again and comes back to the PIN step', async () => {
-    const { app } = await openFlow({ id: 1, phone_number: '5', phone_country_code: '372' });
+    const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: '372' });
     await sendPin();
     fireEvent.press(button(texts.translation.resend_pin_button));
     await settle(100);
@@ -196,7 +243,7 @@ describe('phone verification', () => {
   it('opened from the profile editor, a verified PIN returns there', async () => {
     http.onPost('account/phone/verify/').reply(200, {});
     const { app } = await openFlow(
-      { id: 1, phone_number: '5', phone_country_code: '372' },
+      { id: 1, phone_number: '5123456', phone_country_code: '372' },
       { nextView: 'EditProfileScreen', originScreen: 'EditProfileScreen' },
     );
     await sendPin();

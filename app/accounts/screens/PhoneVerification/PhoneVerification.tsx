@@ -14,9 +14,13 @@ import {
   TextButton,
   TouchableButton,
   reduxForm,
+  selectFormValue,
   updateFormItem,
 } from '@/kit';
 import type { InjectedFormProps } from '@/kit';
+import type { Translate } from '@/core/i18n';
+import { nationalNumberOf, phoneNumberProblem } from '@/kit/forms/rules/phoneNumber';
+import type { PhoneNumberProblem } from '@/kit/forms/rules/phoneNumber';
 import { sendConfirmationPin, verifyConfirmationPin } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
 import { selectMyProfile } from '@/accounts/currentUser/selectors';
@@ -34,6 +38,24 @@ export interface PhoneVerificationProps {
 }
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** What is wrong with the number, in the user's language. */
+function phoneProblemText(t: Translate, problem: PhoneNumberProblem, code: string): string {
+  switch (problem) {
+    case 'required':
+      return t('phone_problem_required');
+    case 'not_a_number':
+      return t('phone_problem_not_a_number');
+    case 'no_country_code':
+      return t('phone_problem_no_country_code');
+    case 'too_short':
+      return t('phone_problem_too_short', { code });
+    case 'too_long':
+      return t('phone_problem_too_long', { code });
+    case 'invalid':
+      return t('phone_problem_invalid', { code });
+  }
+}
 
 function initialCallingCode(profile: { phone_country_code?: unknown; country_code?: unknown }) {
   const stored = asText(profile.phone_country_code);
@@ -59,10 +81,26 @@ function PhoneVerificationSteps({
 
   // The boxes show the code as typed; the form-data item keeps it trimmed.
   const [typedPin, setTypedPin] = useState('');
+  // Set by a press the number was refused for; the problem then follows what is typed.
+  const [refused, setRefused] = useState(false);
+  const typedNumber = useAppSelector((state) =>
+    selectFormValue(state, PHONE_VERIFICATION_FORM, 'phone_number'),
+  );
+  const problem = refused ? phoneNumberProblem(typedNumber, phoneCountryCode) : undefined;
 
   const requestPin = handleSubmit((values) => {
+    // A number the server would refuse is said here, before anything is sent.
+    if (phoneNumberProblem(values.phone_number, phoneCountryCode)) {
+      setRefused(true);
+      return;
+    }
     try {
-      dispatch(sendConfirmationPin(asText(values.phone_number), phoneCountryCode));
+      dispatch(
+        sendConfirmationPin(
+          nationalNumberOf(values.phone_number, phoneCountryCode),
+          phoneCountryCode,
+        ),
+      );
     } catch {
       // The watcher reports its own failures; a throwing dispatch changes nothing here.
     }
@@ -152,6 +190,11 @@ function PhoneVerificationSteps({
           accessibilityLabel={t('phone_input_label')}
         />
       </View>
+      {problem ? (
+        <Text style={styles.problem} testID="phone-number-problem">
+          {phoneProblemText(t, problem, phoneCountryCode)}
+        </Text>
+      ) : null}
       <Text style={styles.hint}>{t('phone_verification_text')}</Text>
     </VerificationStep>
   );

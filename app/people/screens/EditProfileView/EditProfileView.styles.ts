@@ -38,4 +38,5 @@ export const styles = StyleSheet.create({
   inlineValue: { textAlign: 'right', fontSize: 18, color: Colors.gradient_grey },
   phone: { ...Styles.greyText16 },
   row: { height: 40, borderBottomWidth: 0 },
+  fieldError: { ...Styles.errorText, marginTop: 6 },
 });

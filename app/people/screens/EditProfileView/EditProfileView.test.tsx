@@ -109,6 +109,55 @@ describe('editing the profile', () => {
     app.stop();
   });
 
+  it.each([
+    ['an emptied user name', en.label.username, '', en.translation.username_required, '@anna_t'],
+    [
+      'a user name of "@" alone',
+      en.label.username,
+      '@',
+      en.translation.username_required,
+      '@anna_t',
+    ],
+    ['an emptied e-mail', en.label.email, ' ', en.translation.email_required, 'anne@ruvelo.test'],
+    [
+      'an e-mail without its domain',
+      en.label.email,
+      'anna@',
+      en.translation.email_label_invalid,
+      'anne@ruvelo.test',
+    ],
+  ])(
+    '%s is said on the screen and not sent; fixed, it is',
+    async (_case, label, typed, message, fixed) => {
+      http.onPatch('/account/').reply(200, {});
+      const app = await openEditor();
+      fireEvent.changeText(screen.getByLabelText(label), typed);
+      fireEvent.press(done());
+      await settle();
+      expect(patches()).toEqual([]);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(currentRoute()?.name).toBe('EditProfileScreen');
+
+      fireEvent.changeText(screen.getByLabelText(label), fixed);
+      expect(screen.queryByText(message)).toBeNull();
+      fireEvent.press(done());
+      await settle();
+      expect(patches()).toHaveLength(1);
+      expect(currentRoute()?.name).toBe('ProfileSettingsList');
+      app.stop();
+    },
+  );
+
+  it('an account without an e-mail saves its other fields', async () => {
+    http.onPatch('/account/').reply(200, {});
+    const app = await openProfileRoute(http, { ...ANNA, email: null }, 'EditProfileScreen');
+    fireEvent.changeText(screen.getByDisplayValue('Anna'), 'Anne');
+    fireEvent.press(done());
+    await settle();
+    expect(patches()).toEqual([{ first_name: 'Anne' }]);
+    app.stop();
+  });
+
   it('Done with nothing changed sends an empty patch and still returns', async () => {
     http.onPatch('/account/').reply(200, {});
     const app = await openEditor();

@@ -23,8 +23,11 @@ import {
   ScrollContainer,
   SectionHeader,
   SelectionRow,
+  selectFormSyncErrors,
   useNamedForm,
+  validateInput,
 } from '@/kit';
+import type { Validator } from '@/kit';
 import { EditHeader } from '@/people/components/EditHeader/EditHeader';
 
 export interface EditProfileViewProps {
@@ -37,11 +40,49 @@ export const withAtSign = (value: unknown) => {
   return name.startsWith('@') ? name : `@${name}`;
 };
 
+const EDIT_PROFILE_FORM = 'EditProfile';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The user name as the save sends it: without its leading "@". */
+const bareName = (value: unknown) => text(value).replace(/^@+/, '').trim();
+
+/**
+ * An emptied user name or e-mail, or an address that is not one, would be refused by the
+ * server in an answer that reads as "already taken": these are said here, before sending. A
+ * field left as the profile had it is never refused, so an account without an e-mail can save.
+ */
+function useProfileValidators(stored: { username?: unknown; email?: unknown }) {
+  const t = useT();
+  const username: Validator = (value) =>
+    bareName(value) === '' && text(stored.username) !== '' ? t('username_required') : undefined;
+  const email: Validator = (value) => {
+    const typed = text(value).trim();
+    if (typed === text(stored.email).trim()) return undefined;
+    if (typed === '') return t('email_required');
+    return validateInput({ validation: 'email' }, typed, false)
+      ? undefined
+      : t('email_label_invalid');
+  };
+  return { username, email };
+}
+
+function FieldError({ name }: { name: string }) {
+  const { submitFailed } = useNamedForm();
+  const error = useAppSelector((state) => selectFormSyncErrors(state, EDIT_PROFILE_FORM)[name]);
+  if (!submitFailed || !error) return null;
+  return (
+    <Text style={styles.fieldError} testID={`${name}-error`}>
+      {error}
+    </Text>
+  );
+}
+
 function EditProfileBody({ route }: EditProfileViewProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const { handleSubmit } = useNamedForm();
   const profile = useAppSelector(myProfileSelector);
+  const validators = useProfileValidators(useAppSelector(selectMyProfile));
   const inProgress = useAppSelector((state) => state.currentUser.updatingUserInProgress);
   const { target, image } = route.params ?? {};
 
@@ -81,10 +122,12 @@ function EditProfileBody({ route }: EditProfileViewProps) {
             // The label beside the field is not tied to it: screen readers need the name.
             accessibilityLabel={t('label.username')}
             format={withAtSign}
+            validate={validators.username}
             autoCapitalize="none"
             autoCorrect={false}
             inputStyle={styles.inlineValue}
           />
+          <FieldError name="username" />
           <InlineLabelInput
             name="email"
             label={t('label.email')}
@@ -92,8 +135,10 @@ function EditProfileBody({ route }: EditProfileViewProps) {
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
+            validate={validators.email}
             inputStyle={styles.inlineValue}
           />
+          <FieldError name="email" />
           <DetailRow
             label={t('label.phone')}
             contentComponent={phone ? <Text style={styles.phone}>{`+${phone}`}</Text> : undefined}
@@ -141,7 +186,7 @@ export function EditProfileView({ route }: EditProfileViewProps) {
   const profile = useAppSelector(selectMyProfile);
   return (
     <NamedForm
-      form="EditProfile"
+      form={EDIT_PROFILE_FORM}
       initialValues={{
         username: profile.username,
         email: profile.email,

@@ -51,4 +51,27 @@ describe('editing the payout details', () => {
     expect(currentRoute()?.name).toBe('ProfileSettingsList');
     app.stop();
   });
+
+  it.each([
+    [
+      'a letter too many',
+      'EE382200221020145685X',
+      'An IBAN starting with EE has 20 characters; this one has 21.',
+    ],
+    ['two digits swapped', 'EE382200221020145658', en.translation.iban_problem_check_digits],
+    ['a country without IBANs', 'US382200221020145685', 'No IBAN starts with US.'],
+    ['a dash in it', 'EE38-2200-2210-2014-5685', en.translation.iban_problem_characters],
+  ])('an IBAN with %s is not sent: the field says what is wrong', async (_case, iban, text) => {
+    const app = await saveWith('Mart Kask', iban);
+    expect(patches()).toEqual([]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('EditWithdrawDetailsScreen');
+
+    fireEvent.changeText(screen.getByDisplayValue(iban), 'FI2112345600000785');
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: en.button.done }));
+    await settle();
+    expect(patches()).toEqual([{ payout_account_iban: 'FI2112345600000785' }]);
+    app.stop();
+  });
 });

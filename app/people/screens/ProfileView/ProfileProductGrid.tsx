@@ -7,6 +7,8 @@ import type { ListProduct, ProductId } from '@/catalogue/products';
 export interface ProfileProductGridProps {
   items: readonly ListProduct[];
   onOpenProduct: (id: ProductId | null | undefined) => void;
+  /** Given, each tile shows its heart and this toggles it. */
+  onPressLike?: (id: ProductId | null | undefined) => void;
   testID?: string;
 }
 
@@ -16,10 +18,11 @@ const styles = StyleSheet.create({
 
 const doNothing = () => {};
 
-/** The own items in two columns, without seller rows or hearts. */
+/** A profile's items in two columns, without seller rows; hearts only with `onPressLike`. */
 export const ProfileProductGrid = memo(function ProfileProductGrid({
   items,
   onOpenProduct,
+  onPressLike,
   testID,
 }: ProfileProductGridProps) {
   const rows: ListProduct[][] = [];
@@ -38,8 +41,10 @@ export const ProfileProductGrid = memo(function ProfileProductGrid({
               currency={item.currency}
               caption={item.productCaption}
               isSold={item.isSold}
+              amLiking={item.amLiking}
               userActionItemIsVisible={false}
-              hasLikeButton={false}
+              hasLikeButton={onPressLike !== undefined}
+              onPressLike={onPressLike}
               onPressBuy={onOpenProduct}
               openUserProfile={doNothing}
             />

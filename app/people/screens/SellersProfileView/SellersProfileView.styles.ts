@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { Colors, Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -8,4 +8,8 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.white },
   whiteDot: { backgroundColor: Colors.white },
   followButton: { marginRight: 0 },
+  grid: { marginHorizontal: 12 },
+  soldTitle: { ...Styles.pageTitle, marginTop: 24, marginBottom: 21, marginHorizontal: 12 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48, gap: 16 },
+  emptyText: { ...Styles.greyText16, textAlign: 'center' },
 });

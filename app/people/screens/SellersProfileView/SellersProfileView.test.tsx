@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 
 import { SellersProfileView } from './SellersProfileView';
+import { apiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { shareMessage } from '@/core/platform/share';
@@ -67,8 +69,11 @@ describe("another user's profile", () => {
     expect(screen.getByTestId('cover-plain')).toBeTruthy();
     expect(screen.getByRole('button', { name: '0 followers' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '0 sold' })).toBeTruthy();
-    // No request of its own: the profile is asked for by whoever opens the screen.
-    expect(http.history.get).toHaveLength(0);
+    // The profile itself is asked for by whoever opens the screen; the screen asks for the items.
+    expect(http.history.get.map((config) => config.url)).toEqual([
+      'users/5/selling',
+      'users/5/selling',
+    ]);
 
     act(() => {
       app.store.dispatch(fetchSellerProfile(5));
@@ -202,6 +207,144 @@ describe("another user's profile", () => {
     expect(screen.getByTestId('cover-plain')).toBeTruthy();
     expect(screen.getByRole('button', { name: '0 followers' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+    app.stop();
+  });
+});
+
+const product = (id: number, sold = false) => ({
+  id,
+  size: `S${id}`,
+  market_price: `${id}.00`,
+  has_been_sold: sold,
+  am_liking: false,
+  images: [{ image: `https://cdn.test/p/${id}.jpg` }],
+  seller: { id: 5, username: 'Bob_K' },
+});
+
+const page = (results: object[], next: string | null = null, count?: number) => ({
+  results,
+  next: next ? `https://api.test/v1/users/5/selling?cursor=${next}` : null,
+  ...(count === undefined ? {} : { count }),
+});
+
+/** Each list request as "path?query", in the order sent. */
+const sentLists = () =>
+  http.history.get
+    .filter((config: AxiosRequestConfig) => config.url === 'users/5/selling')
+    .map((config: AxiosRequestConfig) =>
+      apiClient.instance
+        .getUri({ url: config.url, params: config.params })
+        .replace(`${apiClient.baseURL}/`, ''),
+    );
+
+const sizes = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByTestId('tile-size')
+    .map((node) => node.props.children);
+
+/** The seller's lists: two unsold pages, one sold page that counts 23 sold items. */
+function answerLists() {
+  http.onGet('users/5/selling').reply((config) => {
+    const { sold, cursor } = config.params;
+    if (Number(sold) === 1) return [200, page([product(11, true)], null, 23)];
+    return [200, cursor ? page([product(3)]) : page([product(1), product(2)], 'u2', 3)];
+  });
+}
+
+function layOut(testID: string, y: number, height: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('sellers-profile-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 390, height: 800 },
+      contentSize: { width: 390, height: 5000 },
+    },
+  });
+}
+
+describe("the seller's items", () => {
+  it('shows the items for sale and the sold ones, with the sold total the server counts', async () => {
+    answerLists();
+    const { app } = await openSeller();
+    await act(settle);
+    expect(sentLists()).toEqual([
+      'users/5/selling?limit=27&sold=0&include_count=1',
+      'users/5/selling?limit=27&sold=1&include_count=1',
+    ]);
+    expect(sizes('seller-selling-grid')).toEqual(['S1', 'S2']);
+    expect(sizes('seller-sold-grid')).toEqual(['S11']);
+    expect(screen.getByRole('button', { name: '20+ sold' })).toBeTruthy();
+    // The header with its menu scrolls with the cover, so it never lies over the tiles.
+    const order = within(screen.getByTestId('sellers-profile-scroll'))
+      .getAllByTestId(/^(seller-menu|seller-selling-section)$/)
+      .map((node) => node.props.testID);
+    expect(order).toEqual(['seller-menu', 'seller-selling-section']);
+
+    // The picture opens the product card; the heart likes the item.
+    app.actions.length = 0;
+    const tile = within(screen.getByTestId('seller-selling-grid')).getByTestId('product-tile-2');
+    fireEvent.press(within(tile).getByTestId('tile-picture'));
+    fireEvent.press(within(tile).getByTestId('tile-like'));
+    const pressed = app.actions.filter((action) =>
+      ['products.OPEN_PRODUCT_DETAILS', 'products.TOGGLE_PRODUCT_LIKE_BY_ID'].includes(action.type),
+    );
+    expect(pressed).toEqual([
+      expect.objectContaining({ type: 'products.OPEN_PRODUCT_DETAILS', id: 2, isLite: false }),
+      expect.objectContaining({ type: 'products.TOGGLE_PRODUCT_LIKE_BY_ID', id: 2 }),
+    ]);
+    app.stop();
+  });
+
+  it('asks for the next page of sale items when their end comes into view, once', async () => {
+    answerLists();
+    const { app } = await openSeller();
+    await act(settle);
+    layOut('seller-selling-section', 458, 1400);
+    layOut('seller-sold-section', 1858, 600);
+    scrollTo(100);
+    await act(settle);
+    expect(sentLists()).toHaveLength(2);
+    scrollTo(700); // the grid's end is within half a screen
+    await act(settle);
+    scrollTo(720);
+    await act(settle);
+    expect(sentLists()[2]).toBe('users/5/selling?limit=50&cursor=u2&sold=0&include_count=0');
+    expect(sentLists()).toHaveLength(3);
+    expect(sizes('seller-selling-grid')).toEqual(['S1', 'S2', 'S3']);
+    // The sold list has no next page: nothing is asked for it.
+    scrollTo(2000);
+    await act(settle);
+    expect(sentLists()).toHaveLength(3);
+    app.stop();
+  });
+
+  it.each([
+    ['a seller with nothing for sale', 200, 'No items to show yet', false],
+    ['a failed first page', 404, 'The items could not be loaded', true],
+  ])('says so for %s', async (_case, status, text, canRetry) => {
+    http
+      .onGet('users/5/selling')
+      .replyOnce(status, page([]))
+      .onGet('users/5/selling')
+      .replyOnce(status, page([]))
+      .onGet('users/5/selling')
+      .reply(200, page([product(1)], null, 1));
+    const { app } = await openSeller();
+    expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
+    await act(() => settleTurns(40));
+    const empty = screen.getByTestId('seller-items-empty');
+    expect(within(empty).getByText(text)).toBeTruthy();
+    expect(within(empty).queryByRole('button', { name: 'Try Again' }) !== null).toBe(canRetry);
+    if (canRetry) {
+      fireEvent.press(within(empty).getByRole('button', { name: 'Try Again' }));
+      await act(settle);
+      expect(sizes('seller-selling-grid')).toEqual(['S1']);
+    }
     app.stop();
   });
 });

@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { SellerItems } from './SellerItems';
 import { styles } from './SellersProfileView.styles';
-import { selectSellerSoldProductsCount } from '@/catalogue/products';
+import { useSellerItems } from './useSellerItems';
 import { showModal } from '@/core/modal';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,6 +13,7 @@ import { NavigationHeader } from '@/kit';
 import { DotButton } from '@/people/components/DotButton/DotButton';
 import { userShareLink } from '@/people/components/DotButton/shareLinks';
 import { FollowUserButton, ProfileHeaderBlock } from '@/people/profile';
+import { useEndOfSection } from '@/people/screens/ProfileView/useEndOfSection';
 import { followUser, unfollowUser } from '@/people/users/actions';
 import { profileSelector, selectFetchingSellerProfile } from '@/people/users/selectors';
 import type { UserId, UserProfile } from '@/people/users/types';
@@ -59,7 +61,7 @@ function SellerFollowButton() {
   );
 }
 
-/** Another user's profile: header, counters, bio with a follow button, and the user's menu. */
+/** Another user's profile: header, counters, bio with a follow button, the user's menu and items. */
 export function SellersProfileView({ route }: SellersProfileViewProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
@@ -68,8 +70,17 @@ export function SellersProfileView({ route }: SellersProfileViewProps) {
     (state) => profileSelector(state, { userId: sellerId, isCurrentUser: false }) as UserProfile,
   );
   const fetching = useAppSelector(selectFetchingSellerProfile);
-  const soldCount = useAppSelector((state) => selectSellerSoldProductsCount(state, sellerId));
+  const items = useSellerItems(sellerId);
   const followersCount = Number(profile.followersCount) || 0;
+
+  const scrollRef = useRef<ScrollView>(null);
+  const [soldSectionY, setSoldSectionY] = useState(0);
+  const { onSectionLayout, onScroll } = useEndOfSection({
+    selling: { count: items.unsold.length, onEndReached: items.nextUnsold },
+    sold: { count: items.sold.length, onEndReached: items.nextSold },
+  });
+  const scrollToSoldSection = () =>
+    scrollRef.current?.scrollTo({ x: 0, y: soldSectionY, animated: true });
 
   const { id, amFollowing, myFollower, userName } = profile;
 
@@ -97,18 +108,35 @@ export function SellersProfileView({ route }: SellersProfileViewProps) {
   return (
     <SellerSlots.Provider value={slots}>
       <View style={styles.screen} testID="sellers-profile-screen">
-        <NavigationHeader absolute RightComponent={SellerMenuButton} />
         <ScrollView
+          ref={scrollRef}
+          testID="sellers-profile-scroll"
           style={styles.scroll}
           contentContainerStyle={[styles.content, { minHeight: height }]}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
         >
           <ProfileHeaderBlock
             user={profile}
             bioLoading={fetching && !profile.bio}
-            soldCount={soldCount}
+            soldCount={items.soldCount}
             followersCount={followersCount}
             followingCount={profile.followingCount}
+            scrollToSoldSection={scrollToSoldSection}
             RightComponent={SellerFollowButton}
+          />
+          {/* Over the cover and scrolling with it, so it never lies over the item tiles. */}
+          <NavigationHeader absolute RightComponent={SellerMenuButton} />
+          <SellerItems
+            unsold={items.unsold}
+            sold={items.sold}
+            emptySelling={items.emptySelling}
+            onRetry={items.retry}
+            onSellingLayout={onSectionLayout('selling')}
+            onSoldLayout={(event) => {
+              setSoldSectionY(event.nativeEvent.layout.y);
+              onSectionLayout('sold')(event);
+            }}
           />
         </ScrollView>
       </View>

@@ -108,7 +108,7 @@ describe('the wallet', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(nameInput(), 'Mart Kask');
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(ibanInput(), 'EE38');
+    fireEvent.changeText(ibanInput(), 'EE382200221020145685');
     expect(isDisabled()).toBe(false);
     fireEvent.changeText(nameInput(), '');
     expect(isDisabled()).toBe(true);
@@ -119,17 +119,31 @@ describe('the wallet', () => {
     app.stop();
   });
 
+  it.each([
+    ['three characters', 'EE3', 'An IBAN starting with EE has 20 characters; this one has 3.'],
+    ['a mistyped digit', 'EE382200221020145686', en.translation.iban_problem_check_digits],
+  ])('an IBAN of %s keeps Withdraw disabled and says what is wrong', async (_case, iban, text) => {
+    const app = await open({ ...MART, payout_account_iban: iban });
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(withdrawButton());
+    await settle();
+    expect(screen.queryByTestId('confirmation-modal')).toBeNull();
+    expect([patches(), withdrawals()]).toEqual([[], []]);
+    app.stop();
+  });
+
   it('saves the details, asks for the slide, and withdraws only once it completes', async () => {
     const app = await open();
     // Typed in small letters with blanks: shown, saved and sent in capitals, blanks as typed.
-    fireEvent.changeText(ibanInput(), 'ee38 2200 2210 2014 9999');
-    expect(screen.getByDisplayValue('EE38 2200 2210 2014 9999')).toBeTruthy();
+    fireEvent.changeText(ibanInput(), 'ee02 2200 2210 2014 5654');
+    expect(screen.getByDisplayValue('EE02 2200 2210 2014 5654')).toBeTruthy();
     fireEvent.press(withdrawButton());
     await settle();
 
-    expect(patches()).toEqual([{ payout_account_iban: 'EE38 2200 2210 2014 9999' }]);
+    expect(patches()).toEqual([{ payout_account_iban: 'EE02 2200 2210 2014 5654' }]);
     expect(
-      screen.getByText('Do you wish to Withdraw all of your earnings to bank account ****9999?'),
+      screen.getByText('Do you wish to Withdraw all of your earnings to bank account ****5654?'),
     ).toBeTruthy();
     const sliderLabel = 'Slide to Withdraw (42.50€)';
     expect(screen.getByText(sliderLabel)).toBeTruthy();
@@ -137,14 +151,14 @@ describe('the wallet', () => {
 
     slideToTheEnd(sliderLabel);
     await settle();
-    expect(withdrawals()).toEqual([{ full_name: 'Mart Kask', iban: 'EE38 2200 2210 2014 9999' }]);
+    expect(withdrawals()).toEqual([{ full_name: 'Mart Kask', iban: 'EE02 2200 2210 2014 5654' }]);
     expect(screen.getByText(en.title.your_withdraw_is_on_its_way)).toBeTruthy();
     app.stop();
   });
 
   it.each([
     ['EE382200221020145685', '****5685'],
-    ['EE3', '****EE3'],
+    ['EE02 2200 2210 2014 5654', '****5654'],
   ])('an IBAN of %s shows %s in the confirmation', async (iban, shown) => {
     const app = await open({ ...MART, payout_account_iban: iban });
     fireEvent.press(withdrawButton());

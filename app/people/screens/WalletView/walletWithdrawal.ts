@@ -1,12 +1,14 @@
 import type { FormValues } from '@/kit';
+import { ibanProblem } from '@/kit/forms/rules/iban';
 
 export const WITHDRAWAL_FORM = 'WithdrawalInformationForm';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Both payout fields hold text; nothing else is checked here. */
+/** Both payout fields hold text, and the IBAN is one a bank would take. */
 export function isWithdrawalComplete(values: FormValues): boolean {
-  return text(values.payout_account_name) !== '' && text(values.payout_account_iban) !== '';
+  const iban = text(values.payout_account_iban);
+  return text(values.payout_account_name) !== '' && iban !== '' && !ibanProblem(iban);
 }
 
 /** The end of the account number shown in the confirmation; blanks between groups don't count. */

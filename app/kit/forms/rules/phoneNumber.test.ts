@@ -1,0 +1,33 @@
+import { nationalNumberOf, phoneNumberProblem } from './phoneNumber';
+
+describe('phoneNumberProblem', () => {
+  it.each([
+    ['an Estonian mobile number', '5231643', '372'],
+    ['one in groups', '523 1643', '372'],
+    ['one with a dash and brackets', '(523) 16-43', '372'],
+    ['a Finnish one with its leading 0', '040 123 4567', '358'],
+  ])('finds nothing wrong with %s', (_case, number, code) => {
+    expect(phoneNumberProblem(number, code)).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing typed', '  ', '372', 'required'],
+    ['a letter in it', '523164a', '372', 'not_a_number'],
+    ['the country code typed in front', '+3725231643', '372', 'not_a_number'],
+    ['no calling code chosen', '5231643', '', 'no_country_code'],
+    ['a calling code no country has', '5231643', '999', 'no_country_code'],
+    ['a digit missing', '523164', '372', 'too_short'],
+    ['digits too many', '52316431234', '372', 'too_long'],
+    ['a number no Estonian number looks like', '99999999', '372', 'invalid'],
+  ])('says what is wrong with %s', (_case, number, code, problem) => {
+    expect(phoneNumberProblem(number, code)).toBe(problem);
+  });
+
+  it.each([
+    ['5231643', '372', '5231643'],
+    ['523 16-43', '372', '5231643'],
+    ['040 123 4567', '358', '401234567'],
+  ])('sends %p under +%s as %p', (number, code, national) => {
+    expect(nationalNumberOf(number, code)).toBe(national);
+  });
+});
