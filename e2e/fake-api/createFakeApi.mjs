@@ -179,8 +179,8 @@ export function createFakeApi(options = {}) {
     const answer = asReply(await route.handler(ctx));
     if (dropAnswer) {
       // A browser quietly sends a request again when a kept-alive connection closes before any
-      // byte of the answer: the answer is begun, so the drop stays the one lost answer it is.
-      req.socket.end('HTTP/1.1 ', () => req.socket.destroy());
+      // byte of an answer; one byte that is no answer makes the drop the one lost answer it is.
+      req.socket.end('X', () => req.socket.destroy());
       return;
     }
     if (answer.html !== undefined) sendHtml(res, answer.status, answer.html);

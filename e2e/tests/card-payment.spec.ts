@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
+import { freeFirstDay } from './support/bookingDays';
 import { resetFakeApi } from './support/fakeApi';
+import { logInAs } from './support/peopleAccountSession';
+import { slide } from './support/productScreens';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
 
@@ -68,4 +71,32 @@ test('adds a card through the card page, sees it saved, then removes it', async 
   const after = await (await request.get('/api/v1/account', auth)).json();
   expect(after.payment_credentials?.everypay ?? null).toBeNull();
   expect(errors).toEqual([]);
+});
+
+test('a booking paid with a card that is declined names the decline, and books nothing', async ({
+  page,
+  request,
+}) => {
+  // karl's saved card is refused for every charge.
+  await logInAs(page, 'karl');
+  await page
+    .getByTestId('events-screen')
+    .getByRole('button', { name: 'Rent', exact: true })
+    .click();
+  await expect(page.getByTestId('booking-price')).toContainText('59€');
+  await page.getByTestId(`booking-day-${freeFirstDay()}`).click();
+  await page.getByRole('button', { name: 'Book a space' }).click();
+  await expect(page.getByTestId('payment-confirmation-modal').getByText(/0002/)).toBeVisible();
+  await slide(page, /Slide to buy \(59/);
+
+  const alert = page.getByRole('alertdialog');
+  await expect(
+    alert.getByRole('heading', { name: 'Your credit card was declined.' }),
+  ).toBeInViewport();
+  await expect(alert).toContainText('Reason: The card was declined by the bank.');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  // The chosen day stays, and the booking can be tried again (with another card).
+  await expect(page.getByRole('button', { name: 'Book a space' })).toBeEnabled();
+  const state = await (await request.get('/__control/state')).json();
+  expect((state.bookings as { user_id: number }[]).filter((b) => b.user_id === 6)).toEqual([]);
 });

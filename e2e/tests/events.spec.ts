@@ -3,6 +3,7 @@ import type { Request } from '@playwright/test';
 
 import { giveAnnaShopItems } from './support/annaShopItems';
 import { resetFakeApi } from './support/fakeApi';
+import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
 import { ANNA, finishOnboarding, logInThroughUi } from './support/signInSession';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
@@ -93,4 +94,36 @@ test('the bell on the shop home opens the Activity Center', async ({ page }) => 
   await logInThroughUi(page, ANNA.username, ANNA.password);
   await page.getByTestId('notification-bell').click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+});
+
+test("a returning user's shop home shows its promotions at a cold start", async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const login = await logInThroughApi(request);
+  const requests: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) requests.push(r);
+  });
+  await openAppLoggedIn(page, login);
+
+  const home = page.getByTestId('events-screen');
+  const banner = home.getByRole('button', { name: 'New in the shop' });
+  await expect(banner).toBeVisible();
+  await expect(banner).toBeInViewport();
+  await expect(home.getByRole('heading', { name: 'My rental period' })).toBeVisible();
+  await expect(home.getByRole('heading', { name: 'Sellers' })).toBeVisible();
+
+  // The start asks for everything the shop home shows, each once.
+  await page.waitForTimeout(500);
+  expect(countShopRequests(requests)).toEqual({
+    sellers: 1,
+    bookings: 1,
+    promotions: 1,
+    unsold: 1,
+    sold: 1,
+  });
+  expect(errors).toEqual([]);
 });

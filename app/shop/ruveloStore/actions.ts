@@ -1,4 +1,5 @@
 import {
+  CHECK_STORE_BOOKING,
   CREATE_STORE_BOOKING,
   CREATE_STORE_BOOKING_FAILED,
   CREATE_STORE_BOOKING_SUCCESS,
@@ -31,6 +32,7 @@ import {
   SET_QR_CODE_READ,
   REFRESH_SHOP_HOME,
   SET_STORE_BOOKING_DATES,
+  SET_UNCONFIRMED_STORE_BOOKING,
 } from './types';
 import type {
   BookingDate,
@@ -39,6 +41,7 @@ import type {
   PhysicalStore,
   RecordPage,
   StoreBooking,
+  UnconfirmedBooking,
 } from './types';
 
 export const fetchProductByStoreCode = (storeCode: string) =>
@@ -82,6 +85,12 @@ export const handleQRCodeRead = (
 export const setQrCodeRead = (isRead: boolean) => ({ type: SET_QR_CODE_READ, isRead }) as const;
 
 export const createStoreBooking = () => ({ type: CREATE_STORE_BOOKING }) as const;
+
+/** Asks the own bookings whether the booking whose answer was lost was made. */
+export const checkStoreBooking = () => ({ type: CHECK_STORE_BOOKING }) as const;
+
+export const setUnconfirmedStoreBooking = (booking: UnconfirmedBooking | null) =>
+  ({ type: SET_UNCONFIRMED_STORE_BOOKING, booking }) as const;
 
 export const fetchUserStoreBookings = () => ({ type: FETCH_USER_STORE_BOOKINGS }) as const;
 
@@ -143,8 +152,9 @@ export const fetchActiveStoresFailed = () => ({ type: FETCH_ACTIVE_STORES_FAILED
 
 export const fetchStoreUsersFailed = () => ({ type: FETCH_STORE_USERS_FAILED }) as const;
 
-export const fetchStoreUserProductsFailed = () =>
-  ({ type: FETCH_STORE_USER_PRODUCTS_FAILED }) as const;
+/** `cursorKey` names the list whose request failed, so the slice knows nothing is on its way. */
+export const fetchStoreUserProductsFailed = (cursorKey?: string) =>
+  ({ type: FETCH_STORE_USER_PRODUCTS_FAILED, cursorKey }) as const;
 
 export const linkProductWithQrCodeFailed = () =>
   ({ type: LINK_PRODUCT_WITH_QR_CODE_FAILED }) as const;
@@ -172,6 +182,8 @@ export type RuveloStoreAction =
   | ReturnType<typeof handleQRCodeRead>
   | ReturnType<typeof setQrCodeRead>
   | ReturnType<typeof createStoreBooking>
+  | ReturnType<typeof checkStoreBooking>
+  | ReturnType<typeof setUnconfirmedStoreBooking>
   | ReturnType<typeof fetchUserStoreBookings>
   | ReturnType<typeof fetchAvailableBookingSlots>
   | ReturnType<typeof fetchClosedBookingDates>

@@ -7,38 +7,45 @@ jest.mock('@/core/constants/config', () => ({
   },
 }));
 
-const shops = [1, 2];
+const label = (storeCode: string, storeId?: number) => ({
+  kind: 'label',
+  label: { storeCode, storeId },
+});
 
 describe('readStoreLabel', () => {
   it.each([
-    ['a plain label', 'https://ruvelo.ee/?store_code=A1&id=1', { storeCode: 'A1', storeId: 1 }],
+    ['a plain label', 'https://ruvelo.ee/?store_code=A1&id=1', label('A1', 1)],
     [
       'a label on a subdomain',
       'https://store.ruvelo.ee/l?id=2&store_code=x_9-B',
-      { storeCode: 'x_9-B', storeId: 2 },
+      label('x_9-B', 2),
     ],
-    [
-      'upper-case host and scheme',
-      'HTTPS://RUVELO.EE/?store_code=A1&id=1',
-      { storeCode: 'A1', storeId: 1 },
-    ],
-    [
-      'a value cut at a second "="',
-      'https://ruvelo.ee/?store_code=A1=B&id=1',
-      { storeCode: 'A1', storeId: 1 },
-    ],
+    ['upper-case host and scheme', 'HTTPS://RUVELO.EE/?store_code=A1&id=1', label('A1', 1)],
+    ['a value cut at a second "="', 'https://ruvelo.ee/?store_code=A1=B&id=1', label('A1', 1)],
     [
       'other keys and a fragment',
       'https://ruvelo.ee/p?utm=q&store_code=A1&id=1#top',
-      { storeCode: 'A1', storeId: 1 },
+      label('A1', 1),
     ],
+    ['a hash-bang address of our site', 'https://ruvelo.ee/#!/?store_code=A1&id=1', label('A1', 1)],
     [
-      'a hash-bang address of our site',
-      'https://ruvelo.ee/#!/?store_code=A1&id=1',
-      { storeCode: 'A1', storeId: 1 },
+      'a shop the app has not listed (yet)',
+      'https://ruvelo.ee/?store_code=A1&id=7',
+      label('A1', 7),
     ],
-  ])('reads %s', (_case, text, label) => {
-    expect(readStoreLabel(text, shops)).toEqual(label);
+    ['a label without its shop', 'https://ruvelo.ee/?store_code=A1', label('A1')],
+  ])('reads %s', (_case, text, reading) => {
+    expect(readStoreLabel(text)).toEqual(reading);
+  });
+
+  it.each([
+    ['an address of our site without a code', 'https://ruvelo.ee/?id=1'],
+    ['our home page', 'https://ruvelo.ee/'],
+    ['an empty code', 'https://ruvelo.ee/?store_code=&id=1'],
+    ['a code key without a value', 'https://store.ruvelo.ee/x?store_code'],
+    ['a query inside a plain fragment', 'https://ruvelo.ee/#/?store_code=A1&id=1'],
+  ])('passes over %s: it names no label', (_case, text) => {
+    expect(readStoreLabel(text)).toEqual({ kind: 'no label' });
   });
 
   it.each([
@@ -53,7 +60,6 @@ describe('readStoreLabel', () => {
     ['a backslash trick', 'https://evil.com\\@ruvelo.ee/?store_code=A1&id=1'],
     ['our host inside a hash-bang fragment', 'https://evil.com/#!.ruvelo.ee/?store_code=A1&id=1'],
     ['our host inside a fragment', 'https://evil.com/#.ruvelo.ee/?store_code=A1&id=1'],
-    ['a query inside a plain fragment', 'https://ruvelo.ee/#/?store_code=A1&id=1'],
     ['a tab hidden in the host', 'https://ruvelo.ee\t.evil.com/?store_code=A1&id=1'],
     ['an encoded dot in the host', 'https://evil%2Ecom%2Fx.ruvelo.ee/?store_code=A1&id=1'],
     ['plain http', 'http://ruvelo.ee/?store_code=A1&id=1'],
@@ -62,28 +68,23 @@ describe('readStoreLabel', () => {
     ['a port', 'https://ruvelo.ee:8443/?store_code=A1&id=1'],
     ['a trailing dot on the host', 'https://ruvelo.ee./?store_code=A1&id=1'],
     ['not an address', 'hello there'],
-    ['no store code', 'https://ruvelo.ee/?id=1'],
-    ['an empty store code', 'https://ruvelo.ee/?store_code=&id=1'],
     ['a code with a slash', 'https://ruvelo.ee/?store_code=A1/../../account&id=1'],
     ['a code with an escape', 'https://ruvelo.ee/?store_code=A1%2F..&id=1'],
     ['an over-long code', `https://ruvelo.ee/?store_code=${'A'.repeat(65)}&id=1`],
-    ['no shop id', 'https://ruvelo.ee/?store_code=A1'],
+    ['an empty shop id', 'https://ruvelo.ee/?store_code=A1&id='],
     ['a shop id that is not a number', 'https://ruvelo.ee/?store_code=A1&id=1abc'],
     ['a negative shop id', 'https://ruvelo.ee/?store_code=A1&id=-1'],
-    ['an unknown shop', 'https://ruvelo.ee/?store_code=A1&id=7'],
+    ['another site without a code', 'https://evil.com/?id=1'],
   ])('refuses %s', (_case, text) => {
-    expect(readStoreLabel(text, shops)).toBeUndefined();
-  });
-
-  it('refuses every label while no shop is known', () => {
-    expect(readStoreLabel('https://ruvelo.ee/?store_code=A1&id=1', [])).toBeUndefined();
+    expect(readStoreLabel(text)).toEqual({ kind: 'refused' });
   });
 
   it('refuses what is not text, and very long text', () => {
-    expect(readStoreLabel(undefined, shops)).toBeUndefined();
-    expect(readStoreLabel(42, shops)).toBeUndefined();
+    const refused = { kind: 'refused' };
+    expect(readStoreLabel(undefined)).toEqual(refused);
+    expect(readStoreLabel(42)).toEqual(refused);
     const long = `https://ruvelo.ee/?store_code=A1&id=1&pad=${'x'.repeat(3000)}`;
-    expect(readStoreLabel(long, shops)).toBeUndefined();
+    expect(readStoreLabel(long)).toEqual(refused);
   });
 
   it.each([

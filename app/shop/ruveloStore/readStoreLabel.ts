@@ -2,11 +2,18 @@ import { appConfig } from '@/core/constants/config';
 import { parsePositiveId, parseUrlQueryParams } from '@/core/utils';
 import { readWebAddress } from '@/core/utils/webAddress';
 
-/** What a shop label's QR code names: the label's own code and the shop it belongs to. */
+/** What a shop label's QR code names: the label's own code and, when given, its shop. */
 export interface StoreLabel {
   storeCode: string;
-  storeId: number;
+  storeId: number | undefined;
 }
+
+/**
+ * How a scanned text reads: a label; an address of our own site that names no label (no
+ * `store_code`), which is passed over without a word; or anything else, which is refused.
+ */
+export type LabelReading =
+  { kind: 'label'; label: StoreLabel } | { kind: 'no label' } | { kind: 'refused' };
 
 /** Label codes are short runs of letters, digits, "-" and "_". */
 const STORE_CODE = /^[A-Za-z0-9_-]{1,64}$/;
@@ -44,22 +51,23 @@ function labelQuery(url: URL): string {
   return at === -1 ? '' : url.hash.slice(at + 1);
 }
 
+const REFUSED: LabelReading = { kind: 'refused' };
+
 /**
- * The label a scanned text stands for, or undefined when it is not one of ours: an address
- * on the service's own site (or a subdomain of it) whose query holds a well-formed
- * `store_code` and the `id` of a shop the app knows. Query values are taken as written.
+ * What a scanned text stands for. Only an address on the service's own site (or a subdomain of
+ * it) is read at all; its `store_code` must be a well-formed code and its `id`, when there is
+ * one, a shop id. Query values are taken as written. Whether the shop and the code exist is the
+ * server's to say: the app's shop list may not have loaded yet.
  */
-export function readStoreLabel(
-  text: unknown,
-  knownStoreIds: readonly (number | undefined)[],
-): StoreLabel | undefined {
-  if (typeof text !== 'string' || text.length > MAX_LABEL_LENGTH) return undefined;
-  if (UNUSUAL_CHARACTER.test(text) || !isOwnAddress(text)) return undefined;
+export function readStoreLabel(text: unknown): LabelReading {
+  if (typeof text !== 'string' || text.length > MAX_LABEL_LENGTH) return REFUSED;
+  if (UNUSUAL_CHARACTER.test(text) || !isOwnAddress(text)) return REFUSED;
   // Read as a browser would: `isOwnAddress` has already parsed it.
   const query = parseUrlQueryParams(labelQuery(new URL(text)));
   const storeCode = query.store_code;
-  const storeId = parsePositiveId(query.id);
-  if (!isStoreCode(storeCode) || storeId === undefined) return undefined;
-  if (!knownStoreIds.includes(storeId)) return undefined;
-  return { storeCode, storeId };
+  if (storeCode === undefined || storeCode === '') return { kind: 'no label' };
+  if (!isStoreCode(storeCode)) return REFUSED;
+  const storeId = query.id === undefined ? undefined : parsePositiveId(query.id);
+  if (query.id !== undefined && storeId === undefined) return REFUSED;
+  return { kind: 'label', label: { storeCode, storeId } };
 }

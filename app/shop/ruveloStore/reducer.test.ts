@@ -35,7 +35,12 @@ describe('shop reducer', () => {
       actions.fetchActiveStoresSuccess({ results: [{ id: 1, name: 'Hall' }] }),
       { activeStores: [{ id: 1, name: 'Hall' }] },
     ],
-    ['a shop list without results', actions.fetchActiveStoresSuccess({}), { activeStores: [] }],
+    [
+      'a shop list without results',
+      actions.fetchActiveStoresSuccess({}),
+      { activeStores: [], activeStoresStatus: 'loaded' },
+    ],
+    ['a shop list asked for', actions.fetchActiveStores(), { activeStoresStatus: 'loading' }],
     [
       'the sellers, once each in page order',
       actions.fetchStoreUsersSuccess(page([5, 3, 5])),
@@ -108,9 +113,18 @@ describe('shop reducer', () => {
     ['nothing it handles', anyAction({ type: 'other' })],
     ['a shop id that is not an id', actions.selectRuveloStore(Number.NaN)],
     ['the same shop again', actions.selectRuveloStore(1)],
-    ['a request that changes nothing', actions.fetchActiveStores()],
+    ['a request that changes nothing', actions.fetchUserStoreBookings()],
   ])('returns the same state for %s', (_case, action) => {
     expect(ruveloStoreReducer(initialRuveloStoreState, action)).toBe(initialRuveloStoreState);
+  });
+
+  it('a failed shop list keeps the shops already listed and says it failed', () => {
+    const listed = ruveloStoreReducer(
+      initialRuveloStoreState,
+      actions.fetchActiveStoresSuccess({ results: [{ id: 1 }] }),
+    );
+    const failed = ruveloStoreReducer(listed, actions.fetchActiveStoresFailed());
+    expect(failed).toMatchObject({ activeStores: [{ id: 1 }], activeStoresStatus: 'failed' });
   });
 
   it('logout forgets everything about the user and the shop', () => {

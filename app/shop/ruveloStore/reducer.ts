@@ -1,8 +1,11 @@
 import type { RuveloStoreAction, fetchStoreUserProductsSuccess } from './actions';
 import {
+  CHECK_STORE_BOOKING,
   CREATE_STORE_BOOKING,
   CREATE_STORE_BOOKING_FAILED,
   CREATE_STORE_BOOKING_SUCCESS,
+  FETCH_ACTIVE_STORES,
+  FETCH_ACTIVE_STORES_FAILED,
   FETCH_ACTIVE_STORES_SUCCESS,
   FETCH_CLOSED_BOOKING_DATES,
   FETCH_CLOSED_BOOKING_DATES_FAILED,
@@ -11,6 +14,8 @@ import {
   FETCH_PRODUCTS_BY_STORE_CODE_FAILED,
   FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS,
   FETCH_STORE_USERS_SUCCESS,
+  FETCH_STORE_USER_PRODUCTS,
+  FETCH_STORE_USER_PRODUCTS_FAILED,
   FETCH_STORE_USER_PRODUCTS_SUCCESS,
   FETCH_UNAVAILABLE_BOOKING_SLOTS,
   FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
@@ -20,8 +25,10 @@ import {
   SELECT_RUVELO_STORE,
   SET_QR_CODE_READ,
   SET_STORE_BOOKING_DATES,
+  SET_UNCONFIRMED_STORE_BOOKING,
 } from './types';
 import type { RecordPage, RuveloStoreState, UserStoreProductIds } from './types';
+import { reduceItemsRequest, settleItemsRequest } from './itemPageRequests';
 import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
 import { parseNextPaginationCursor, parsePositiveId } from '@/core/utils';
@@ -30,11 +37,14 @@ export const initialRuveloStoreState: RuveloStoreState = {
   fetchingProductByStoreCode: false,
   fetchingUnavailableBookingSlots: false,
   activeStores: [],
+  activeStoresStatus: 'idle',
   selectedStoreId: 1,
   usersInStoreIds: [],
   usersProductsInStoreIds: {},
   bookingInProgress: false,
+  unconfirmedBooking: null,
   paginationCursors: {},
+  latestListRequests: {},
   qrCodeRead: false,
   userStoreBookings: [],
   unavailableTimeSlots: {},
@@ -70,7 +80,7 @@ function storeUserProducts(
   // A first page is the whole current picture: items sold or removed since must not linger.
   const list = resetCursor ? ids : withPage(lists[listName], ids);
   return {
-    ...state,
+    ...settleItemsRequest(state, cursorKey),
     usersProductsInStoreIds: {
       ...state.usersProductsInStoreIds,
       [key]: { ...lists, [listName]: list },
@@ -92,23 +102,39 @@ export function ruveloStoreReducer(
     case FETCH_PRODUCTS_BY_STORE_CODE_SUCCESS:
     case FETCH_PRODUCTS_BY_STORE_CODE_FAILED:
       return { ...state, fetchingProductByStoreCode: false };
+    case FETCH_ACTIVE_STORES:
+      return state.activeStoresStatus === 'loading'
+        ? state
+        : { ...state, activeStoresStatus: 'loading' };
     case FETCH_ACTIVE_STORES_SUCCESS:
       return {
         ...state,
         activeStores: action.data.results ?? [],
+        activeStoresStatus: 'loaded',
       };
+    case FETCH_ACTIVE_STORES_FAILED:
+      // The shops already listed stay: only a fresh list replaces them.
+      return { ...state, activeStoresStatus: 'failed' };
     case FETCH_STORE_USERS_SUCCESS:
       return {
         ...state,
         usersInStoreIds: pageIds(action.data),
       };
+    case FETCH_STORE_USER_PRODUCTS:
+      return reduceItemsRequest(state, action);
     case FETCH_STORE_USER_PRODUCTS_SUCCESS:
       return storeUserProducts(state, action);
+    case FETCH_STORE_USER_PRODUCTS_FAILED:
+      return settleItemsRequest(state, action.cursorKey);
     case CREATE_STORE_BOOKING:
+    case CHECK_STORE_BOOKING:
       return { ...state, bookingInProgress: true };
     case CREATE_STORE_BOOKING_SUCCESS:
+      return { ...state, bookingInProgress: false, unconfirmedBooking: null };
     case CREATE_STORE_BOOKING_FAILED:
       return { ...state, bookingInProgress: false };
+    case SET_UNCONFIRMED_STORE_BOOKING:
+      return { ...state, unconfirmedBooking: action.booking };
     case FETCH_USER_STORE_BOOKINGS_SUCCESS:
       return {
         ...state,

@@ -153,3 +153,114 @@ describe('booking selling space', () => {
     expect(shop().bookingInProgress).toBe(false);
   });
 });
+
+describe('a booking whose answer was lost', () => {
+  const OWN_BOOKINGS = /^account\/store-bookings/;
+  const posts = () => mock.history.post.length;
+  const bookingReads = () => mock.history.get.filter((c) => OWN_BOOKINGS.test(c.url ?? '')).length;
+  const alerted = (heading: Parameters<typeof t>[0]) =>
+    (showAlert as jest.Mock).mock.calls.some(([title]) => title === t(heading));
+  /** The server's record of the booking the period was sent for (as it writes it back). */
+  const held = ({ start, end }: { start: string; end: string }) => ({
+    id: 9,
+    store: 1,
+    starting: start,
+    ending: end,
+  });
+
+  it.each<[string, (route: ReturnType<typeof mock.onPost>) => void]>([
+    ['the connection drops', (route) => route.networkErrorOnce()],
+    ['the request times out', (route) => route.timeoutOnce()],
+    ['a gateway answers 502', (route) => route.replyOnce(502, '<html>Bad gateway</html>')],
+  ])('when %s, asks the own bookings and shows the booking the server made', async (_, fail) => {
+    const period = choose(2);
+    fail(mock.onPost('store/1/bookings'));
+    mock.onGet(OWN_BOOKINGS).reply(200, { results: [held(period)] });
+    app.store.dispatch(createStoreBooking());
+    await settle();
+
+    expect(posts()).toBe(1);
+    expect(bookingReads()).toBe(1);
+    expect(shop().userStoreBookings).toEqual([held(period)]);
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({ type: 'modal.SHOW_MODAL', modalType: 'SUCCESS_MODAL' }),
+    );
+    expect(navigate).toHaveBeenCalledWith('EventsScreen');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(shop()).toMatchObject({ bookingInProgress: false, unconfirmedBooking: null });
+  });
+
+  it('a booking paid partly with credits and found afterwards refreshes the balance', async () => {
+    const period = choose(2);
+    app.store.dispatch(toggleRuveloCredits(true));
+    mock.onPost('store/1/bookings').networkErrorOnce();
+    mock.onGet(OWN_BOOKINGS).reply(200, { results: [held(period)] });
+    mock.onGet('account').reply(200, { id: 4 });
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(app.types()).toContain('currentUserType.FETCH_MY_PROFILE');
+    expect(app.store.getState().purchase.useRuveloCredits).toBe(false);
+  });
+
+  it('a booking the server does not hold says it was not made, and may be sent again', async () => {
+    const period = choose(2);
+    mock.onPost('store/1/bookings').networkErrorOnce();
+    // Another booking of the user, and one of another shop starting that same day.
+    const other = held(bookingDatesFor(addDays(shopToday(), 40)));
+    mock.onGet(OWN_BOOKINGS).reply(200, { results: [other, { ...held(period), store: 2 }] });
+    app.store.dispatch(createStoreBooking());
+    await settle();
+
+    expect(alerted('error.booking_not_made_heading')).toBe(true);
+    expect(app.types()).not.toContain('modal.SHOW_MODAL');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shop()).toMatchObject({ bookingInProgress: false, unconfirmedBooking: null });
+
+    mock.onPost('store/1/bookings').reply(201, held(period));
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(posts()).toBe(2);
+    expect(navigate).toHaveBeenCalledWith('EventsScreen');
+  });
+
+  it('while the server cannot be asked either, sends no second booking, only asks again', async () => {
+    const period = choose(2);
+    mock.onPost('store/1/bookings').networkErrorOnce();
+    mock.onGet(OWN_BOOKINGS).networkErrorOnce();
+    app.store.dispatch(createStoreBooking());
+    await settle();
+
+    expect(alerted('error.booking_unconfirmed_heading')).toBe(true);
+    expect(shop().bookingInProgress).toBe(false);
+    expect(shop().unconfirmedBooking).toMatchObject({ storeId: 1, starting: period.start });
+
+    // The same press again, through the payment confirmation: the server is asked, not charged.
+    mock.onGet(OWN_BOOKINGS).reply(200, { results: [held(period)] });
+    app.store.dispatch(createStoreBooking());
+    expect(shop().bookingInProgress).toBe(true);
+    await settle();
+    expect(posts()).toBe(1);
+    expect(bookingReads()).toBe(2);
+    expect(navigate).toHaveBeenCalledWith('EventsScreen');
+    expect(shop()).toMatchObject({ bookingInProgress: false, unconfirmedBooking: null });
+  });
+});
+
+describe('a declined card', () => {
+  it('names the decline and its reason, as a declined purchase does', async () => {
+    mock.onPost('store/1/bookings').reply(402, 'The card was declined by the bank.');
+    const { start } = choose(2);
+    app.store.dispatch(createStoreBooking());
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error.payment_error_heading'),
+      t('error.payment_error', { reason: 'The card was declined by the bank.' }),
+      expect.any(Array),
+    );
+    expect(app.types()).toContain('store.CREATE_STORE_BOOKING_FAILED');
+    expect(shop()).toMatchObject({ bookingInProgress: false, unconfirmedBooking: null });
+    expect(shop().bookingDates.start).toEqual(start);
+    // A refused charge is an answer: nothing is asked about it.
+    expect(mock.history.get).toHaveLength(0);
+  });
+});

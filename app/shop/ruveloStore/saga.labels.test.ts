@@ -1,4 +1,4 @@
-import { fetchActiveStoresSuccess, fetchProductByStoreCode, handleQRCodeRead } from './actions';
+import { fetchProductByStoreCode, handleQRCodeRead } from './actions';
 import { t } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
@@ -31,9 +31,8 @@ const shop = () => app.store.getState().ruveloStore;
 const requests = () => mock.history.get.length + mock.history.post.length;
 const typesFrom = (prefix: string) => app.types().filter((type) => type.startsWith(prefix));
 
-beforeEach(() => {
-  app.store.dispatch(fetchActiveStoresSuccess({ results: [{ id: 1 }, { id: 2 }] }));
-});
+// No shop list has loaded in these tests, as at a cold start or on a slow network: a label is
+// read all the same, and the server says whether its shop and code exist.
 
 describe('a label scanned to buy', () => {
   it('looks up only the last read of a burst, 1000 ms after it, and opens the item', async () => {
@@ -124,9 +123,8 @@ describe('a code that is not one of our labels', () => {
     ['plain http', 'http://ruvelo.ee/?store_code=A1&id=1'],
     ['a code that could walk the path', label('store_code=..%2F..%2Faccount&id=1')],
     ['a code with a slash', label('store_code=A1/link&id=1')],
-    ['an unknown shop', label('store_code=A1&id=9')],
     ['a shop id that is not a number', label('store_code=A1&id=one')],
-    ['no code', label('id=1')],
+    ['another site without a code', 'https://evil.com/?id=1'],
     ['plain text', 'BUY-ME'],
   ])('%s is refused in every mode, with nothing sent', async (_case, text) => {
     for (const [, productId, purchase] of modes) {
@@ -164,16 +162,50 @@ describe('a code that is not one of our labels', () => {
       expect.any(Array),
     );
   });
+});
 
-  it('refuses every label while the shop list is empty', async () => {
-    app.store.dispatch(fetchActiveStoresSuccess({ results: [] }));
-    app.store.dispatch(handleQRCodeRead(label('store_code=A1&id=1'), null, true));
+describe('an address of our own site that names no label', () => {
+  it.each([
+    ['buying', null, true],
+    ['linking', 42, false],
+    ['creating', null, false],
+  ] as const)(
+    'is passed over when %s: no alert, nothing sent, the scanner reads on',
+    async (_mode, productId, purchase) => {
+      for (const text of [label('id=1'), 'https://ruvelo.ee/', label('store_code=&id=1')]) {
+        app.store.dispatch(handleQRCodeRead(text, productId, purchase));
+        expect(shop().qrCodeRead).toBe(true);
+        await jest.advanceTimersByTimeAsync(QUIET);
+        expect(shop().qrCodeRead).toBe(false);
+      }
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(requests()).toBe(0);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(typesFrom('productData.')).toEqual([]);
+    },
+  );
+});
+
+describe('a label that does not name its shop', () => {
+  it('is bought by its code', async () => {
+    mock.onGet('store/products/A1').reply(200, { id: 42, store_code: 'A1' });
+    app.store.dispatch(handleQRCodeRead(label('store_code=A1'), null, true));
+    await jest.advanceTimersByTimeAsync(QUIET);
+    expect(mock.history.get.map((config) => config.url)).toEqual(['store/products/A1']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['linking', 42],
+    ['creating', null],
+  ] as const)('is refused when %s, which needs the shop', async (_mode, productId) => {
+    app.store.dispatch(handleQRCodeRead(label('store_code=A1'), productId, false));
     await jest.advanceTimersByTimeAsync(QUIET);
     expect(requests()).toBe(0);
-    expect(showAlert).toHaveBeenCalledWith(
-      t('error.common_error'),
-      t('qr_code_url_error'),
-      expect.any(Array),
-    );
+    expect(typesFrom('productData.')).toEqual([]);
+    expect(showAlert).toHaveBeenCalledWith(t('error.common_error'), t('qr_code_url_error'), [
+      expect.objectContaining({ text: t('button.ok') }),
+    ]);
   });
 });

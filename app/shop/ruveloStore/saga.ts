@@ -2,8 +2,6 @@ import type { AxiosResponse } from 'axios';
 import { all, call as callEffect, put, spawn } from 'redux-saga/effects';
 
 import {
-  createStoreBookingFailed,
-  createStoreBookingSuccess,
   fetchActiveStores,
   fetchActiveStoresSuccess,
   fetchClosedBookingDatesFailed,
@@ -20,7 +18,6 @@ import {
   fetchUnavailableBookingSlotsFailed,
   fetchUnavailableBookingSlotsSuccess,
   fetchUserStoreBookings,
-  fetchUserStoreBookingsSuccess,
   linkProductWithQrCode,
   linkProductWithQrCodeFailed,
   linkProductWithQrCodeSuccess,
@@ -31,26 +28,21 @@ import type {
   fetchRuveloStoreUserProducts,
   handleQRCodeRead,
 } from './actions';
-import { bookingPeriod } from './bookingPeriod';
+import { fetchUserStoreBookingsWorker, storeBookingWorker } from './bookingSaga';
+import { isLatestItemsRequest, itemsCursorKey } from './itemPageRequests';
 import { isStoreCode, readStoreLabel } from './readStoreLabel';
 import {
   bookingDaySchema,
   bookingDaysPageSchema,
-  bookingsPageSchema,
   labelledItemSchema,
   sellersPageSchema,
   shopItemsPageSchema,
   shopsPageSchema,
 } from './schemas';
+import { selectNextPaginationCursor, selectSelectedStoreId } from './selectors';
 import {
-  selectActiveStores,
-  selectBookingDates,
-  selectNextPaginationCursor,
-  selectSelectedStoreId,
-} from './selectors';
-import {
+  CHECK_STORE_BOOKING,
   CREATE_STORE_BOOKING,
-  CREATE_STORE_BOOKING_FAILED,
   FETCH_ACTIVE_STORES,
   FETCH_ACTIVE_STORES_FAILED,
   FETCH_CLOSED_BOOKING_DATES,
@@ -60,19 +52,14 @@ import {
   FETCH_STORE_USERS,
   FETCH_STORE_USERS_FAILED,
   FETCH_STORE_USER_PRODUCTS,
-  FETCH_STORE_USER_PRODUCTS_FAILED,
   FETCH_UNAVAILABLE_BOOKING_SLOTS,
   FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
   FETCH_USER_STORE_BOOKINGS,
-  FETCH_USER_STORE_BOOKINGS_FAILED,
   HANDLE_QR_CODE_READ,
   LINK_PRODUCT_WITH_QR_CODE,
   LINK_PRODUCT_WITH_QR_CODE_FAILED,
   REFRESH_SHOP_HOME,
-  STORE_SELLING_ITEMS,
-  STORE_SOLD_ITEMS,
 } from './types';
-import { fetchMyProfile } from '@/accounts/currentUser';
 import {
   fetchProductDetails,
   fetchPromotions,
@@ -86,15 +73,12 @@ import { parsePage, parseServer, parseServerList } from '@/core/api/schema';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ActionType, ScreenNames } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { hideModal, showModal } from '@/core/modal/actions';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { call, select } from '@/core/store/effects';
 import { debounced, every, latest, leading } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
-import { toggleRuveloCredits } from '@/shop/purchase/actions';
-import { selectUseRuveloCredits } from '@/shop/purchase/selectors';
 
 /** The users slice stores the records of this answer by id. */
 const USERS_FETCH_SUCCESS = 'users.FETCH_USERS_SUCCESS';
@@ -184,9 +168,11 @@ export function* fetchStoreUserProductsWorker(
     yield put(fetchStoreUserProductsFailed());
     return;
   }
+  const cursorKey = itemsCursorKey(sold);
   try {
-    const cursorKey = sold ? STORE_SOLD_ITEMS : STORE_SELLING_ITEMS;
     const state = yield* select();
+    // A next page left unasked because a refresh of the list is on its way.
+    if (!isLatestItemsRequest(state, action)) return;
     const known = cursorKey in state.ruveloStore.paginationCursors;
     const { next } = selectNextPaginationCursor(state, cursorKey);
     // A stored key without a cursor means the last page is already here.
@@ -195,13 +181,20 @@ export function* fetchStoreUserProductsWorker(
     const response = yield* call(
       apiClient.get,
       `store/${pathSegment(storeId)}/users/${pathSegment(userId)}/products`,
-      { sold: sold ? 1 : 0, limit: STORE_ITEMS_PAGE_SIZE, cursor },
+      { sold: sold === true ? 1 : 0, limit: STORE_ITEMS_PAGE_SIZE, cursor },
     );
+    // A newer request of this list was sent meanwhile (a refresh, say): its answer wins.
+    if (!(yield* select(isLatestItemsRequest, action))) return;
     const items = parsePage(shopItemsPageSchema, response.data);
     yield put({ type: FETCH_PRODUCTS_SUCCESS, data: items });
     yield put(fetchStoreUserProductsSuccess(items, userId, sold === true, cursorKey, !cursor));
   } catch (error) {
-    yield* call(handleError, { error, action, errorTypes: [FETCH_STORE_USER_PRODUCTS_FAILED] });
+    if (!(yield* select(isLatestItemsRequest, action))) return;
+    yield* call(handleError, {
+      error,
+      action,
+      errorTypes: [() => fetchStoreUserProductsFailed(cursorKey)],
+    });
   }
 }
 
@@ -229,19 +222,22 @@ export function* linkProductWithQrCodeWorker(action: ReturnType<typeof linkProdu
 }
 
 export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRead>) {
-  const stores = yield* select(selectActiveStores);
-  const label = readStoreLabel(
-    action.data,
-    stores.map((store) => store.id),
-  );
-  if (!label) {
+  const reading = readStoreLabel(action.data);
+  if (reading.kind === 'no label') {
+    // An address of our own site that names no label: the scanner just reads on.
+    yield put(setQrCodeRead(false));
+    return;
+  }
+  const isPurchase = action.isPurchaseScan === true;
+  // Linking needs the label's shop; buying only its code.
+  if (reading.kind === 'refused' || (!isPurchase && reading.label.storeId === undefined)) {
     // The scanner stays closed until the alert is answered.
     yield spawn(refuseQrCode);
     return;
   }
-  const { storeCode } = label;
-  const store = String(label.storeId);
-  if (action.isPurchaseScan === true) {
+  const { storeCode } = reading.label;
+  const store = String(reading.label.storeId);
+  if (isPurchase) {
     yield put(fetchProductByStoreCode(storeCode));
   } else if (action.productId !== undefined && action.productId !== null) {
     yield put(linkProductWithQrCode(action.productId, store, storeCode));
@@ -251,67 +247,6 @@ export function* handleQrCodeReadWorker(action: ReturnType<typeof handleQRCodeRe
     goBack();
   }
   yield put(setQrCodeRead(false));
-}
-
-/** Taken first-press-wins: a second press while a booking is on its way sends nothing. */
-export function* createStoreBookingWorker() {
-  yield put(hideModal());
-  const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
-  const bookingDates = yield* select(selectBookingDates);
-  const useRuveloCredits = yield* select(selectUseRuveloCredits);
-  const period = bookingPeriod(bookingDates);
-  if (storeId === undefined) {
-    yield put(createStoreBookingFailed());
-    return;
-  }
-  if (!period) {
-    yield put(createStoreBookingFailed());
-    showAlert(t('error.booking_not_available'), t('ruvelo_store_booking_introduction_2'), [
-      { text: t('button.ok') },
-    ]);
-    return;
-  }
-  const credits = useRuveloCredits === true;
-  try {
-    const response = yield* call(apiClient.post, `store/${pathSegment(storeId)}/bookings`, {
-      ...period,
-      payment_processor: 'everypay',
-      use_ruvelo_credits: credits,
-    });
-    yield put(createStoreBookingSuccess(response.data));
-    if (credits) {
-      yield put(fetchMyProfile());
-      yield put(toggleRuveloCredits(false));
-    }
-    yield put(
-      showModal('SUCCESS_MODAL', {
-        content: t('create_booking_success_message'),
-        label: t('button.done'),
-      }),
-    );
-    navigate(ScreenNames.StoreScreen);
-  } catch (error) {
-    yield* call(handleError, {
-      type: ActionType.BOOKING_SPACE,
-      error,
-      errorTypes: [CREATE_STORE_BOOKING_FAILED],
-    });
-  }
-}
-
-export function* fetchUserStoreBookingsWorker() {
-  try {
-    const now = new Date().toISOString();
-    const response = yield* call(
-      apiClient.get,
-      `account/store-bookings?ending_gte=${now}`,
-      {},
-      { version: 'v2' },
-    );
-    yield put(fetchUserStoreBookingsSuccess(parsePage(bookingsPageSchema, response.data).results));
-  } catch (error) {
-    yield* call(handleError, { error, errorTypes: [FETCH_USER_STORE_BOOKINGS_FAILED] });
-  }
 }
 
 export function* fetchBookingDaysWorker() {
@@ -388,7 +323,7 @@ export const ruveloStoreSaga: WatcherList = [
   latest(LINK_PRODUCT_WITH_QR_CODE, linkProductWithQrCodeWorker),
   debounced(QR_READ_QUIET_MS, HANDLE_QR_CODE_READ, handleQrCodeReadWorker),
   // Taken one by one so that a second press can neither send again nor cut off the first.
-  leading(CREATE_STORE_BOOKING, createStoreBookingWorker),
+  leading([CREATE_STORE_BOOKING, CHECK_STORE_BOOKING], storeBookingWorker),
   latest(FETCH_USER_STORE_BOOKINGS, fetchUserStoreBookingsWorker),
   latest(FETCH_UNAVAILABLE_BOOKING_SLOTS, fetchBookingDaysWorker),
   latest(FETCH_CLOSED_BOOKING_DATES, fetchClosedBookingDatesWorker),

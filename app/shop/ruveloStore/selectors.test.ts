@@ -2,6 +2,7 @@ import { initialRuveloStoreState } from './reducer';
 import {
   activeRuveloStoreSelector,
   activeStoreUnavailableDatesSelector,
+  selectedShopStateSelector,
   selectNextPaginationCursor,
   storeUsersSelector,
   userStoreProductsSelector,
@@ -28,6 +29,29 @@ function rootState(
     currentUser: { myProfile: others.ownId === undefined ? undefined : { id: others.ownId } },
   } as unknown as RootState;
 }
+
+describe('selectedShopStateSelector', () => {
+  const hall = [{ id: 1 }];
+  it.each<[string, string, Partial<RuveloStoreState>]>([
+    ['never asked for', 'loading', {}],
+    ['on its way', 'loading', { activeStoresStatus: 'loading' }],
+    ['here with the shop', 'found', { activeStoresStatus: 'loaded', activeStores: hall }],
+    ['here and empty', 'missing', { activeStoresStatus: 'loaded' }],
+    [
+      'with other shops only',
+      'missing',
+      { activeStoresStatus: 'loaded', activeStores: [{ id: 2 }] },
+    ],
+    ['refused', 'failed', { activeStoresStatus: 'failed' }],
+    [
+      'refused on a refresh, the shop kept',
+      'found',
+      { activeStoresStatus: 'failed', activeStores: hall },
+    ],
+  ])('a shop list %s reads as %s', (_case, expected, shop) => {
+    expect(selectedShopStateSelector(rootState(shop))).toBe(expected);
+  });
+});
 
 describe('activeRuveloStoreSelector', () => {
   it.each([

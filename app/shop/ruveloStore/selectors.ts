@@ -18,6 +18,8 @@ export const selectBookingDates = (state: RootState) => state.ruveloStore.bookin
 
 export const selectBookingInProgress = (state: RootState) => state.ruveloStore.bookingInProgress;
 
+export const selectUnconfirmedBooking = (state: RootState) => state.ruveloStore.unconfirmedBooking;
+
 export const selectQrCodeRead = (state: RootState) => state.ruveloStore.qrCodeRead;
 
 export const selectFetchingProductByStoreCode = (state: RootState) =>
@@ -40,6 +42,24 @@ export const activeRuveloStoreSelector = createSelector(
   [selectActiveStores, selectSelectedStoreId],
   (stores, id): PhysicalStore => stores.find((store) => store.id === id) ?? EMPTY_STORE,
 );
+
+/**
+ * Whether the selected shop can be shown: `found`, still `loading` (or never asked), the list
+ * `failed`, or the list came without it (`missing`: an empty list, a region with no shop).
+ */
+export type SelectedShopState = 'found' | 'loading' | 'failed' | 'missing';
+
+export const selectedShopStateSelector = (state: RootState): SelectedShopState => {
+  if (activeRuveloStoreSelector(state).id !== undefined) return 'found';
+  switch (state.ruveloStore.activeStoresStatus) {
+    case 'loaded':
+      return 'missing';
+    case 'failed':
+      return 'failed';
+    default:
+      return 'loading';
+  }
+};
 
 /** The unavailable days of the selected shop, looked up under its id in the shop list. */
 export const activeStoreUnavailableDatesSelector = createSelector(

@@ -17,6 +17,9 @@ export const LINK_PRODUCT_WITH_QR_CODE_FAILED = 'store.LINK_PRODUCT_WITH_QR_CODE
 export const CREATE_STORE_BOOKING = 'store.CREATE_STORE_BOOKING';
 export const CREATE_STORE_BOOKING_SUCCESS = 'store.CREATE_STORE_BOOKING_SUCCESS';
 export const CREATE_STORE_BOOKING_FAILED = 'store.CREATE_STORE_BOOKING_FAILED';
+/** Asks the server whether a booking whose answer was lost was made. */
+export const CHECK_STORE_BOOKING = 'store.CHECK_STORE_BOOKING';
+export const SET_UNCONFIRMED_STORE_BOOKING = 'store.SET_UNCONFIRMED_STORE_BOOKING';
 export const FETCH_USER_STORE_BOOKINGS = 'store.FETCH_USER_STORE_BOOKINGS';
 export const FETCH_USER_STORE_BOOKINGS_SUCCESS = 'store.FETCH_USER_STORE_BOOKINGS_SUCCESS';
 export const FETCH_USER_STORE_BOOKINGS_FAILED = 'store.FETCH_USER_STORE_BOOKINGS_FAILED';
@@ -89,6 +92,17 @@ export interface BookingDates {
   end?: BookingDateValue;
 }
 
+/** Where the shop list stands: never asked, on its way, here, or refused last time. */
+export type ActiveStoresStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+/** A booking sent whose answer never came: the server may have made it and charged for it. */
+export interface UnconfirmedBooking {
+  storeId: number;
+  starting: string;
+  ending: string;
+  useRuveloCredits: boolean;
+}
+
 export interface UserStoreProductIds {
   active: number[];
   sold: number[];
@@ -98,12 +112,17 @@ export interface RuveloStoreState {
   fetchingProductByStoreCode: boolean;
   fetchingUnavailableBookingSlots: boolean;
   activeStores: PhysicalStore[];
+  activeStoresStatus: ActiveStoresStatus;
   /** The shop in use; every shop request is built with it. */
   selectedStoreId: number;
   usersInStoreIds: number[];
   usersProductsInStoreIds: Record<string, UserStoreProductIds>;
   bookingInProgress: boolean;
+  /** Set until the server has said whether it holds this booking; no booking is sent meanwhile. */
+  unconfirmedBooking: UnconfirmedBooking | null;
   paginationCursors: Record<string, { next: string | undefined }>;
+  /** The newest page request of each item list while its answer is on its way. */
+  latestListRequests: Record<string, object>;
   qrCodeRead: boolean;
   userStoreBookings: StoreBooking[];
   /** Holds only the shop whose days were loaded last. */

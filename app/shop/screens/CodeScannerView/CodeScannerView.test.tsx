@@ -38,8 +38,14 @@ const LABEL = 'https://ruvelo.ee/?store_code=A1&id=1';
 const pastQuiet = () => act(() => settleTurns(6, 250));
 const settle = () => act(() => settleTurns(4, 50));
 
-async function openScanner(params?: Record<string, unknown>) {
-  http.onGet('store').reply(200, { results: [{ id: 1, name: 'Hall', meta: {} }] });
+async function openScanner(params?: Record<string, unknown>, { shopListAnswers = true } = {}) {
+  http
+    .onGet('store')
+    .reply(() =>
+      shopListAnswers
+        ? [200, { results: [{ id: 1, name: 'Hall', meta: {} }] }]
+        : new Promise<never>(() => {}),
+    );
   http.onGet('store/products/A1').reply(200, { id: 42, name: 'Coat', store_code: 'A1' });
   http.onGet('store/products/ZZ9').reply(404, { detail: 'Not found.' });
   http.onPost('store/products/5/link').reply(200, { ok: true });
@@ -100,6 +106,35 @@ describe('CodeScannerView', () => {
     hold('https://ruvelo.ee/?store_code=B2&id=1');
     await pastQuiet();
     expect(lookups()).toHaveLength(1);
+  });
+
+  it.each([
+    ['to buy', { purchase: true }],
+    ['for an item row', { productId: 5 }],
+  ])(
+    '%s: reads a label while the shop list is still on its way (a cold start on a slow network)',
+    async (_, params) => {
+      const app = await openScanner(params, { shopListAnswers: false });
+      expect(app.store.getState().ruveloStore.activeStores).toEqual([]);
+      hold(LABEL);
+      await pastQuiet();
+      expect(showAlert).not.toHaveBeenCalled();
+      const sent = [...lookups(), ...http.history.post].map((config) => config.url);
+      expect(sent).toEqual(['purchase' in params ? 'store/products/A1' : 'store/products/5/link']);
+    },
+  );
+
+  it('an address of our site without a label code reads on, with no alert', async () => {
+    await openScanner({ purchase: true });
+    hold('https://ruvelo.ee/?id=1', 2);
+    await pastQuiet();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(lookups()).toHaveLength(0);
+    expect(scannerActive()).toBe(true);
+    // The camera reads on: the next label is looked up.
+    hold(LABEL);
+    await pastQuiet();
+    expect(lookups().map((config) => config.url)).toEqual(['store/products/A1']);
   });
 
   it('for an item row: links that item to the label and returns to the shop home', async () => {

@@ -194,16 +194,18 @@ describe('what the home asks for', () => {
     sold: server.requests.filter((r) => r.url.endsWith('/products') && r.params.sold === 1).length,
   });
 
-  it('opened without a route report (a cold start), asks once for what it lacks, not promotions', async () => {
-    const server = await openHome(fullShop());
+  it('opened without a route report (a cold start), asks once for all it shows, promotions too', async () => {
+    const server = await openHome(fullShop(), { storesLoaded: false });
     expect(shopRequests(server)).toEqual({
       sellers: 1,
       bookings: 1,
-      promotions: 0,
+      promotions: 1,
       unsold: 1,
       sold: 1,
     });
+    expect(server.requests.filter((r) => r.url === 'store')).toHaveLength(1);
     expect(screen.getByText('Item 6')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'New in the shop' })).toBeTruthy();
   });
 
   it('reported by the navigator, is refreshed once by the route watcher and asks nothing itself', async () => {

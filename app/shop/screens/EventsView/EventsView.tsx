@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './EventsView.styles';
 import { useFetchMissingShopData } from './useFetchMissingShopData';
+import { useRentButton } from './useRentButton';
 import { NotificationBellButton } from '@/accounts/activity';
 import { Carousel } from '@/catalogue/components';
 import { promotionsSelector } from '@/catalogue/products';
 import { ScreenNames } from '@/core/constants';
 import { useT } from '@/core/i18n';
-import { showGeneralActionModal } from '@/core/modal';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -22,7 +21,7 @@ import type { ListUser, UserId } from '@/people/users';
 import { BookingPeriods } from '@/shop/components/BookingPeriods/BookingPeriods';
 import { StoreInformation } from '@/shop/components/StoreInformation/StoreInformation';
 import { StoreProductsList } from '@/shop/components/StoreProductsList/StoreProductsList';
-import { fetchActiveStores, refreshShopHome } from '@/shop/ruveloStore/actions';
+import { refreshShopHome } from '@/shop/ruveloStore/actions';
 import {
   activeRuveloStoreSelector,
   selectSelectedStoreId,
@@ -54,42 +53,7 @@ export function EventsView() {
   // Pull to refresh: the same asks as entering the shop home. The spinner is never held.
   const refresh = useCallback(() => dispatch(refreshShopHome()), [dispatch]);
 
-  const openBooking = useCallback(() => {
-    if (shop.meta?.disable_bookings === true) {
-      const info = shop.meta.disable_bookings_info;
-      dispatch(
-        showGeneralActionModal(t('button.ok'), info || t('helpers.ruvelo_store_bookings_blocked')),
-      );
-      return;
-    }
-    navigate('StoreBookingScreen');
-  }, [dispatch, shop, t]);
-
-  // Whether bookings are switched off is only known with the shop list: Rent waits for it.
-  const shopKnown = shop.id !== undefined;
-  const rentWaiting = useRef(false);
-  const onRent = useCallback(() => {
-    if (shopKnown) {
-      openBooking();
-      return;
-    }
-    rentWaiting.current = true;
-    dispatch(fetchActiveStores());
-  }, [dispatch, openBooking, shopKnown]);
-  useEffect(() => {
-    if (!shopKnown || !rentWaiting.current) return;
-    rentWaiting.current = false;
-    openBooking();
-  }, [openBooking, shopKnown]);
-  // A press made before leaving does not open the booking on some later visit.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        rentWaiting.current = false;
-      },
-      [],
-    ),
-  );
+  const onRent = useRentButton();
 
   const actions = useMemo<ActionButton[]>(
     () => [

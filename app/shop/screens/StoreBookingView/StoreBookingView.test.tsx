@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { t } from '@/core/i18n';
-import { navigate } from '@/core/navigation/navigationService';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
+import { createStoreBooking } from '@/shop/ruveloStore/actions';
 import { bookingDatesFor } from '@/shop/ruveloStore/bookingPeriod';
 import { addDays, shopToday } from '@/shop/ruveloStore/shopTime';
 
@@ -32,8 +35,13 @@ const card = {
 const today = shopToday();
 const day = (offset: number) => addDays(today, offset);
 
+type Row = Record<string, unknown>;
+/** What the shop list answers, when a test gives the whole list: refused, or these shops. */
+let storeList: 'refused' | Row[] | undefined;
+afterEach(() => (storeList = undefined));
+
 interface Setup {
-  shop?: Record<string, unknown> | 'never';
+  shop?: Row | 'never';
   withCard?: boolean;
   chosen?: { start?: string; end?: string };
   unavailable?: string[];
@@ -47,13 +55,11 @@ async function openBooking({
   unavailable = [],
   closed = [],
 }: Setup = {}) {
-  http
-    .onGet('store')
-    .reply(() =>
-      shop === 'never'
-        ? new Promise(() => {})
-        : [200, { results: [{ id: 1, name: 'Hall', meta: {}, ...shop }] }],
-    );
+  http.onGet('store').reply(() => {
+    if (shop === 'never') return new Promise(() => {});
+    if (storeList === 'refused') return [400, {}];
+    return [200, { results: storeList ?? [{ id: 1, name: 'Hall', meta: {}, ...shop }] }];
+  });
   http.onGet('store/1/bookings/unavailable-dates').reply(
     200,
     unavailable.map((date) => ({ date })),
@@ -187,5 +193,90 @@ describe('StoreBookingView', () => {
     await openBooking();
     fireEvent.press(screen.getByText(t('ruvelo_store_booking_introduction_3')));
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/terms-of-use$/));
+  });
+});
+
+describe('StoreBookingView without the shop', () => {
+  it.each<[string, 'refused' | Row[], Parameters<typeof t>[0]]>([
+    ['fails', 'refused', 'error.shop_list_failed'],
+    ['is empty', [], 'error.shop_not_found'],
+    [
+      'lacks the shop',
+      [{ id: 2, name: 'Elsewhere', booking_price: '70.00' }],
+      'error.shop_not_found',
+    ],
+  ])('a shop list that %s says so, books nothing and can be asked again', async (_, list, key) => {
+    storeList = list;
+    const app = await openBooking({ chosen: bookingDatesFor(day(1)) });
+    expect(screen.getByText(t(key))).toBeTruthy();
+    expect(screen.queryByText('70€')).toBeNull();
+    expect(isDisabled(bookButton())).toBe(true);
+
+    storeList = undefined;
+    fireEvent.press(screen.getByRole('button', { name: t('button.try_again') }));
+    await settle();
+    expect(screen.queryByText(t(key))).toBeNull();
+    expect(screen.getByText('59€')).toBeTruthy();
+    fireEvent.press(bookButton());
+    await settle();
+    expect(app.actions).toContainEqual(
+      expect.objectContaining({ modalType: 'PAYMENT_CONFIRMATION' }),
+    );
+  });
+});
+
+describe('StoreBookingView after a booking whose answer was lost', () => {
+  const OWN_BOOKINGS = /^account\/store-bookings/;
+  const bookingReads = () =>
+    http.history.get.filter((config) => OWN_BOOKINGS.test(config.url ?? '')).length;
+  let heldOnServer: Row[] | 'unreachable';
+
+  /** The booking screen after a booking whose answer and first check both got lost. */
+  async function openAfterLostBooking() {
+    const period = bookingDatesFor(day(2));
+    heldOnServer = [];
+    http.onGet(OWN_BOOKINGS).reply(async (config) => {
+      if (heldOnServer === 'unreachable') {
+        const sent = config as InternalAxiosRequestConfig;
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, sent);
+      }
+      return [200, { results: heldOnServer }];
+    });
+    http.onPost('store/1/bookings').networkErrorOnce();
+    const app = await openBooking({ chosen: period });
+    heldOnServer = 'unreachable';
+    act(() => void app.store.dispatch(createStoreBooking()));
+    await settle();
+    return { app, booking: { id: 3, store: 1, starting: period.start, ending: period.end } };
+  }
+
+  it('offers to check the booking instead of booking again, and shows what the server holds', async () => {
+    const { booking } = await openAfterLostBooking();
+    expect(screen.getByText(t('error.booking_unconfirmed'))).toBeTruthy();
+    expect(screen.queryByText(t('button.book_a_space'))).toBeNull();
+
+    heldOnServer = [booking];
+    const before = bookingReads();
+    fireEvent.press(screen.getByRole('button', { name: t('button.check_booking') }));
+    await settle();
+    expect(http.history.post).toHaveLength(1);
+    expect(bookingReads()).toBe(before + 1);
+    expect(screen.getByText(t('create_booking_success_message'))).toBeTruthy();
+    expect(navigate).toHaveBeenCalledWith('EventsScreen');
+  });
+
+  it('opened again while a booking is unconfirmed, asks the server about it at once', async () => {
+    await openAfterLostBooking();
+    await act(async () => goBack());
+    await settle();
+
+    // The server holds nothing: it was not made, and "Book a space" is back.
+    heldOnServer = [];
+    const before = bookingReads();
+    await act(async () => navigate('StoreBookingScreen'));
+    await settle();
+    expect(bookingReads()).toBe(before + 1);
+    expect(screen.getByText(t('button.book_a_space'))).toBeTruthy();
+    expect(http.history.post).toHaveLength(1);
   });
 });

@@ -12,9 +12,17 @@ import { navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
-import { DotsLoader, Loader, NavigationHeader, SectionHeader, TouchableButton } from '@/kit';
+import {
+  DotsLoader,
+  Loader,
+  NavigationHeader,
+  SectionHeader,
+  TextButton,
+  TouchableButton,
+} from '@/kit';
 import { BookingCalendar } from '@/shop/components/BookingCalendar/BookingCalendar';
 import {
+  checkStoreBooking,
   fetchActiveStores,
   fetchAvailableBookingSlots,
   setStoreBookingDates,
@@ -24,11 +32,12 @@ import { bookingPriceOf } from '@/shop/ruveloStore/bookingPrice';
 import {
   activeRuveloStoreSelector,
   activeStoreUnavailableDatesSelector,
-  selectActiveStores,
   selectBookingDates,
   selectBookingInProgress,
   selectClosedBookingDates,
+  selectedShopStateSelector,
   selectFetchingUnavailableBookingSlots,
+  selectUnconfirmedBooking,
 } from '@/shop/ruveloStore/selectors';
 import type { DayKey } from '@/shop/ruveloStore/shopTime';
 
@@ -44,16 +53,20 @@ export function StoreBookingView() {
   const closedDates = useAppSelector(selectClosedBookingDates);
   const loadingDays = useAppSelector(selectFetchingUnavailableBookingSlots);
   const shop = useAppSelector(activeRuveloStoreSelector);
-  const shopsLoaded = useAppSelector(selectActiveStores).length > 0;
+  const shopState = useAppSelector(selectedShopStateSelector);
   const card = useAppSelector(paymentMethodSelector);
+  // A booking whose answer was lost may have been paid: it is checked, never sent again.
+  const unconfirmed = useAppSelector(selectUnconfirmedBooking) !== null;
 
   const firstDay = bookingFirstDay(bookingDates);
   // Until the shop is known its price is not: nothing is offered at a guessed price.
-  const price = shop.id === undefined ? undefined : bookingPriceOf(shop);
+  const price = shopState === 'found' ? bookingPriceOf(shop) : undefined;
+  const reloadShops = useCallback(() => dispatch(fetchActiveStores()), [dispatch]);
 
   useEffect(() => {
     dispatch(fetchAvailableBookingSlots());
-    if (!shopsLoaded) dispatch(fetchActiveStores());
+    if (shopState !== 'found') dispatch(fetchActiveStores());
+    if (unconfirmed) dispatch(checkStoreBooking());
     // Once per opening; the shop list arriving later needs no second ask.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -85,10 +98,17 @@ export function StoreBookingView() {
       <ScrollView contentContainerStyle={styles.content} testID="store-booking-screen">
         <SectionHeader style={styles.header} title={t('title.sell_in_ruvelo_store')} />
         <View style={styles.priceBox} testID="booking-price">
-          {price === undefined ? (
+          {price !== undefined ? (
+            <Text style={styles.price}>{`${price}€`}</Text>
+          ) : shopState === 'loading' ? (
             <DotsLoader size={8} color={Colors.theme_color_gold} />
           ) : (
-            <Text style={styles.price}>{`${price}€`}</Text>
+            <View style={styles.priceProblem} testID="booking-price-problem">
+              <Text style={styles.problemText}>
+                {t(shopState === 'missing' ? 'error.shop_not_found' : 'error.shop_list_failed')}
+              </Text>
+              <TextButton color="gold" label={t('button.try_again')} onPress={reloadShops} />
+            </View>
           )}
           <Text style={styles.weeks}>{t('weeks', { number: BOOKING_WEEKS })}</Text>
         </View>
@@ -113,7 +133,18 @@ export function StoreBookingView() {
         />
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        {card ? (
+        {unconfirmed ? (
+          <>
+            <Text style={styles.unconfirmed}>{t('error.booking_unconfirmed')}</Text>
+            <TouchableButton
+              containerType={TouchableButton.types.GOLD}
+              label={t('button.check_booking')}
+              testID="book-button"
+              isLoading={bookingInProgress}
+              onPress={() => dispatch(checkStoreBooking())}
+            />
+          </>
+        ) : card ? (
           <TouchableButton
             containerType={TouchableButton.types.GOLD}
             label={t('button.book_a_space')}
