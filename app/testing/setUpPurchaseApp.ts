@@ -40,7 +40,8 @@ export interface SetUp {
 
 /**
  * A real store whose REST client answers from `routes` ("post products/7/purchase"). Product
- * details are never answered, so a test decides when they arrive; anything else gets 200.
+ * details are never answered, so a test decides when they arrive; the purchase history is
+ * empty; anything else gets 200.
  * The own profile arrives as `TEST_MY_PROFILE`: the test file mocks its reducer `withTestProfile`.
  */
 export async function setUpPurchaseApp({
@@ -58,6 +59,8 @@ export async function setUpPurchaseApp({
     const answer = routes[route];
     if (answer) return typeof answer === 'function' ? answer() : answer;
     if (/^get products\/[^/]+\/?$/.test(route)) return never();
+    // Asked after a purchase that went wrong: the user has bought nothing yet.
+    if (route === 'get history/purchases') return [200, { results: [], next: null }];
     return [200, {}];
   });
   app.store.dispatch({

@@ -40,18 +40,18 @@ describe('translation resources', () => {
       ]),
     );
     expect(counts).toEqual({
-      translation: 104,
+      translation: 123,
       helpers: 17,
       placeholder: 5,
       label: 41,
-      button: 68,
+      button: 70,
       title: 53,
-      error: 31,
+      error: 42,
       notifications: 20,
       onboarding: 4,
       weekDays: 7,
     });
-    expect(english.size).toBe(350);
+    expect(english.size).toBe(382);
   });
 
   it.each(others)('%s has exactly the English keys', (_code, texts) => {

@@ -1,4 +1,7 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './support/cleanTest';
+import { injectFault } from './support/fakeApi';
 import { SAMPLE_PASSWORD, logInAs } from './support/peopleAccountSession';
 import {
   chooseLocker,
@@ -11,7 +14,32 @@ import {
   recordRequests,
   slide,
 } from './support/productScreens';
+import { logInThroughApi } from './support/restoredSession';
 import { logInThroughUi, readOutbox } from './support/signInSession';
+
+/** How many purchases of `productId` the fake service holds for anna. */
+async function annasPurchasesOf(request: APIRequestContext, productId: number): Promise<number> {
+  const { token } = await logInThroughApi(request, { username: 'anna', password: SAMPLE_PASSWORD });
+  const answer = await request.get('/api/v1/history/purchases', {
+    headers: { Authorization: `Token ${token}` },
+  });
+  const { results } = (await answer.json()) as { results: { product: { id: number } }[] };
+  return results.filter((entry) => entry.product.id === productId).length;
+}
+
+/** Kadri_K's "Denim mini skirt" (product 15, 32 € + 2.99 €) on its card, a locker chosen. */
+async function openSkirtReadyToBuy(page: Page) {
+  await logInAs(page, 'anna');
+  await openActivityList(page, 'Purchases');
+  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  await chooseLocker(page, 'Kristiine', 'Tallinn Kristiine keskus');
+  return card;
+}
+
+const PURCHASE_DONE =
+  'Congrats! The seller has been notified. Track your purchase & history in the Activity Center.';
 
 test('buys an online item with the saved card to a chosen locker by sliding, and sees it sold', async ({
   page,
@@ -214,4 +242,106 @@ test('the phone row verifies a number and comes back to the same item', async ({
   await card.getByTestId('back-button').click();
   await expect(page.getByText('mentioned you in the comment: @liisa look at these')).toBeVisible();
   await expect(page.getByLabel('Phone', { exact: true }).filter({ visible: true })).toHaveCount(0);
+});
+
+test('an offer typed with a decimal comma is sent to the cent', async ({ page, request }) => {
+  await logInAs(page, 'anna');
+  // liisa's "Basic white tee" (product 3, 17 €, takes offers).
+  await openActivityList(page, 'Purchases');
+  await openActivityEntry(page, 'declined your offer (5€)');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Basic white tee')).toBeVisible();
+  await chooseLocker(page, 'Tartu Kvartal', 'Tartu Kvartal');
+
+  const amount = card.getByLabel('Enter Amount (€)');
+  // Key by key, as an Estonian keypad types it.
+  await amount.pressSequentially('12,5');
+  await expect(amount).toHaveValue('12.5');
+  const makeOffer = card.getByRole('button', { name: 'Make Offer' });
+  await makeOffer.scrollIntoViewIfNeeded();
+  await expect(makeOffer).toBeInViewport({ ratio: 1 });
+
+  const sent = page.waitForRequest(isApiCall('POST', /\/products\/3\/offer\/?$/));
+  await makeOffer.click();
+  expect((await sent).postDataJSON()).toMatchObject({ price: '12.50' });
+  await expect(page.getByText(/Your offer has been sent to seller/)).toBeVisible();
+  expect(await productOnServer(request, 3)).toMatchObject({
+    my_active_offers: [expect.objectContaining({ price: '12.50' })],
+  });
+});
+
+test('a purchase whose answer is lost shows the item bought, not a declined card', async ({
+  page,
+  request,
+}) => {
+  const card = await openSkirtReadyToBuy(page);
+  const buy = card.getByTestId('buy-button');
+  // The service sells the item, then the connection drops before its answer arrives.
+  await injectFault(request, { path: 'products/15/purchase', method: 'POST', dropAnswer: true });
+  await buy.click();
+  await slide(page, 'Slide to buy (34.99)');
+
+  await expect(page.getByText(PURCHASE_DONE)).toBeVisible();
+  await expect(page.getByText('Your credit card was declined.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(buy).toHaveText('Item has been Sold');
+  await expect(buy).toBeInViewport();
+  expect(await annasPurchasesOf(request, 15)).toBe(1);
+});
+
+test('after a lost answer the app asks again instead of buying again', async ({
+  page,
+  request,
+}) => {
+  const card = await openSkirtReadyToBuy(page);
+  const buy = card.getByTestId('buy-button');
+  await injectFault(request, { path: 'products/15/purchase', method: 'POST', dropAnswer: true });
+  // Nor can the app reach the purchase history for a while.
+  await injectFault(request, { path: 'history/purchases', method: 'GET', drop: true, times: 10 });
+  const purchases = recordRequests(page, isApiCall('POST', /\/products\/15\/purchase\/?$/));
+  await buy.click();
+  await slide(page, 'Slide to buy (34.99)');
+
+  await expect(page.getByText('Purchase not confirmed yet')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Your credit card was declined.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(buy).toHaveText('Check Purchase');
+  await expect(buy).toBeInViewport();
+
+  // The connection is back: the press asks what the service holds, and sends no purchase.
+  const cleared = await request.delete('/__control/fault');
+  expect(cleared.ok()).toBe(true);
+  await buy.click();
+  await expect(page.getByText(PURCHASE_DONE)).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(buy).toHaveText('Item has been Sold');
+  expect(purchases).toHaveLength(1);
+  expect(await annasPurchasesOf(request, 15)).toBe(1);
+});
+
+test('the locker picker says when the list cannot be read, and tries again', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, 'anna');
+  await openActivityList(page, 'Purchases');
+  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+
+  // Every locker of the next answer comes without a code the app could send.
+  await injectFault(request, {
+    path: 'smartpost/locations',
+    method: 'GET',
+    fields: { code: { unexpected: true } },
+  });
+  await card.getByTestId('ship-and-pay-locker').click();
+  const picker = page.getByTestId('smart-post-location-search');
+  await expect(picker.getByText('The list of parcel lockers could not be read.')).toBeVisible();
+  const tryAgain = picker.getByRole('button', { name: 'Try Again' });
+  await expect(tryAgain).toBeInViewport({ ratio: 1 });
+  await tryAgain.click();
+  await expect(picker.getByText('The list of parcel lockers could not be read.')).toHaveCount(0);
+  await picker.getByPlaceholder('Search SmartPost locations').fill('Kristiine');
+  await expect(picker.getByRole('button', { name: /Tallinn Kristiine keskus$/ })).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import {
   APPLICATION_MOUNTED,
   FETCH_SMART_POST_LOCATIONS,
+  FETCH_SMART_POST_LOCATIONS_FAILED,
   FETCH_SMART_POST_LOCATIONS_SUCCESS,
   SET_APPLICATION_MOUNTED,
   SET_FIREBASE_TOKEN,
@@ -25,6 +26,10 @@ export const fetchSmartPostLocations = () => ({ type: FETCH_SMART_POST_LOCATIONS
 export const fetchSmartPostLocationsSuccess = (results: SmartPostLocation[]) =>
   ({ type: FETCH_SMART_POST_LOCATIONS_SUCCESS, results }) as const;
 
+/** The list was not stored: the request failed, or (`unreadable`) its answer held no lockers we can read. */
+export const fetchSmartPostLocationsFailed = (unreadable = false) =>
+  ({ type: FETCH_SMART_POST_LOCATIONS_FAILED, unreadable }) as const;
+
 export const setFirebaseToken = (token: string | undefined) =>
   ({ type: SET_FIREBASE_TOKEN, token }) as const;
 
@@ -43,6 +48,7 @@ export type GeneralAction =
   | ReturnType<typeof setApplicationMounted>
   | ReturnType<typeof fetchSmartPostLocations>
   | ReturnType<typeof fetchSmartPostLocationsSuccess>
+  | ReturnType<typeof fetchSmartPostLocationsFailed>
   | ReturnType<typeof setFirebaseToken>
   | ReturnType<typeof setTabBarHeight>
   | ReturnType<typeof setUserFirebaseToken>

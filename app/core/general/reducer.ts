@@ -3,6 +3,8 @@ import type { RehydrateAction } from 'redux-persist';
 
 import type { GeneralAction } from './actions';
 import {
+  FETCH_SMART_POST_LOCATIONS,
+  FETCH_SMART_POST_LOCATIONS_FAILED,
   FETCH_SMART_POST_LOCATIONS_SUCCESS,
   SET_APPLICATION_MOUNTED,
   SET_FIREBASE_TOKEN,
@@ -55,8 +57,16 @@ export function generalReducer(
       return { ...state, language: action.languageCode };
     case SET_APPLICATION_MOUNTED:
       return { ...state, applicationMounted: action.mounted };
+    case FETCH_SMART_POST_LOCATIONS:
+      return { ...state, smartpostLocationsStatus: 'loading' };
     case FETCH_SMART_POST_LOCATIONS_SUCCESS:
-      return { ...state, smartpostLocations: action.results };
+      return { ...state, smartpostLocations: action.results, smartpostLocationsStatus: 'loaded' };
+    case FETCH_SMART_POST_LOCATIONS_FAILED:
+      // The stored list stays: it is still the last one the server sent.
+      return {
+        ...state,
+        smartpostLocationsStatus: action.unreadable === true ? 'unreadable' : 'failed',
+      };
     case SET_FIREBASE_TOKEN:
       return { ...state, firebaseToken: action.token };
     case SET_TAB_BAR_HEIGHT: {

@@ -11,7 +11,7 @@ jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the parcel-locker list', () => {
-  it('stores the lockers, an empty list for an answer without results', async () => {
+  it('stores the lockers; keeps them, and says so, for an answer it cannot read', async () => {
     const app = createTestStore();
     await app.restored;
     jest
@@ -22,10 +22,26 @@ describe('the parcel-locker list', () => {
     expect(apiClient.get).toHaveBeenCalledWith('smartpost/locations/?limit=300');
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'a' }]);
 
-    jest.mocked(apiClient.get).mockResolvedValueOnce({ data: {} } as never);
+    expect(app.store.getState().general.smartpostLocationsStatus).toBe('loaded');
+
+    for (const data of [{}, { results: 'none' }, { results: [null, { name: 'no code' }] }]) {
+      jest.mocked(apiClient.get).mockResolvedValueOnce({ data } as never);
+      app.store.dispatch(fetchSmartPostLocations());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(app.store.getState().general).toMatchObject({
+        smartpostLocations: [{ code: 'a' }],
+        smartpostLocationsStatus: 'unreadable',
+      });
+    }
+
+    // An empty list is news: there are no lockers.
+    jest.mocked(apiClient.get).mockResolvedValueOnce({ data: { results: [] } } as never);
     app.store.dispatch(fetchSmartPostLocations());
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(app.store.getState().general.smartpostLocations).toEqual([]);
+    expect(app.store.getState().general).toMatchObject({
+      smartpostLocations: [],
+      smartpostLocationsStatus: 'loaded',
+    });
     app.stop();
   });
 
@@ -37,6 +53,7 @@ describe('the parcel-locker list', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.types()).toContain('general.FETCH_SMART_POST_LOCATIONS_FAILED');
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'old' }]);
+    expect(app.store.getState().general.smartpostLocationsStatus).toBe('failed');
 
     jest
       .mocked(apiClient.get)

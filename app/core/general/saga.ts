@@ -3,7 +3,7 @@ import type { RehydrateAction } from 'redux-persist';
 import { put } from 'redux-saga/effects';
 
 import { parseLockers } from './lockerSchemas';
-import { fetchSmartPostLocationsSuccess } from './actions';
+import { fetchSmartPostLocationsFailed, fetchSmartPostLocationsSuccess } from './actions';
 import type { setUserFirebaseToken } from './actions';
 import {
   FETCH_SMART_POST_LOCATIONS,
@@ -36,7 +36,15 @@ export function* fetchSmartPostLocationsWorker() {
       apiClient.get<{ results?: unknown }>,
       'smartpost/locations/?limit=300',
     );
-    yield put(fetchSmartPostLocationsSuccess(parseLockers(response.data?.results)));
+    const results = response.data?.results;
+    const lockers = parseLockers(results);
+    // An answer without a list, or whose lockers all fail the schema, is no news that there
+    // are none: the stored list stays and the picker says the answer could not be read.
+    if (!Array.isArray(results) || (results.length > 0 && lockers.length === 0)) {
+      yield put(fetchSmartPostLocationsFailed(true));
+      return;
+    }
+    yield put(fetchSmartPostLocationsSuccess(lockers));
   } catch (error) {
     yield* call(handleError, { error, errorTypes: [FETCH_SMART_POST_LOCATIONS_FAILED] });
   }

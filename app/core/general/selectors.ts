@@ -10,6 +10,9 @@ export const selectOnboardingCompleted = (state: RootState) => state.general.onb
 
 export const selectSmartPostLocations = (state: RootState) => state.general.smartpostLocations;
 
+export const selectSmartPostLocationsStatus = (state: RootState) =>
+  state.general.smartpostLocationsStatus;
+
 /** The own profile's country wins over the region chosen at onboarding. */
 export const selectUserRegion = (state: RootState): string | undefined => {
   const profileCountry = state.currentUser.myProfile?.country_code;

@@ -19,10 +19,15 @@ export interface SmartPostLocation {
   [field: string]: unknown;
 }
 
+/** How the last ask for the parcel lockers ended, so the picker can say what happened. */
+export type SmartPostLocationsStatus = 'loading' | 'loaded' | 'unreadable' | 'failed';
+
 export interface GeneralState {
   language?: string;
   applicationMounted: boolean;
   smartpostLocations: SmartPostLocation[];
+  /** Not stored: every start asks anew. */
+  smartpostLocationsStatus?: SmartPostLocationsStatus;
   userRegion?: string;
   firebaseToken?: string;
   tabBarHeight?: number;

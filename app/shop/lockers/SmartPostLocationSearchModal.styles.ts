@@ -22,6 +22,15 @@ export const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   name: { fontSize: 16, fontFamily: Fonts.BOLD, color: Colors.text_primary },
   address: { fontSize: 14, fontFamily: Fonts.REGULAR, color: Colors.grey, marginTop: 2 },
+  notice: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'flex-start' },
+  noticeText: { fontSize: 15, fontFamily: Fonts.REGULAR, color: Colors.text_primary },
+  retry: {
+    fontSize: 15,
+    fontFamily: Fonts.BOLD,
+    color: Colors.theme_color_gold,
+    marginTop: 8,
+    paddingVertical: 4,
+  },
 });
 
 /** The back arrow, drawn like the kit's header arrow. */

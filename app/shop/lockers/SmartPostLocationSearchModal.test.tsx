@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import MockAdapter from 'axios-mock-adapter';
 
@@ -42,10 +42,13 @@ const rowTitles = () => {
   return listed;
 };
 
-async function openPicker(answer: () => [number, unknown] = () => [200, { results: fetched }]) {
+async function openPicker(
+  answer: () => [number, unknown] = () => [200, { results: fetched }],
+  storedLockers: SmartPostLocation[] = stored,
+) {
   http.onGet(/smartpost\/locations/).reply(answer);
   const rendered = await renderWithApp(<ModalHost />, {
-    stored: { general: { userRegion: 'ee', smartpostLocations: stored } },
+    stored: { general: { userRegion: 'ee', smartpostLocations: storedLockers } },
   });
   act(() => {
     rendered.app.store.dispatch(showModal('SMART_POST_LOCATION_SEARCH', { isFullScreen: true }));
@@ -86,6 +89,8 @@ describe('the parcel-locker picker', () => {
     expect(rowTitles()).toEqual(['SmartPost Tallinn Kristiine']);
     fireEvent.changeText(field, 'endla 45,');
     expect(rowTitles()).toEqual([]);
+    expect(screen.getByText(et.translation.smart_post_locations_no_match)).toBeTruthy();
+    expect(screen.queryByTestId('smart-post-location-retry')).toBeNull();
     fireEvent.changeText(field, '');
     expect(rowTitles()).toHaveLength(3);
     app.stop();
@@ -120,6 +125,56 @@ describe('the parcel-locker picker', () => {
   it('keeps showing the stored list when the request fails', async () => {
     const { app } = await openPicker(() => [404, {}]);
     await waitFor(() => expect(app.types()).toContain('general.FETCH_SMART_POST_LOCATIONS_FAILED'));
+    expect(rowTitles()).toEqual(['SmartPost Tallinn Kristiine', 'SmartPost Tartu Kaubamaja']);
+    app.stop();
+  });
+
+  const notice = () => screen.queryByTestId('smart-post-location-notice');
+
+  it.each<[string, [number, unknown], string]>([
+    ['an empty list', [200, { results: [] }], et.translation.smart_post_locations_none],
+    [
+      'an answer without a list',
+      [200, { detail: 'ok' }],
+      et.translation.smart_post_locations_unreadable,
+    ],
+    [
+      'a list of nothing readable',
+      [200, { results: [null, { name: 'x' }] }],
+      et.translation.smart_post_locations_unreadable,
+    ],
+    ['a refused request', [404, 'Not found'], et.translation.smart_post_locations_failed],
+  ])(
+    'on a first start, says what happened after %s, and asks again on Try again',
+    async (_case, reply, text) => {
+      const replies = [reply, [200, { results: fetched }] as [number, unknown]];
+      const { app } = await openPicker(() => replies.shift() ?? [200, { results: fetched }], []);
+      await waitFor(() => expect(within(notice()!).getByText(text)).toBeTruthy());
+      expect(rowsDrawn()).toEqual([]);
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: et.button.try_again }));
+      });
+      await waitFor(() => expect(rowTitles()).toHaveLength(3));
+      expect(notice()).toBeNull();
+      app.stop();
+    },
+  );
+
+  it('says it is loading while a first list is on its way', async () => {
+    const { app } = await openPicker(() => new Promise(() => {}) as never, []);
+    expect(within(notice()!).getByText(et.translation.smart_post_locations_loading)).toBeTruthy();
+    expect(screen.queryByTestId('smart-post-location-retry')).toBeNull();
+    app.stop();
+  });
+
+  it('keeps the stored rows under a note when the new list cannot be read', async () => {
+    const { app } = await openPicker(() => [200, { results: 'soon' }]);
+    await waitFor(() =>
+      expect(
+        within(notice()!).getByText(et.translation.smart_post_locations_unreadable),
+      ).toBeTruthy(),
+    );
     expect(rowTitles()).toEqual(['SmartPost Tallinn Kristiine', 'SmartPost Tartu Kaubamaja']);
     app.stop();
   });

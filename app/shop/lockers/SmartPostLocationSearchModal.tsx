@@ -4,10 +4,11 @@ import { Pressable, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filterSmartPostLocations } from './filterSmartPostLocations';
+import { LockerListNotice } from './LockerListNotice';
 import { SmartPostLocationRow } from './SmartPostLocationRow';
 import { arrowStyles, styles } from './SmartPostLocationSearchModal.styles';
 import { fetchSmartPostLocations } from '@/core/general/actions';
-import { selectSmartPostLocations } from '@/core/general/selectors';
+import { selectSmartPostLocations, selectSmartPostLocationsStatus } from '@/core/general/selectors';
 import type { SmartPostLocation } from '@/core/general/types';
 import { useT } from '@/core/i18n';
 import type { ModalBodyProps } from '@/core/modal/types';
@@ -23,7 +24,9 @@ export function SmartPostLocationSearchModal({ hideModal, updateModalProps }: Mo
   const dispatch = useAppDispatch();
   // Checked where it entered the store (answer or restore): no nulls, every locker has a code.
   const locations = useAppSelector(selectSmartPostLocations);
+  const status = useAppSelector(selectSmartPostLocationsStatus);
   const [searchText, setSearchText] = useState('');
+  const retry = useCallback(() => dispatch(fetchSmartPostLocations()), [dispatch]);
 
   useEffect(() => {
     dispatch(fetchSmartPostLocations());
@@ -76,6 +79,12 @@ export function SmartPostLocationSearchModal({ hideModal, updateModalProps }: Mo
           autoCapitalize="none"
         />
       </View>
+      <LockerListNotice
+        status={status}
+        shown={shown.length}
+        stored={locations.length}
+        onRetry={retry}
+      />
       <View style={styles.list}>
         <FlashList
           data={shown}

@@ -19,6 +19,9 @@ import {
   SET_PURCHASE_ACTION_INITIATED,
   SET_PURCHASE_DATA,
   TOGGLE_RUVELO_CREDITS,
+  PURCHASE_UNCONFIRMED,
+  CHECK_PURCHASE,
+  PURCHASE_NOT_FOUND,
 } from './types';
 import type { Id, PurchaseActionInitiated, PurchaseAnswer } from './types';
 import type { SmartPostLocation } from '@/core/general/types';
@@ -26,18 +29,34 @@ import type { SmartPostLocation } from '@/core/general/types';
 export const purchaseProduct = (isStoreProduct = false) =>
   ({ type: PURCHASE_PRODUCT, isStoreProduct }) as const;
 
-export const setPurchaseData = (productId: Id | null, shippingPhoneNumber: string | null) =>
-  ({ type: SET_PURCHASE_DATA, productId, shippingPhoneNumber }) as const;
+/** `screen` names the product screen (its form copy) whose marks a paid purchase clears. */
+export const setPurchaseData = (
+  productId: Id | null,
+  shippingPhoneNumber: string | null,
+  screen: string | null = null,
+) => ({ type: SET_PURCHASE_DATA, productId, shippingPhoneNumber, screen }) as const;
 
 /** Sets the choice to `status`; it never flips it. */
 export const toggleRuveloCredits = (status: boolean) =>
   ({ type: TOGGLE_RUVELO_CREDITS, status }) as const;
 
-export const setPurchaseActionInitiated = (actionType: PurchaseActionInitiated) =>
-  ({ type: SET_PURCHASE_ACTION_INITIATED, actionType }) as const;
+/** The marks of one product screen, named by its form copy; null takes them away. */
+export const setPurchaseActionInitiated = (actionType: PurchaseActionInitiated, screen: string) =>
+  ({ type: SET_PURCHASE_ACTION_INITIATED, actionType, screen }) as const;
 
 export const selectSmartPostLocation = (location: SmartPostLocation) =>
   ({ type: SELECT_SMARTPOST_LOCATION, location }) as const;
+
+/** Asks the server again what became of a purchase whose answer was lost. */
+export const checkPurchase = (productId: Id) => ({ type: CHECK_PURCHASE, productId }) as const;
+
+/** The answer was lost and the server could not be asked: nobody knows yet whether it was bought. */
+export const purchaseUnconfirmed = (productId: Id, isStoreProduct: boolean) =>
+  ({ type: PURCHASE_UNCONFIRMED, productId, isStoreProduct }) as const;
+
+/** The server holds no purchase of the product by this user: it may be bought again. */
+export const purchaseNotFound = (productId: Id) =>
+  ({ type: PURCHASE_NOT_FOUND, productId }) as const;
 
 export const clearPurchase = () => ({ type: CLEAR_PURCHASE }) as const;
 
@@ -84,6 +103,9 @@ export type PurchaseAction =
   | ReturnType<typeof setPurchaseActionInitiated>
   | ReturnType<typeof selectSmartPostLocation>
   | ReturnType<typeof clearPurchase>
+  | ReturnType<typeof checkPurchase>
+  | ReturnType<typeof purchaseUnconfirmed>
+  | ReturnType<typeof purchaseNotFound>
   | ReturnType<typeof makeOffer>
   | ReturnType<typeof acceptOrDeclineOffer>
   | ReturnType<typeof markProductShipped>

@@ -19,7 +19,7 @@ jest.mock('@/accounts/currentUser/reducer', () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('offers', () => {
-  const screen = 'ProductCardScreen';
+  const screen = 'ProductCardScreen/card-1';
 
   async function offer(typed: string, setUpWith: SetUp = {}) {
     const env = await setUp({
@@ -28,7 +28,7 @@ describe('offers', () => {
     });
     choose(env.app);
     env.app.store.dispatch(updateFormItem('offer_amount', typed, screen));
-    env.app.store.dispatch(actions.setPurchaseActionInitiated('offer'));
+    env.app.store.dispatch(actions.setPurchaseActionInitiated('offer', screen));
     env.app.store.dispatch(actions.makeOffer(screen));
     return env;
   }
@@ -64,7 +64,7 @@ describe('offers', () => {
       modalType: 'SUCCESS_MODAL',
       modalProps: { content: t('offer_sent_success_message'), label: t('button.done') },
     });
-    expect(state().purchase).toMatchObject({ makingOffer: false, purchaseActionInitiated: null });
+    expect(state().purchase).toMatchObject({ makingOffer: false, purchaseActionsInitiated: {} });
     done();
   });
 
@@ -82,7 +82,7 @@ describe('offers', () => {
       expect(selectFormDataFieldValue(state(), 'offer_amount', screen)).toBe('15');
       expect(state().purchase).toMatchObject({
         makingOffer: false,
-        purchaseActionInitiated: 'offer',
+        purchaseActionsInitiated: { [screen]: 'offer' },
       });
       done();
     },

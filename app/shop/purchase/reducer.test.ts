@@ -30,10 +30,25 @@ describe('purchase reducer', () => {
       actions.setPurchaseData(9, '5000'),
       { purchaseProductId: 9, shippingPhoneNumber: '5000' },
     ],
+    [
+      'purchase data from a product screen',
+      actions.setPurchaseData(9, '5000', 'ProductCardScreen/a'),
+      { purchaseProductId: 9, shippingPhoneNumber: '5000', purchaseScreen: 'ProductCardScreen/a' },
+    ],
     ['a locker', actions.selectSmartPostLocation(locker), { selectedSmartpostLocation: locker }],
     ['credits on', actions.toggleRuveloCredits(true), { useRuveloCredits: true }],
     ['an offer', actions.makeOffer('ProductCardScreen'), { makingOffer: true }],
-    ['a Buy press', actions.setPurchaseActionInitiated('buy'), { purchaseActionInitiated: 'buy' }],
+    [
+      'a Buy press',
+      actions.setPurchaseActionInitiated('buy', 'ProductCardScreen/a'),
+      { purchaseActionsInitiated: { 'ProductCardScreen/a': 'buy' } },
+    ],
+    [
+      'a lost purchase answer',
+      actions.purchaseUnconfirmed(7, true),
+      { unconfirmedPurchase: { productId: 7, isStoreProduct: true } },
+    ],
+    ['a check of a lost purchase', actions.checkPurchase(7), { productPurchaseInProgress: true }],
   ])('takes %s', (_case, action, expected) => {
     expect(purchaseReducer(initialPurchaseState, action)).toEqual({
       ...initialPurchaseState,
@@ -61,9 +76,45 @@ describe('purchase reducer', () => {
     const busy = {
       ...chosen,
       productPurchaseInProgress: true,
-      purchaseActionInitiated: 'offer' as const,
+      purchaseActionsInitiated: { 'ProductCardScreen/a': 'offer' as const },
     };
     expect(purchaseReducer(busy, actions.clearPurchase())).toEqual(initialPurchaseState);
+  });
+
+  it('keeps the marks of each product screen apart: one closing leaves the other’s', () => {
+    const card = 'ProductCardScreen/tab-1';
+    const other = 'ProductCardScreen/tab-2';
+    let state = purchaseReducer(
+      initialPurchaseState,
+      actions.setPurchaseActionInitiated('buy', card),
+    );
+    state = purchaseReducer(state, actions.setPurchaseActionInitiated('offer', other));
+    expect(state.purchaseActionsInitiated).toEqual({ [card]: 'buy', [other]: 'offer' });
+    state = purchaseReducer(state, actions.setPurchaseActionInitiated(null, other));
+    expect(state.purchaseActionsInitiated).toEqual({ [card]: 'buy' });
+    expect(purchaseReducer(state, actions.setPurchaseActionInitiated('buy', card))).toBe(state);
+  });
+
+  const unconfirmed = {
+    ...chosen,
+    productPurchaseInProgress: true,
+    unconfirmedPurchase: { productId: 7, isStoreProduct: false },
+  };
+  it.each([
+    ['bought after all: settled', actions.purchaseProductSuccess({}, 7), null],
+    ['known not to be bought: settled', actions.purchaseNotFound('7'), null],
+    [
+      'another product bought: still to check',
+      actions.purchaseProductSuccess({}, 8),
+      unconfirmed.unconfirmedPurchase,
+    ],
+    [
+      'another purchase failing: still to check',
+      actions.purchaseProductFailure(),
+      unconfirmed.unconfirmedPurchase,
+    ],
+  ])('a lost purchase, then %s', (_case, action, left) => {
+    expect(purchaseReducer(unconfirmed, action).unconfirmedPurchase).toEqual(left);
   });
 
   it.each([

@@ -15,8 +15,11 @@ import {
   SET_PURCHASE_ACTION_INITIATED,
   SET_PURCHASE_DATA,
   TOGGLE_RUVELO_CREDITS,
+  CHECK_PURCHASE,
+  PURCHASE_NOT_FOUND,
+  PURCHASE_UNCONFIRMED,
 } from './types';
-import type { PurchaseState } from './types';
+import type { Id, PurchaseActionInitiated, PurchaseState } from './types';
 import { isRootRestore, restoredSlice } from '@/core/store/restore';
 import { parseLocker } from '@/core/general/lockerSchemas';
 import type { LogoutAction } from '@/core/session';
@@ -27,7 +30,9 @@ export const initialPurchaseState: PurchaseState = {
   useRuveloCredits: false,
   shippingPhoneNumber: null,
   selectedSmartpostLocation: null,
-  purchaseActionInitiated: null,
+  purchaseActionsInitiated: {},
+  purchaseScreen: null,
+  unconfirmedPurchase: null,
   makingOffer: false,
 };
 
@@ -60,6 +65,30 @@ function withField<K extends keyof PurchaseState>(
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
+function withMark(
+  state: PurchaseState,
+  screen: string,
+  mark: PurchaseActionInitiated,
+): PurchaseState {
+  const marks = state.purchaseActionsInitiated;
+  if ((marks[screen] ?? null) === mark) return state;
+  const next = { ...marks };
+  if (mark === null) delete next[screen];
+  else next[screen] = mark;
+  return { ...state, purchaseActionsInitiated: next };
+}
+
+const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
+  a !== null && a !== undefined && String(a) === String(b);
+
+/** The lost purchase of `productId` is settled: bought, or known not to be. */
+function settled(state: PurchaseState, productId: Id | null | undefined): PurchaseState {
+  const unconfirmed = state.unconfirmedPurchase;
+  return unconfirmed && sameId(unconfirmed.productId, productId)
+    ? { ...state, unconfirmedPurchase: null }
+    : state;
+}
+
 export function purchaseReducer(
   state: PurchaseState = initialPurchaseState,
   action: PurchaseAction | LogoutAction | RehydrateAction,
@@ -68,19 +97,38 @@ export function purchaseReducer(
     case REHYDRATE:
       return isRootRestore(action) ? restore(state, action) : state;
     case PURCHASE_PRODUCT:
+    case CHECK_PURCHASE:
       return withField(state, 'productPurchaseInProgress', true);
     case PURCHASE_PRODUCT_SUCCESS:
+      return settled(withField(state, 'productPurchaseInProgress', false), action.productId);
     case PURCHASE_PRODUCT_FAILURE:
       return withField(state, 'productPurchaseInProgress', false);
+    case PURCHASE_UNCONFIRMED: {
+      const { productId, isStoreProduct } = action;
+      return {
+        ...state,
+        productPurchaseInProgress: false,
+        unconfirmedPurchase: { productId, isStoreProduct },
+      };
+    }
+    case PURCHASE_NOT_FOUND:
+      return settled(state, action.productId);
     case SET_PURCHASE_DATA: {
       const { productId, shippingPhoneNumber } = action;
+      const screen = action.screen ?? null;
       if (
         state.purchaseProductId === productId &&
-        state.shippingPhoneNumber === shippingPhoneNumber
+        state.shippingPhoneNumber === shippingPhoneNumber &&
+        state.purchaseScreen === screen
       ) {
         return state;
       }
-      return { ...state, purchaseProductId: productId, shippingPhoneNumber };
+      return {
+        ...state,
+        purchaseProductId: productId,
+        shippingPhoneNumber,
+        purchaseScreen: screen,
+      };
     }
     case SELECT_SMARTPOST_LOCATION:
       return withField(state, 'selectedSmartpostLocation', action.location);
@@ -92,7 +140,7 @@ export function purchaseReducer(
     case MAKE_OFFER_FAILED:
       return withField(state, 'makingOffer', false);
     case SET_PURCHASE_ACTION_INITIATED:
-      return withField(state, 'purchaseActionInitiated', action.actionType);
+      return action.screen ? withMark(state, action.screen, action.actionType ?? null) : state;
     case CLEAR_PURCHASE:
       return initialPurchaseState;
     default:

@@ -97,7 +97,9 @@ describe('buying', () => {
       routes: { 'post products/7/purchase': [200, answer] },
     });
     choose(app, { credits: true });
-    app.store.dispatch(actions.setPurchaseActionInitiated('buy'));
+    app.store.dispatch(actions.setPurchaseData(7, '055512345', 'ProductCardScreen/card-1'));
+    app.store.dispatch(actions.setPurchaseActionInitiated('buy', 'ProductCardScreen/card-1'));
+    app.store.dispatch(actions.setPurchaseActionInitiated('buy', 'ProductCardScreen/card-2'));
     app.store.dispatch(actions.purchaseProduct());
     expect(state().purchase.productPurchaseInProgress).toBe(true);
 
@@ -132,7 +134,8 @@ describe('buying', () => {
     expect(facebookEvents.logEvent).toHaveBeenCalledWith('buy_product', 27.49, { productId: '7' });
     expect(state().purchase).toMatchObject({
       productPurchaseInProgress: false,
-      purchaseActionInitiated: null,
+      // The marks of the screen that bought go; another open screen keeps its own.
+      purchaseActionsInitiated: { 'ProductCardScreen/card-2': 'buy' },
       // The choices stay for the next purchase.
       useRuveloCredits: true,
       shippingPhoneNumber: '055512345',

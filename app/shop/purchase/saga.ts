@@ -9,11 +9,15 @@ import {
   markProductReceivedSuccess,
   markProductShippedFailed,
   markProductShippedSuccess,
+  purchaseNotFound,
+  purchaseProductFailure,
   purchaseProductSuccess,
+  purchaseUnconfirmed,
   setPurchaseActionInitiated,
 } from './actions';
 import type {
   acceptOrDeclineOffer,
+  checkPurchase,
   makeOffer,
   markProductReceived,
   markProductShipped,
@@ -24,9 +28,11 @@ import { logPurchaseEvents } from './logPurchaseEvents';
 import { buildOfferBody, buildPurchaseBody, parseOfferAmount } from './purchaseBodies';
 import type { BuyerContext } from './purchaseBodies';
 import { parseOfferAnswer, parsePurchaseAnswer } from './schemas';
+import { askServerForPurchase } from './serverPurchase';
 import {
   ACCEPT_OR_DECLINE_OFFER,
   ACCEPT_OR_DECLINE_OFFER_FAILED,
+  CHECK_PURCHASE,
   MAKE_OFFER,
   MAKE_OFFER_FAILED,
   MARK_PRODUCT_RECEIVED,
@@ -42,7 +48,9 @@ import {
   FETCH_PRODUCT_DETAILS_SUCCESS,
 } from '@/catalogue/products';
 import { apiClient } from '@/core/api/apiClients';
+import { getApiProblem } from '@/core/api/apiProblem';
 import { handleError } from '@/core/api/handleError';
+import { sendCommonAlert } from '@/core/api/sendCommonAlert';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ActionType } from '@/core/constants';
 import { selectUserRegion } from '@/core/general/selectors';
@@ -69,6 +77,15 @@ const keyOfId = (id: unknown) => {
 const byPurchaseProduct = (_action: unknown, state: RootState) =>
   keyOfId(state.purchase.purchaseProductId);
 
+// A check of a lost purchase and a new press for the same product never run side by side.
+const byBoughtProduct = (
+  action: ReturnType<typeof purchaseProduct> | ReturnType<typeof checkPurchase>,
+  state: RootState,
+) =>
+  action.type === CHECK_PURCHASE
+    ? keyOfId(action.productId)
+    : keyOfId(state.purchase.purchaseProductId);
+
 function buyerContext(state: RootState): BuyerContext {
   return {
     purchase: state.purchase,
@@ -92,6 +109,7 @@ function* paidPurchase(
   productId: Id,
   isStoreProduct: boolean,
   storeId: number,
+  screen: string | null,
 ) {
   // The money is taken: from here on nothing may turn this into a failure.
   try {
@@ -110,10 +128,60 @@ function* paidPurchase(
   }
   logPurchaseEvents(order, productId, isStoreProduct ? storeId : 'app');
   try {
-    yield put(setPurchaseActionInitiated(null));
+    if (screen) yield put(setPurchaseActionInitiated(null, screen));
   } finally {
     yield put(purchaseProductSuccess(answer, productId));
   }
+}
+
+/** Anything but a readable order that was not paid: the server may have charged the card. */
+const mayHaveCharged = (answer: PurchaseAnswer) => !answer.order;
+
+/**
+ * A purchase whose outcome is not known (no answer, a refusal that a silent resend of the
+ * first request may have caused, an answer that can't be read): the server is asked what it
+ * holds before anything is said, and the press is offered again only when it holds nothing.
+ * `failure` is what the purchase itself met; none when the user asked to check again.
+ */
+function* settleUncertainPurchase(
+  productId: number,
+  isStoreProduct: boolean,
+  failure: unknown,
+  state: RootState,
+) {
+  const found = yield* call(askServerForPurchase, productId);
+  if (found.kind === 'bought') {
+    yield* call(
+      paidPurchase,
+      { order: found.order },
+      found.order,
+      productId,
+      isStoreProduct,
+      state.ruveloStore.selectedStoreId,
+      state.purchase.purchaseScreen,
+    );
+    return;
+  }
+  if (found.kind === 'unknown') {
+    yield put(purchaseUnconfirmed(productId, isStoreProduct));
+    sendCommonAlert(t('error.purchase_unconfirmed_heading'), t('error.purchase_unconfirmed'));
+    return;
+  }
+  yield put(purchaseNotFound(productId));
+  const problem = getApiProblem(failure);
+  if (failure === undefined || problem.kind === 'timeout' || problem.kind === 'cannot-connect') {
+    // Someone else may have bought it meanwhile: the screen shows what the server holds.
+    yield put(fetchProductDetails(productId));
+    yield put(purchaseProductFailure());
+    sendCommonAlert(t('error.purchase_not_made_heading'), t('error.purchase_not_made'));
+    return;
+  }
+  // The server answered why it took no money: that reason is what the user sees.
+  yield* call(handleError, {
+    type: ActionType.PAYMENT,
+    error: failure,
+    errorTypes: [PURCHASE_PRODUCT_FAILURE],
+  });
 }
 
 function* buy(isStoreProduct: boolean) {
@@ -128,8 +196,14 @@ function* buy(isStoreProduct: boolean) {
     });
     return;
   }
+  const unconfirmed = state.purchase.unconfirmedPurchase;
+  if (unconfirmed && keyOfId(unconfirmed.productId) === String(productId)) {
+    // An earlier charge may stand: never sent twice, only asked about.
+    yield* call(settleUncertainPurchase, productId, unconfirmed.isStoreProduct, undefined, state);
+    return;
+  }
   const body = buildPurchaseBody(buyerContext(state), isStoreProduct);
-  let answer: PurchaseAnswer | undefined;
+  let answer: PurchaseAnswer;
   try {
     const response = yield* call(
       apiClient.post,
@@ -138,11 +212,7 @@ function* buy(isStoreProduct: boolean) {
     );
     answer = parsePurchaseAnswer(response.data);
   } catch (error) {
-    yield* call(handleError, {
-      type: ActionType.PAYMENT,
-      error,
-      errorTypes: [PURCHASE_PRODUCT_FAILURE],
-    });
+    yield* call(settleUncertainPurchase, productId, isStoreProduct, error, state);
     return;
   }
   const order = answer.order;
@@ -154,18 +224,47 @@ function* buy(isStoreProduct: boolean) {
       productId,
       isStoreProduct,
       state.ruveloStore.selectedStoreId,
+      state.purchase.purchaseScreen,
     );
+    return;
+  }
+  const declined = declinedPayment(order);
+  if (mayHaveCharged(answer)) {
+    yield* call(settleUncertainPurchase, productId, isStoreProduct, declined, state);
     return;
   }
   yield* call(handleError, {
     type: ActionType.PAYMENT,
-    error: declinedPayment(order),
+    error: declined,
     errorTypes: [PURCHASE_PRODUCT_FAILURE],
   });
 }
 
-export function* purchaseProductWorker(action: ReturnType<typeof purchaseProduct>) {
+export function* purchaseProductWorker(
+  action: ReturnType<typeof purchaseProduct> | ReturnType<typeof checkPurchase>,
+) {
+  if (action.type === CHECK_PURCHASE) {
+    yield* call(checkPurchaseWorker, action);
+    return;
+  }
   yield* call(buy, Boolean(action.isStoreProduct));
+}
+
+/** The user asks again what became of a purchase whose answer was lost. */
+function* checkPurchaseWorker(action: ReturnType<typeof checkPurchase>) {
+  const state = yield* select();
+  const unconfirmed = state.purchase.unconfirmedPurchase;
+  const productId = parsePositiveId(action.productId);
+  if (
+    !unconfirmed ||
+    productId === undefined ||
+    keyOfId(unconfirmed.productId) !== String(productId)
+  ) {
+    // Nothing is waiting to be settled for this product.
+    yield put(purchaseProductFailure());
+    return;
+  }
+  yield* call(settleUncertainPurchase, productId, unconfirmed.isStoreProduct, undefined, state);
 }
 
 function* sendOffer(screen: string) {
@@ -193,7 +292,7 @@ function* sendOffer(screen: string) {
   try {
     yield put(updateFormItem(OFFER_AMOUNT_FIELD, '', screen));
     yield put(fetchProductDetails(productId));
-    yield put(setPurchaseActionInitiated(null));
+    yield put(setPurchaseActionInitiated(null, screen));
     yield put(
       showModal('SUCCESS_MODAL', {
         content: t('offer_sent_success_message'),
@@ -278,7 +377,7 @@ const byOrder = (
 // A newer press must never cancel a request already sent: every press watcher lets the
 // first one run and drops the repeats for the same product, offer or order.
 export const purchaseSaga = [
-  leadingPerKey(PURCHASE_PRODUCT, byPurchaseProduct, purchaseProductWorker),
+  leadingPerKey([PURCHASE_PRODUCT, CHECK_PURCHASE], byBoughtProduct, purchaseProductWorker),
   leadingPerKey(MAKE_OFFER, byPurchaseProduct, makeOfferWorker),
   leadingPerKey(ACCEPT_OR_DECLINE_OFFER, byOffer, acceptOrDeclineOfferWorker),
   leadingPerKey(MARK_PRODUCT_SHIPPED, byOrder, markProductShippedWorker),

@@ -1,4 +1,12 @@
-import { numOrText, parseServer, record, recordField, text, field } from '@/core/api/schema';
+import {
+  field,
+  numOrText,
+  parseServer,
+  parseServerList,
+  record,
+  recordField,
+  text,
+} from '@/core/api/schema';
 
 export const purchaseOrderSchema = record({
   status: numOrText,
@@ -16,3 +24,12 @@ export const offerAnswerSchema = record({ id: numOrText, status: text });
 export const parsePurchaseAnswer = (data: unknown) => parseServer(purchaseAnswerSchema, data, {});
 
 export const parseOfferAnswer = (data: unknown) => parseServer(offerAnswerSchema, data, {});
+
+/** One entry of the own purchase history: the product bought and its order. */
+const purchaseHistoryEntrySchema = record({
+  product: recordField({ id: numOrText, order: field(purchaseOrderSchema) }),
+});
+
+/** The entries of a history page's `results`; entries that are no purchase are dropped. */
+export const parsePurchaseHistory = (results: unknown) =>
+  parseServerList(purchaseHistoryEntrySchema, results);

@@ -14,7 +14,14 @@ export const shippingPhoneNumberSelector = (state: RootState) => state.purchase.
 export const selectedSmartpostLocationSelector = (state: RootState) =>
   state.purchase.selectedSmartpostLocation;
 
-export const purchaseActionInitiatedSelector = (state: RootState) =>
-  state.purchase.purchaseActionInitiated;
+/** What was pressed last on the product screen whose form copy is `screen`, or null. */
+export const purchaseActionInitiatedSelector = (state: RootState, screen: string) =>
+  state.purchase.purchaseActionsInitiated[screen] ?? null;
+
+/** The lost purchase of `productId` the server has not settled yet, or null. */
+export const unconfirmedPurchaseSelector = (state: RootState, productId: unknown) => {
+  const unconfirmed = state.purchase.unconfirmedPurchase;
+  return unconfirmed && String(unconfirmed.productId) === String(productId) ? unconfirmed : null;
+};
 
 export const makingOfferSelector = (state: RootState) => state.purchase.makingOffer;

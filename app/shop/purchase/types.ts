@@ -22,11 +22,23 @@ export const MARK_PRODUCT_SHIPPED_FAILED = 'storeType.MARK_PRODUCT_SHIPPED_FAILE
 export const MARK_PRODUCT_RECEIVED = 'storeType.MARK_PRODUCT_RECEIVED';
 export const MARK_PRODUCT_RECEIVED_SUCCESS = 'storeType.MARK_PRODUCT_RECEIVED_SUCCESS';
 export const MARK_PRODUCT_RECEIVED_FAILED = 'storeType.MARK_PRODUCT_RECEIVED_FAILED';
+export const PURCHASE_UNCONFIRMED = 'purchase.PURCHASE_UNCONFIRMED';
+export const CHECK_PURCHASE = 'purchase.CHECK_PURCHASE';
+export const PURCHASE_NOT_FOUND = 'purchase.PURCHASE_NOT_FOUND';
 
 export type Id = number | string;
 
 /** What the user pressed last on a product screen; the sections then mark what is missing. */
 export type PurchaseActionInitiated = 'buy' | 'offer' | null;
+
+/**
+ * A purchase whose answer never came: the server may have charged the card. Until the server
+ * has said what it holds, that product's purchase is checked again rather than sent again.
+ */
+export interface UnconfirmedPurchase {
+  productId: Id;
+  isStoreProduct: boolean;
+}
 
 export interface PurchaseState {
   productPurchaseInProgress: boolean;
@@ -34,7 +46,11 @@ export interface PurchaseState {
   useRuveloCredits: boolean;
   shippingPhoneNumber: string | null;
   selectedSmartpostLocation: SmartPostLocation | null;
-  purchaseActionInitiated: PurchaseActionInitiated;
+  /** Per product screen (its form copy's name): what was pressed there last. */
+  purchaseActionsInitiated: Record<string, Exclude<PurchaseActionInitiated, null>>;
+  /** The product screen that started the purchase, whose marks a paid purchase clears. */
+  purchaseScreen: string | null;
+  unconfirmedPurchase: UnconfirmedPurchase | null;
   makingOffer: boolean;
 }
 

@@ -3,11 +3,16 @@ import { memo } from 'react';
 import { styles } from './BuyButton.styles';
 import { fetchingProductDetailsSelector } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DisableScreenOverlay, TouchableButton } from '@/kit';
-import { productPurchaseInProgressSelector } from '@/shop/purchase';
+import {
+  checkPurchase,
+  productPurchaseInProgressSelector,
+  unconfirmedPurchaseSelector,
+} from '@/shop/purchase';
 
 export interface BuyButtonProps {
+  productId: number;
   isSold: boolean;
   /** The card also shows the busy dots while the product's details load. */
   busyWhileDetailsLoad?: boolean;
@@ -16,17 +21,38 @@ export interface BuyButtonProps {
 
 const noDetailsLoading = () => false;
 
-/** The Buy button along the bottom edge; "Item has been Sold", disabled, once sold. */
+/**
+ * The Buy button along the bottom edge; "Item has been Sold", disabled, once sold. After a
+ * purchase whose answer was lost it asks the server again instead: it never buys twice.
+ */
 export const BuyButton = memo(function BuyButton({
+  productId,
   isSold,
   busyWhileDetailsLoad = false,
   onPress,
 }: BuyButtonProps) {
   const t = useT();
+  const dispatch = useAppDispatch();
   const purchasing = useAppSelector(productPurchaseInProgressSelector);
   const loadingDetails = useAppSelector(
     busyWhileDetailsLoad ? fetchingProductDetailsSelector : noDetailsLoading,
   );
+  const unconfirmed = useAppSelector((state) => unconfirmedPurchaseSelector(state, productId));
+  if (unconfirmed && !isSold) {
+    return (
+      <TouchableButton
+        testID="buy-button"
+        containerType={TouchableButton.types.GOLD}
+        containerStyle={styles.bar}
+        style={styles.button}
+        textStyle={styles.label}
+        label={t('button.check_purchase')}
+        isLoading={purchasing}
+        event="check_purchase_press"
+        onPress={() => dispatch(checkPurchase(productId))}
+      />
+    );
+  }
   return (
     <TouchableButton
       testID="buy-button"

@@ -54,6 +54,8 @@ const SellerSection = memo(function SellerSection({
 
 export interface ProductCardHeaderProps {
   product: ProductDetail;
+  /** This card's own form copy and purchase marks. */
+  screenName: string;
   ownId: number | string | null;
   scrollContainer: ScrollViewHandle;
   handleLike: () => void;
@@ -65,6 +67,7 @@ export interface ProductCardHeaderProps {
 /** Everything of the card above the similar items. */
 export const ProductCardHeader = memo(function ProductCardHeader({
   product,
+  screenName,
   ownId,
   scrollContainer,
   handleLike,
@@ -77,7 +80,8 @@ export const ProductCardHeader = memo(function ProductCardHeader({
     <View testID="product-card-header">
       <ProductDetailSections
         product={product}
-        screenName={CARD_SCREEN}
+        screenName={screenName}
+        routeName={CARD_SCREEN}
         scrollContainer={scrollContainer}
         handleLike={handleLike}
         onShipAndPayLayout={onShipAndPayLayout}

@@ -7,10 +7,12 @@ import {
   buyButton,
   listed,
   locker,
+  marks,
   menuKeys,
   openApp,
   openProduct,
   ownProduct,
+  paidOrder,
   press,
   productRecord,
   productServer,
@@ -25,6 +27,8 @@ import { showAlert } from '@/core/platform/alert';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import { shareMessage } from '@/core/platform/share';
 import { selectSmartPostLocation } from '@/shop/purchase';
+import { CHECK_WAITS_MS } from '@/shop/purchase/serverPurchase';
+import { settle } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
@@ -151,8 +155,8 @@ describe('buying from the card', () => {
     const { app, server } = await openCard(7, productRecord(7), { more: { purchase: 'held' } });
     await press(buyButton());
     expect(buyEvents()).toHaveLength(1);
+    expect(marks(app)).toEqual(['buy']);
     expect(app.store.getState().purchase).toMatchObject({
-      purchaseActionInitiated: 'buy',
       purchaseProductId: 7,
       shippingPhoneNumber: '55512345',
     });
@@ -200,6 +204,37 @@ describe('buying from the card', () => {
     expect(app.store.getState().purchase.productPurchaseInProgress).toBe(false);
   });
 
+  it('after a lost answer asks the server, and offers a check rather than a second purchase', async () => {
+    // The purchase goes through at the server, but its answer never arrives, and at first
+    // neither does the purchase history.
+    http.onPost('products/7/purchase').networkErrorOnce();
+    CHECK_WAITS_MS.forEach(() => http.onGet('history/purchases').networkErrorOnce());
+    http.onGet('history/purchases').replyOnce(200, {
+      results: [{ id: 1, product: { id: 7, order: paidOrder } }],
+    });
+    const { app, server } = await openCard(7);
+    await press(buyButton());
+    await slide('payment-confirmation-slide', 'Slide to buy (16.49)');
+    await act(() => settle(CHECK_WAITS_MS.reduce((sum, ms) => sum + ms, 0) + 200));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Purchase not confirmed yet',
+      expect.stringContaining('Check Purchase'),
+      expect.anything(),
+    );
+    expect(showAlert).not.toHaveBeenCalledWith(
+      'Your credit card was declined.',
+      expect.anything(),
+      expect.anything(),
+    );
+    expect(within(buyButton()).getByText('Check Purchase')).toBeTruthy();
+
+    server.setProduct(7, productRecord(7, { has_been_sold: true }));
+    await press(buyButton());
+    expect(app.store.getState().modal.modalType).toBe('SUCCESS_MODAL');
+    expect(within(buyButton()).getByText('Item has been Sold')).toBeTruthy();
+    expect(http.history.post.filter((r) => r.url === 'products/7/purchase')).toHaveLength(1);
+  }, 15000); // the check waits for the connection between its questions
+
   it.each([
     ['no SmartPOST entry', '12.5', [{ name: 'Smartpost', price: '3.99' }]],
     ['a SmartPOST entry of 3.99', '16.49', [{ name: 'SmartPOST', price: '3.99' }]],
@@ -235,7 +270,7 @@ describe('buying from the card', () => {
       await press(buyButton());
       expect(confirmation()).toBeNull();
       expect(app.store.getState().modal.modalType).toBeUndefined();
-      expect(app.store.getState().purchase.purchaseActionInitiated).toBe('buy');
+      expect(marks(app)).toEqual(['buy']);
       expect(scrollToMock).toHaveBeenCalledWith(
         expect.objectContaining({ y: 800, animated: true }),
       );
@@ -249,7 +284,7 @@ describe('buying from the card', () => {
     });
     await press(buyButton());
     expect(confirmation()).toBeNull();
-    expect(app.store.getState().purchase.purchaseActionInitiated).toBe('buy');
+    expect(marks(app)).toEqual(['buy']);
 
     act(() => void app.store.dispatch(selectSmartPostLocation(locker)));
     await press(buyButton());
@@ -273,7 +308,7 @@ describe('buying from the card', () => {
     fireEvent.press(buyButton());
     await settleScreens();
     expect(buyEvents()).toHaveLength(0);
-    expect(app.store.getState().purchase.purchaseActionInitiated).toBeNull();
+    expect(marks(app)).toEqual([]);
     expect(app.store.getState().modal.modalType).toBeUndefined();
   });
 
@@ -283,7 +318,7 @@ describe('buying from the card', () => {
     expect(app.store.getState().products.excludedProducts).toContain(7);
     await press(screen.getAllByTestId('back-button')[0]);
     expect(currentRouteName()).toBe('EventsScreen');
-    expect(app.store.getState().purchase.purchaseActionInitiated).toBeNull();
+    expect(marks(app)).toEqual([]);
     expect(app.store.getState().products.excludedProducts).not.toContain(7);
   });
 });
@@ -312,7 +347,7 @@ describe('offers from the card', () => {
       fireEvent.changeText(screen.getByTestId('offer-amount-input'), amount);
       await press(screen.getByTestId('make-offer-button'));
       expect(server.requests('post products/7/offer')).toHaveLength(0);
-      expect(app.store.getState().purchase.purchaseActionInitiated).toBe('offer');
+      expect(marks(app)).toEqual(['offer']);
     },
   );
 });

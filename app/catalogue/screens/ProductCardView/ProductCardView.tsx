@@ -6,7 +6,12 @@ import { BuyButton, PurchaseOverlay } from './BuyButton';
 import { NoProductScreen } from './NoProductScreen';
 import { useListScrollHandle } from './scrollHandles';
 import { CARD_SCREEN, ProductCardHeader } from './ProductCardHeader';
-import { canBuyProduct, purchaseTotal, validateScreenForm } from './productPurchase';
+import {
+  canBuyProduct,
+  productScreenCopy,
+  purchaseTotal,
+  validateScreenForm,
+} from './productPurchase';
 import { styles } from './ProductCardView.styles';
 import { useShownProduct } from './useShownProduct';
 import { myProfileSelector } from '@/accounts/currentUser';
@@ -56,10 +61,22 @@ export function ProductCardView({ route }: ProductCardViewProps) {
   const productId = parsePositiveId(route.params?.productId);
   if (productId === undefined) return <NoProductScreen testID="product-card-empty" />;
   // A card opened again for another product starts afresh: no folded state, no offer, no marks.
-  return <ProductCard key={productId} productId={productId} />;
+  return (
+    <ProductCard
+      key={productId}
+      productId={productId}
+      screen={productScreenCopy(CARD_SCREEN, route.key)}
+    />
+  );
 }
 
-const ProductCard = memo(function ProductCard({ productId }: { productId: number }) {
+interface ProductCardProps {
+  productId: number;
+  /** This card's own form copy and purchase marks. */
+  screen: string;
+}
+
+const ProductCard = memo(function ProductCard({ productId, screen }: ProductCardProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { selectProduct, product, ownId, sectionY, handleLike, onShipAndPayLayout } =
@@ -71,12 +88,13 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
   const { listRef, handle: scrollContainer } = useListScrollHandle<ListProduct>();
 
   useEffect(() => {
-    dispatch(clearFormData(CARD_SCREEN));
+    dispatch(clearFormData(screen));
     return () => {
-      dispatch(setPurchaseActionInitiated(null));
+      dispatch(setPurchaseActionInitiated(null, screen));
+      dispatch(clearFormData(screen));
       dispatch(removeProductFromExcludedList(productId));
     };
-  }, [dispatch, productId]);
+  }, [dispatch, productId, screen]);
 
   // The seller's first page, as soon as the seller is known: at once for a product opened from
   // a list, once the details are in for one opened by its id alone.
@@ -94,26 +112,26 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
   );
 
   const checkIfCanOffer = useCallback(() => {
-    const formIsValid = validateScreenForm(dispatch, store.getState, CARD_SCREEN);
+    const formIsValid = validateScreenForm(dispatch, store.getState, screen);
     const current = selectProduct(store.getState(), { productId });
     return formIsValid && canBuyProduct(store.getState(), current, { shipped: true });
-  }, [dispatch, store, selectProduct, productId]);
+  }, [dispatch, store, selectProduct, productId, screen]);
 
   const onBuyPress = useCallback(() => {
     const state = store.getState();
     const current = selectProduct(state, { productId });
     if (current.id === null) return;
     const canBuy = canBuyProduct(state, current, { shipped: true });
-    dispatch(setPurchaseActionInitiated('buy'));
+    dispatch(setPurchaseActionInitiated('buy', screen));
     if (canBuy) {
-      dispatch(setPurchaseData(productId, myProfileSelector(state).phoneNumber));
+      dispatch(setPurchaseData(productId, myProfileSelector(state).phoneNumber, screen));
       dispatch(showPaymentConfirmationModal(purchaseTotal(current, { shipped: true })));
       return;
     }
     if (sectionY.current !== undefined) {
       scrollContainer.scrollTo(sectionY.current - ROOM_ABOVE_SECTION);
     }
-  }, [dispatch, store, selectProduct, productId, sectionY, scrollContainer]);
+  }, [dispatch, store, selectProduct, productId, screen, sectionY, scrollContainer]);
 
   const nextSimilarPage = useCallback(() => {
     if (fetchingSimilarProductsSelector(store.getState())) return;
@@ -124,6 +142,7 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
     () => (
       <ProductCardHeader
         product={product}
+        screenName={screen}
         ownId={ownId}
         scrollContainer={scrollContainer}
         handleLike={handleLike}
@@ -134,6 +153,7 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
     ),
     [
       product,
+      screen,
       ownId,
       scrollContainer,
       handleLike,
@@ -179,7 +199,12 @@ const ProductCard = memo(function ProductCard({ productId }: { productId: number
         />
         <PurchaseOverlay />
         {isOwn || !(hasRecord || fetchingDetails) ? null : (
-          <BuyButton isSold={product.isSold} busyWhileDetailsLoad onPress={onBuyPress} />
+          <BuyButton
+            productId={productId}
+            isSold={product.isSold}
+            busyWhileDetailsLoad
+            onPress={onBuyPress}
+          />
         )}
       </View>
     </CardProductId.Provider>

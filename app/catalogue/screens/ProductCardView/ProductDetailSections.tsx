@@ -20,6 +20,7 @@ import { selectedSmartpostLocationSelector } from '@/shop/purchase';
 interface ShipAndPayProps {
   product: ProductDetail;
   screenName: string;
+  routeName: string;
   isStoreProduct: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
 }
@@ -28,6 +29,7 @@ interface ShipAndPayProps {
 const ShipAndPay = memo(function ShipAndPay({
   product,
   screenName,
+  routeName,
   isStoreProduct,
   onLayout,
 }: ShipAndPayProps) {
@@ -40,6 +42,7 @@ const ShipAndPay = memo(function ShipAndPay({
       paymentMethod={paymentMethod}
       selectedSmartpostLocation={locker}
       screenName={screenName}
+      routeName={routeName}
       onLayout={onLayout}
     />
   );
@@ -47,8 +50,10 @@ const ShipAndPay = memo(function ShipAndPay({
 
 export interface ProductDetailSectionsProps {
   product: ProductDetail;
-  /** The screen the sections are on: its offer form and the events it reports. */
+  /** This open screen's own form copy and purchase marks. */
   screenName: string;
+  /** The route the sections are shown on. */
+  routeName: string;
   /** A shop item: no shipping and no offers. */
   isStoreProduct?: boolean;
   scrollContainer: ScrollViewHandle;
@@ -61,6 +66,7 @@ export interface ProductDetailSectionsProps {
 export const ProductDetailSections = memo(function ProductDetailSections({
   product,
   screenName,
+  routeName,
   isStoreProduct = false,
   scrollContainer,
   handleLike,
@@ -85,6 +91,7 @@ export const ProductDetailSections = memo(function ProductDetailSections({
       <ShipAndPay
         product={product}
         screenName={screenName}
+        routeName={routeName}
         isStoreProduct={isStoreProduct}
         onLayout={onShipAndPayLayout}
       />

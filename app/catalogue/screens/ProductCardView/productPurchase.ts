@@ -6,6 +6,15 @@ import { formDataSelector, formIsValidSelector, setFormData, validateForm } from
 import { smartPostShippingCents } from '@/shop/components';
 import { selectedSmartpostLocationSelector } from '@/shop/purchase';
 
+/**
+ * The name of one open product screen's form copy and purchase marks. Both tab stacks hold
+ * the product routes, so the route's name alone would let an offer typed on one card show on,
+ * and be sent for, the product of the other; the route's key is this screen's own.
+ */
+export function productScreenCopy(routeName: string, routeKey: string | undefined): string {
+  return routeKey ? `${routeName}/${routeKey}` : routeName;
+}
+
 type BuyableProduct = Pick<ProductDetail, 'isSold' | 'marketPrice' | 'shippingMethods'>;
 
 /**

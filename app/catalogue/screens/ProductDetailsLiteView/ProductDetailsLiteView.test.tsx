@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   buyButton,
+  marks,
   menuKeys,
   openApp,
   openProduct,
@@ -148,7 +149,7 @@ describe('buying on the light screen', () => {
       scrollToMock.mockClear();
       await press(buyButton());
       expect(app.store.getState().modal.modalType).toBeUndefined();
-      expect(app.store.getState().purchase.purchaseActionInitiated).toBe('buy');
+      expect(marks(app)).toEqual(['buy']);
       expect(scrollToMock).toHaveBeenCalledWith({ y: 640, animated: true });
     },
   );
@@ -157,10 +158,10 @@ describe('buying on the light screen', () => {
     const { app } = await openLite(7, productRecord(7), { withLocker: false });
     fireEvent.changeText(screen.getByTestId('offer-amount-input'), '5');
     await press(buyButton());
-    expect(app.store.getState().purchase.purchaseActionInitiated).toBe('buy');
+    expect(marks(app)).toEqual(['buy']);
     await press(screen.getAllByTestId('back-button')[0]);
     const state = app.store.getState();
-    expect(state.purchase.purchaseActionInitiated).toBeNull();
+    expect(Object.values(state.purchase.purchaseActionsInitiated)).toEqual([]);
     expect(state.formData.duplicateScreensFormData.ProductDetailsLite ?? {}).toEqual({});
     expect(state.products.excludedProducts).not.toContain(7);
   });

@@ -11,6 +11,7 @@ import { NoProductScreen } from '@/catalogue/screens/ProductCardView/NoProductSc
 import { ProductDetailSections } from '@/catalogue/screens/ProductCardView/ProductDetailSections';
 import {
   canBuyProduct,
+  productScreenCopy,
   purchaseTotal,
   validateScreenForm,
 } from '@/catalogue/screens/ProductCardView/productPurchase';
@@ -62,6 +63,7 @@ export function ProductDetailsLiteView({ route }: ProductDetailsLiteViewProps) {
       productId={productId}
       openedAsStore={route.params?.isStore === true}
       fetchDetails={route.params?.fetchDetails === true}
+      screen={productScreenCopy(LITE_SCREEN, route.key)}
     />
   );
 }
@@ -70,12 +72,15 @@ interface LiteProductProps {
   productId: number;
   openedAsStore: boolean;
   fetchDetails: boolean;
+  /** This screen's own form copy and purchase marks. */
+  screen: string;
 }
 
 const LiteProduct = memo(function LiteProduct({
   productId,
   openedAsStore,
   fetchDetails,
+  screen,
 }: LiteProductProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -88,40 +93,40 @@ const LiteProduct = memo(function LiteProduct({
 
   useEffect(() => {
     // An offer typed for another product, or on an earlier visit, never carries over.
-    dispatch(clearFormData(LITE_SCREEN));
+    dispatch(clearFormData(screen));
     if (fetchDetails) dispatch(fetchProductDetails(productId));
     return () => {
-      dispatch(setPurchaseActionInitiated(null));
-      dispatch(clearFormData(LITE_SCREEN));
+      dispatch(setPurchaseActionInitiated(null, screen));
+      dispatch(clearFormData(screen));
       dispatch(removeProductFromExcludedList(productId));
     };
-  }, [dispatch, productId, fetchDetails]);
+  }, [dispatch, productId, fetchDetails, screen]);
 
   const shipped = !isStoreProduct;
 
   const checkIfCanOffer = useCallback(() => {
-    const formIsValid = validateScreenForm(dispatch, store.getState, LITE_SCREEN);
+    const formIsValid = validateScreenForm(dispatch, store.getState, screen);
     const current = selectProduct(store.getState(), { productId });
     return formIsValid && canBuyProduct(store.getState(), current, { shipped });
-  }, [dispatch, store, selectProduct, productId, shipped]);
+  }, [dispatch, store, selectProduct, productId, shipped, screen]);
 
   const onBuyPress = useCallback(() => {
     const state = store.getState();
     const current = selectProduct(state, { productId });
     if (current.id === null) return;
     if (!canBuyProduct(state, current, { shipped })) {
-      dispatch(setPurchaseActionInitiated('buy'));
+      dispatch(setPurchaseActionInitiated('buy', screen));
       if (sectionY.current !== undefined) scrollContainer.scrollTo(sectionY.current);
       return;
     }
-    dispatch(setPurchaseData(productId, myProfileSelector(state).phoneNumber));
+    dispatch(setPurchaseData(productId, myProfileSelector(state).phoneNumber, screen));
     dispatch(
       showPaymentConfirmationModal(
         purchaseTotal(current, { shipped }),
         shipped ? PurchaseTypes.APP_PRODUCT : PurchaseTypes.STORE_PRODUCT,
       ),
     );
-  }, [dispatch, store, selectProduct, productId, shipped, sectionY, scrollContainer]);
+  }, [dispatch, store, selectProduct, productId, shipped, screen, sectionY, scrollContainer]);
 
   const menu = useMemo(() => ({ productId, isStoreProduct }), [productId, isStoreProduct]);
   const isOwn = checkIfSellerIsCurrentUser(product.seller.sellerId, ownId);
@@ -140,7 +145,8 @@ const LiteProduct = memo(function LiteProduct({
         >
           <ProductDetailSections
             product={product}
-            screenName={LITE_SCREEN}
+            screenName={screen}
+            routeName={LITE_SCREEN}
             isStoreProduct={isStoreProduct}
             scrollContainer={scrollContainer}
             handleLike={handleLike}
@@ -151,7 +157,7 @@ const LiteProduct = memo(function LiteProduct({
         </ScrollView>
         <PurchaseOverlay />
         {isOwn || product.id === null ? null : (
-          <BuyButton isSold={product.isSold} onPress={onBuyPress} />
+          <BuyButton productId={productId} isSold={product.isSold} onPress={onBuyPress} />
         )}
       </View>
     </LiteMenu.Provider>

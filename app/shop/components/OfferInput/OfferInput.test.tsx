@@ -93,8 +93,16 @@ describe('the offer input', () => {
     // typed, kept, valid below the price of 25.00
     ['24', '24', true],
     ['0120', '120', false],
-    ['12,5', '125', false],
-    ['12.5', '125', false],
+    // A decimal comma or point is that amount to the cent, never ten times it.
+    ['12,5', '12.5', true],
+    ['12.5', '12.5', true],
+    ['1,5', '1.5', true],
+    ['24,99', '24.99', true],
+    ['24,999', '24.99', true],
+    ['24.9.9', '24.99', true],
+    ['0,50', '0.50', true],
+    [',5', '0.5', true],
+    ['25,00', '25.00', false],
     ['1 2', '12', true],
     ['€ 20', '20', true],
     ['25', '25', false],
@@ -138,7 +146,7 @@ describe('the offer input', () => {
   it('with an empty field marks it and sends nothing', async () => {
     const { app } = await showOfferInput();
     await pressMakeOffer();
-    expect(app.store.getState().purchase.purchaseActionInitiated).toBe('offer');
+    expect(app.store.getState().purchase.purchaseActionsInitiated).toEqual({ [SCREEN]: 'offer' });
     expect(field().props.placeholderTextColor).toBe(Colors.invalid);
     expect(http.history.post).toHaveLength(0);
   });
@@ -151,7 +159,7 @@ describe('the offer input', () => {
     const { app } = await showOfferInput({ productPurchaseAvailabilityHandler: handler });
     typeAmount(amount);
     await pressMakeOffer();
-    expect(app.store.getState().purchase.purchaseActionInitiated).toBe('offer');
+    expect(app.store.getState().purchase.purchaseActionsInitiated).toEqual({ [SCREEN]: 'offer' });
     expect(http.history.post).toHaveLength(0);
   });
 
@@ -161,7 +169,7 @@ describe('the offer input', () => {
     let settleCheck: (ok: boolean) => void = () => {};
     const handler = jest.fn(() => new Promise<boolean>((resolve) => (settleCheck = resolve)));
     const { app } = await showOfferInput({ productPurchaseAvailabilityHandler: handler });
-    typeAmount('20');
+    typeAmount('19,5');
 
     await pressMakeOffer();
     await pressMakeOffer();
@@ -171,7 +179,7 @@ describe('the offer input', () => {
 
     expect(offersSent()).toHaveLength(1);
     expect(JSON.parse(offersSent()[0].data)).toMatchObject({
-      price: '20.00',
+      price: '19.50',
       shipping_data: { phone_number: '055512345', smartpost_location: '101' },
     });
     expect(app.store.getState().purchase.purchaseProductId).toBe(7);

@@ -27,7 +27,10 @@ import { OFFER_AMOUNT_FIELD } from '@/shop/purchase/saga';
 
 export interface OfferInputProps {
   product: ProductDetail;
-  /** The form copy of the hosting screen that holds the field "offer_amount". */
+  /**
+   * The form copy of the hosting screen that holds the field "offer_amount": one per open
+   * screen, so that an amount typed on one product never shows (or is sent) on another.
+   */
   screen: string;
   isStoreProduct?: boolean;
   /** The own profile's phone number, as the host read it. */
@@ -70,7 +73,7 @@ export const OfferInput = memo(function OfferInput({
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const currentUserId = useAppSelector(currentUserIdSelector);
-  const initiated = useAppSelector(purchaseActionInitiatedSelector);
+  const initiated = useAppSelector((state) => purchaseActionInitiatedSelector(state, screen));
   const makingOffer = useAppSelector(makingOfferSelector);
   const amount = useAppSelector((state) =>
     selectFormDataFieldValue(state, OFFER_AMOUNT_FIELD, screen),
@@ -99,10 +102,10 @@ export const OfferInput = memo(function OfferInput({
       // Checked here as well: whatever the host checks for buying, an offer is sent only below the price.
       if (available && isOfferBelowPrice(typed, product.marketPrice)) {
         const phone = shippingPhoneNumber ?? myProfileSelector(store.getState()).phoneNumber;
-        dispatch(setPurchaseData(product.id, phone));
+        dispatch(setPurchaseData(product.id, phone, screen));
         dispatch(makeOffer(screen));
       } else {
-        dispatch(setPurchaseActionInitiated('offer'));
+        dispatch(setPurchaseActionInitiated('offer', screen));
       }
     } finally {
       pressed.current = false;
@@ -119,7 +122,8 @@ export const OfferInput = memo(function OfferInput({
           placeholder={t('placeholder.enter_amount')}
           accessibilityLabel={t('placeholder.enter_amount')}
           testID="offer-amount-input"
-          keyboardType="number-pad"
+          // A separator key on every phone keypad: "12,5" is an offer of 12.50.
+          keyboardType="decimal-pad"
           formatter={formatOfferAmount}
           validationRules={rule}
           positionOffset={-120}

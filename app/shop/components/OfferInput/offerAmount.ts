@@ -1,12 +1,22 @@
 import { formatCents, toCents } from '@/core/utils/money';
 
 /**
- * Offers are whole euros typed on the number pad: every character that is not a digit goes,
- * and so do the leading zeros ("0120" -> "120", "12,5" -> "125", "0" -> "").
+ * An offer in euros and cents as typed: a decimal comma (Estonian and Finnish keypads) or point
+ * becomes a point, so "12,5" stays 12.50 and never turns into 125. Anything that is not a digit
+ * goes, so do leading zeros of the euros ("0120" -> "120", "0" -> ""), separators after the
+ * first, and digits past the cents.
  */
 export function formatOfferAmount(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.replace(/[^0-9]/g, '').replace(/^0+/, '');
+  const kept = text.replace(/[^0-9.,]/g, '').replace(/,/g, '.');
+  const point = kept.indexOf('.');
+  const euros = (point === -1 ? kept : kept.slice(0, point)).replace(/^0+/, '');
+  if (point === -1) return euros;
+  const cents = kept
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${euros || '0'}.${cents}`;
 }
 
 /**
@@ -19,7 +29,7 @@ export function offerAmountRule(marketPrice: unknown): string {
 
 /** Whether the typed amount may be sent as an offer: above nothing and below the price. */
 export function isOfferBelowPrice(amount: unknown, marketPrice: unknown): boolean {
-  const offer = toCents(amount);
+  const offer = toCents(amount, { acceptComma: true });
   const price = toCents(marketPrice) ?? 0;
   return offer !== undefined && offer > 0 && offer < price;
 }

@@ -28,7 +28,10 @@ jest.mock('@/core/platform/browser', () => ({
 apiMockPerTest();
 afterEach(() => jest.clearAllMocks());
 
-const SCREEN = 'ProductDetailsLite';
+const ROUTE = 'ProductDetailsLite';
+// The form copy of one open screen; another open screen has its own.
+const SCREEN = 'ProductDetailsLite/route-1';
+const OTHER_SCREEN = 'ProductDetailsLite/route-2';
 const OWN_ID = 3;
 const locker = { code: '101', name: 'Tartu Lõunakeskus', address: 'Ringtee 75' };
 const visa = { type: 'visa', holder_name: 'MARI MAASIKAS', last_four_digits: '4242' };
@@ -73,6 +76,7 @@ async function showSection({ props = {}, profile = {}, purchase = {} }: Setup = 
       paymentMethod={paymentMethodSelector(state)}
       selectedSmartpostLocation={state.purchase.selectedSmartpostLocation}
       screenName={SCREEN}
+      routeName={ROUTE}
       {...props}
     />,
     { app },
@@ -160,12 +164,22 @@ describe('the ship-and-pay section', () => {
     const rows = ['ship-and-pay-locker', 'ship-and-pay-phone', 'ship-and-pay-card'];
     expect(rows.map(isMarked)).toEqual([false, false, false]);
 
+    // A press on another open product screen marks that screen only.
     act(() => {
-      app.store.dispatch(setPurchaseActionInitiated('buy'));
+      app.store.dispatch(setPurchaseActionInitiated('buy', OTHER_SCREEN));
+    });
+    expect(rows.map(isMarked)).toEqual([false, false, false]);
+    act(() => {
+      app.store.dispatch(setPurchaseActionInitiated('buy', SCREEN));
+    });
+    expect(rows.map(isMarked)).toEqual([true, true, true]);
+    // ...and that screen closing leaves this one's marks.
+    act(() => {
+      app.store.dispatch(setPurchaseActionInitiated(null, OTHER_SCREEN));
     });
     expect(rows.map(isMarked)).toEqual([true, true, true]);
     act(() => {
-      app.store.dispatch(setPurchaseActionInitiated(null));
+      app.store.dispatch(setPurchaseActionInitiated(null, SCREEN));
     });
     expect(rows.map(isMarked)).toEqual([false, false, false]);
   });
@@ -217,8 +231,8 @@ describe('the ship-and-pay section', () => {
     await showSection();
     fireEvent.press(screen.getByTestId('ship-and-pay-phone'));
     expect(navigate).toHaveBeenCalledWith('PhoneVerification', {
-      nextView: SCREEN,
-      originScreen: SCREEN,
+      nextView: ROUTE,
+      originScreen: ROUTE,
     });
   });
 

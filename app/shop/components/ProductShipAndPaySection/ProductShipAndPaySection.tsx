@@ -38,8 +38,10 @@ export interface ProductShipAndPaySectionProps {
   isStoreProduct?: boolean;
   paymentMethod: PaymentMethod | null;
   selectedSmartpostLocation: SmartPostLocation | null;
-  /** The hosting screen's form copy, also the route it is shown on. */
+  /** The hosting screen's form copy; its marks are this screen's alone. */
   screenName: string;
+  /** The route the section is shown on, where phone verification comes back to. */
+  routeName?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -61,6 +63,7 @@ export const ProductShipAndPaySection = memo(function ProductShipAndPaySection({
   paymentMethod,
   selectedSmartpostLocation,
   screenName,
+  routeName,
   onLayout,
 }: ProductShipAndPaySectionProps) {
   const t = useT();
@@ -68,7 +71,7 @@ export const ProductShipAndPaySection = memo(function ProductShipAndPaySection({
   const store = useAppStore();
   const profile = useAppSelector(myProfileSelector);
   const useRuveloCredits = useAppSelector(selectUseRuveloCredits);
-  const initiated = useAppSelector(purchaseActionInitiatedSelector);
+  const initiated = useAppSelector((state) => purchaseActionInitiatedSelector(state, screenName));
   const [acceptTerms, setAcceptTerms] = useState(false);
 
   if (product.isSold === true) return null;
@@ -82,8 +85,8 @@ export const ProductShipAndPaySection = memo(function ProductShipAndPaySection({
 
   const openPhoneVerification = () => {
     // Back on this screen, with this product, once the number is verified.
-    if (isHostScreen(screenName)) {
-      navigate('PhoneVerification', { nextView: screenName, originScreen: screenName });
+    if (routeName && isHostScreen(routeName)) {
+      navigate('PhoneVerification', { nextView: routeName, originScreen: routeName });
     } else {
       navigate('PhoneVerification');
     }

@@ -216,6 +216,10 @@ export async function slide(testID: string, label: string) {
   await settleScreens();
 }
 
+/** What was pressed on each open product screen that still shows its marks. */
+export const marks = (app: App) =>
+  Object.values(app.store.getState().purchase.purchaseActionsInitiated);
+
 /** The keys of the option menu on screen. */
 export const menuKeys = (app: App) =>
   (app.store.getState().modal.modalProps.optionData as { key: string }[] | undefined)?.map(
