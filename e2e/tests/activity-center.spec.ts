@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
-import { resetFakeApi } from './support/fakeApi';
+import { injectFault, resetFakeApi } from './support/fakeApi';
 
 test.beforeEach(async ({ request }) => resetFakeApi(request));
 
@@ -55,4 +56,76 @@ test('anna opens the Activity Center from the bell, sees her notifications and d
   await expect(page.getByText('purchase failed reason: Your card has expired.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yay, received it' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+/** The box of `locator` lies inside the window. */
+async function expectInsideWindow(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(size!.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(size!.height);
+}
+
+test('a follower anna already follows shows "Following", one she does not follow offers to follow back', async ({
+  page,
+  request,
+}) => {
+  const login = await logInThroughApi(request);
+  await openAppLoggedIn(page, login);
+  await page.getByTestId('notification-bell').click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+
+  // liisa (followed by anna) sits in the history, Kadri_K (who follows anna, not followed back)
+  // among the new ones.
+  const liisa = page.getByTestId(/^notification-item-/).filter({ hasText: 'liisa' });
+  const kadri = page.getByTestId(/^notification-item-/).filter({ hasText: 'Kadri_K' });
+  const following = liisa.getByRole('button', { name: 'Following', exact: true });
+  await expect(following).toBeVisible();
+  await expect(liisa.getByRole('button', { name: 'Follow', exact: true })).toHaveCount(0);
+  await expectInsideWindow(page, following);
+  const follow = kadri.getByRole('button', { name: 'Follow back', exact: true });
+  await expect(follow).toBeVisible();
+  await expectInsideWindow(page, follow);
+
+  // Unfollowing from the row goes to the server, and the row shows the new relation.
+  await following.click();
+  await expect(liisa.getByRole('button', { name: /^Follow( back)?$/ })).toBeVisible();
+  const auth = { headers: { Authorization: `Token ${login.token}` } };
+  await expect
+    .poll(async () => (await (await request.get('/api/v1/users/3', auth)).json()).am_following)
+    .toBe(false);
+});
+
+test('a session that expires while the Activity Center loads says so once and logs out once', async ({
+  page,
+  request,
+}) => {
+  const login = await logInThroughApi(request);
+  const startedUp = page.waitForResponse((r) => r.url().includes('/activity/purchases'));
+  await openAppLoggedIn(page, login);
+  await startedUp;
+  await expect(page.getByTestId('notification-bell')).toBeVisible();
+  // The lists the screen asks for are refused, slowly enough that they are all out together.
+  const refused = { method: 'GET', status: 401, delayMs: 700 };
+  await injectFault(request, { path: 'activity/notifications', ...refused });
+  await injectFault(request, { path: 'history/*', ...refused, times: 2 });
+  const allOut = Promise.all(
+    ['/activity/notifications', '/history/sales', '/history/purchases'].map((path) =>
+      page.waitForRequest((r) => r.url().includes(path)),
+    ),
+  );
+  await page.getByTestId('notification-bell').click();
+  await allOut;
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Your session has expired.');
+  await expectInsideWindow(page, alert.getByRole('button', { name: 'OK' }));
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  // No second alert comes after it.
+  await page.waitForTimeout(800);
+  await expect(alert).toHaveCount(0);
 });

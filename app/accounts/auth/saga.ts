@@ -199,12 +199,6 @@ export function* appleSignInWorker() {
   }
 }
 
-/** The authorization the clients send now, i.e. that of the session a logout ends. */
-function sessionAuthorization(): string | undefined {
-  const value = apiClient.instance.defaults.headers.common.Authorization;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** A login or sign-up made after the logout has put its own token into the auth slice. */
 const newSessionBegun = (state: RootState) => Boolean(state.auth.token);
 
@@ -215,7 +209,8 @@ const newSessionBegun = (state: RootState) => Boolean(state.auth.token);
  * remains of this one.
  */
 export function* logoutWorker() {
-  const authorization = sessionAuthorization();
+  // The authorization the clients send now, i.e. that of the session this logout ends.
+  const authorization = apiClient.authorization();
   putTokenOnClients(undefined);
   yield put(clearComments());
   yield put(clearCurrentUser());

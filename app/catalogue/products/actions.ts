@@ -25,6 +25,7 @@ import {
   FETCH_SIMILAR_PRODUCTS_FAILED,
   FETCH_SOLD_PRODUCTS_BY_SELLER_ID_SUCCESS,
   FETCH_UNSOLD_PRODUCTS_BY_SELLER_ID_SUCCESS,
+  LIKE_STATE_RESTORED,
   OPEN_PRODUCT_DETAILS,
   PICK_PROMOTION_BY_ID,
   REMOVE_FROM_EXCLUDED,
@@ -287,6 +288,10 @@ export const toggleProductLikeByIdSuccess = (data: unknown) =>
 export const toggleProductLikeByIdFailed = () =>
   ({ type: TOGGLE_PRODUCT_LIKE_BY_ID_FAILED }) as const;
 
+/** `likeCount` when the server has told it, else the count moves back with the flag. */
+export const likeStateRestored = (id: ProductId, liked: boolean, likeCount?: number) =>
+  ({ type: LIKE_STATE_RESTORED, id, liked, likeCount }) as const;
+
 export const fetchPromotionsSuccess = (
   data: ListPageData<PromotionRecord>,
   store: ProductId | null,
@@ -341,6 +346,7 @@ export type ProductsAction =
   | ReturnType<typeof fetchProductDetailsFailed>
   | ReturnType<typeof toggleProductLikeByIdSuccess>
   | ReturnType<typeof toggleProductLikeByIdFailed>
+  | ReturnType<typeof likeStateRestored>
   | ReturnType<typeof fetchPromotionsSuccess>
   | ReturnType<typeof fetchPromotionsFailed>
   | ReturnType<typeof fetchSelectedPromotionProductsSuccess>

@@ -4,6 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import {
   addProductToExcludedList,
   clearProducts,
+  likeStateRestored,
   removeProductFromExcludedList,
   toggleProductLikeById,
 } from './actions';
@@ -213,6 +214,63 @@ describe('the like flip', () => {
     );
     expect(state.products[7]).toEqual(rec(7, { am_liking: true, like_count: 3 }));
     expect(state.processingToggleProductLikeById).toBe(false);
+  });
+});
+
+describe('putting a like back after a failed request', () => {
+  it.each<
+    [
+      string,
+      Partial<ProductRecord>,
+      number[],
+      boolean,
+      number | undefined,
+      Partial<ProductRecord>,
+      number[],
+    ]
+  >([
+    [
+      'the flag and count move back',
+      { am_liking: true, like_count: 3 },
+      [7, 2],
+      false,
+      undefined,
+      { am_liking: false, like_count: 2 },
+      [2],
+    ],
+    [
+      'a count never goes below 0',
+      { am_liking: true, like_count: 0 },
+      [7],
+      false,
+      undefined,
+      { am_liking: false, like_count: 0 },
+      [],
+    ],
+    [
+      'the server’s count wins',
+      { am_liking: false, like_count: 3 },
+      [],
+      true,
+      8,
+      { am_liking: true, like_count: 8 },
+      [7],
+    ],
+  ])('%s', (_case, fields, liked, serverLiked, serverCount, expected, expectedLiked) => {
+    const state = reduce(
+      stateWith({ products: { 7: rec(7, fields) }, currentUserLikedProductsIds: liked }),
+      likeStateRestored(7, serverLiked, serverCount),
+    );
+    expect(state.products[7]).toEqual(rec(7, expected));
+    expect(state.currentUserLikedProductsIds).toEqual(expectedLiked);
+  });
+
+  it('returns the same state when the product already shows it', () => {
+    const before = stateWith({
+      products: { 7: rec(7, { am_liking: true, like_count: 3 }) },
+      currentUserLikedProductsIds: [7],
+    });
+    expect(reduce(before, likeStateRestored(7, true))).toBe(before);
   });
 });
 

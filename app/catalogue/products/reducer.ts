@@ -15,6 +15,7 @@ import {
 } from './listPageReducers';
 import { localTimestamp } from './localTimestamp';
 import { emptyRecordMap, recordMapSize, updateRecordMap } from './recordMap';
+import { restoreLike } from './restoreLike';
 import { restoredPromotions, selectRehydrateData } from './selectRehydrateData';
 import { storeIds } from '@/core/utils/storeIds';
 import { storeProductsById } from './storeProductsById';
@@ -222,6 +223,8 @@ export function productsReducer(
     case T.TOGGLE_PRODUCT_LIKE_BY_ID_SUCCESS:
     case T.TOGGLE_PRODUCT_LIKE_BY_ID_FAILED:
       return { ...state, processingToggleProductLikeById: false };
+    case T.LIKE_STATE_RESTORED:
+      return restoreLike(state, action.id, action.liked, action.likeCount);
     case T.FETCH_PRODUCTS_BY_SELLER_ID_SUCCESS:
     case T.FETCH_SOLD_PRODUCTS_BY_SELLER_ID_SUCCESS:
     case T.FETCH_UNSOLD_PRODUCTS_BY_SELLER_ID_SUCCESS:

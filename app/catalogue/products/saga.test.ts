@@ -188,17 +188,76 @@ describe('likes', () => {
     expect(products().processingToggleProductLikeById).toBe(false);
   });
 
-  it('stay flipped when the server fails', async () => {
-    http.onGet('products/5/like/').networkErrorOnce();
+  const shown = () => ({
+    record: products().products[5],
+    liked: products().currentUserLikedProductsIds,
+  });
+  const BEFORE = { record: rec(5, { am_liking: false, like_count: 2 }), liked: [] };
+  const urls = () => gets().map((request) => request.url);
+
+  it.each<[string, (route: ReturnType<typeof http.onGet>) => void, object, string[]]>([
+    [
+      'no answer, and the server still out of reach',
+      (details) => details.networkError(),
+      BEFORE,
+      ['products/5/like/', 'products/5'],
+    ],
+    [
+      'no answer, though the server carried the like out',
+      (details) => details.reply(200, rec(5, { am_liking: true, like_count: 9 })),
+      { record: rec(5, { am_liking: true, like_count: 9 }), liked: [5] },
+      ['products/5/like/', 'products/5'],
+    ],
+  ])(
+    'a failed like shows what the server holds: %s',
+    async (_case, detailsRoute, expected, sent) => {
+      http.onGet('products/5/like/').networkErrorOnce();
+      detailsRoute(http.onGet('products/5'));
+      dispatch(toggleProductLikeById(5));
+      await settle();
+      expect(shown()).toEqual(expected);
+      expect(urls()).toEqual(sent);
+      expect(ofType('products.TOGGLE_PRODUCT_LIKE_BY_ID_FAILED')).toHaveLength(1);
+      expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
+        t('error.connection_heading'),
+      ]);
+      expect(products().processingToggleProductLikeById).toBe(false);
+    },
+  );
+
+  it('a like the server refused goes back to the state before the press, without asking again', async () => {
+    http.onGet('products/5/like/').reply(400, {});
     dispatch(toggleProductLikeById(5));
     await settle();
-    expect(ofType('products.TOGGLE_PRODUCT_LIKE_BY_ID_FAILED')).toHaveLength(1);
-    expect(products().products[5]).toEqual(rec(5, { am_liking: true, like_count: 3 }));
-    expect(showAlert).toHaveBeenCalledWith(
-      t('error.connection_heading'),
-      t('error.connection_error'),
-      expect.anything(),
-    );
+    expect(shown()).toEqual(BEFORE);
+    expect(urls()).toEqual(['products/5/like/']);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('presses while a like is out wait, and one that changes nothing on the server is not sent', async () => {
+    const like = heldReply({});
+    http.onGet('products/5/like/').replyOnce(like.reply);
+    http.onGet(/products\/5\/(un)?like\//).reply(200, {});
+    dispatch(toggleProductLikeById(5));
+    // Unlike, then like again, while the first request is out: the last press is a like.
+    dispatch(toggleProductLikeById(5));
+    dispatch(toggleProductLikeById(5));
+    await settle();
+    expect(urls()).toEqual(['products/5/like/']);
+    like.release();
+    await settle();
+    expect(urls()).toEqual(['products/5/like/']);
+    expect(shown()).toEqual({ record: rec(5, { am_liking: true, like_count: 3 }), liked: [5] });
+  });
+
+  it('an unlike pressed while a like fails is not sent, and the product shows unliked', async () => {
+    http.onGet('products/5/like/').replyOnce(400, {});
+    http.onGet('products/5/unlike/').reply(200, {});
+    dispatch(toggleProductLikeById(5));
+    dispatch(toggleProductLikeById(5));
+    await settle();
+    expect(urls()).toEqual(['products/5/like/']);
+    expect(shown()).toEqual(BEFORE);
   });
 });
 

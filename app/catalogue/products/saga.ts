@@ -22,8 +22,6 @@ import {
   reportProductSuccess,
   setProductsLastFetchedTimestamp,
   similarProductsCursorKey,
-  toggleProductLikeByIdFailed,
-  toggleProductLikeByIdSuccess,
   updateProductsList,
   updateSellerProductsList,
 } from './actions';
@@ -36,7 +34,6 @@ import type {
   fetchSelectedPromotionProducts,
   openProductDetails,
   reportProduct,
-  toggleProductLikeById,
 } from './actions';
 import { localTimestamp } from './localTimestamp';
 import {
@@ -51,12 +48,13 @@ import { handleError } from '@/core/api/handleError';
 import { apiClient } from '@/core/api/apiClients';
 import { pathSegment } from '@/core/api/pathSegment';
 import { ScreenNames } from '@/core/constants';
+import { toggleLike } from './likeSaga';
 import { isShopItem } from './productRecords';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
 import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
-import { every, latest, leadingPerKey } from '@/core/store/watchers';
+import { every, lastPerKey, latest, leadingPerKey } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
@@ -165,26 +163,6 @@ export function* fetchDetails(action: FetchProductDetailsAction) {
     if (action.isLite !== true) yield put(fetchSimilarProducts(true, id));
   } catch (error) {
     yield* call(handleError, { error, action, errorTypes: [fetchProductDetailsFailed] });
-  }
-}
-
-export function* toggleLike(action: ReturnType<typeof toggleProductLikeById>) {
-  try {
-    const id = parsePositiveId(action.id);
-    if (id === undefined) {
-      yield put(toggleProductLikeByIdFailed());
-      return;
-    }
-    // The reducer has flipped the record already: its state is the one to send.
-    const products = yield* select(selectProducts);
-    const liked = products[String(id)]?.am_liking === true;
-    const response = yield* call(
-      apiClient.get<unknown>,
-      `products/${pathSegment(id)}/${liked ? 'like' : 'unlike'}/`,
-    );
-    yield put(toggleProductLikeByIdSuccess(response.data));
-  } catch (error) {
-    yield* call(handleError, { error, action, errorTypes: [toggleProductLikeByIdFailed] });
   }
 }
 
@@ -328,14 +306,21 @@ const productKey = (action: { productId?: unknown }) => {
   return id === undefined ? undefined : String(id);
 };
 
+const likeKey = (action: { id?: unknown }) => {
+  const id = parsePositiveId(action.id);
+  return id === undefined ? undefined : String(id);
+};
+
 export const productsSaga: WatcherList = [
   every(T.FETCH_PRODUCTS, fetchProductsPage),
   latest(T.OPEN_PRODUCT_DETAILS, openProduct),
   latest(T.FETCH_PRODUCT_DETAILS, fetchDetails),
-  latest(T.TOGGLE_PRODUCT_LIKE_BY_ID, toggleLike),
+  // Presses while a like request runs collapse to the last one, sent after it.
+  lastPerKey(T.TOGGLE_PRODUCT_LIKE_BY_ID, likeKey, toggleLike),
   latest(T.FETCH_SIMILAR_PRODUCTS, fetchSimilar),
   every(T.FETCH_PRODUCTS_BY_SELLER_ID, fetchSellerPage),
-  latest(T.FETCH_PROMOTIONS, fetchPromotionsWorker),
+  // The general promotions and a shop's are separate lists: asking for one never drops the other.
+  every(T.FETCH_PROMOTIONS, fetchPromotionsWorker),
   // Every page request runs: the slice drops the ones a newer request or a refresh supersedes.
   every(T.FETCH_SELECTED_PROMOTION_PRODUCTS, fetchPromotionProducts),
   // One report and one delete per product while its request is out, however often pressed.

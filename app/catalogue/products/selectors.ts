@@ -235,6 +235,24 @@ export const makeSellerProductsSelector = () =>
     (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
   );
 
+/**
+ * Another seller's unsold or sold list of its own: the own profile keeps reading the shared
+ * selectors for the current user while a seller's profile is open in the other tab.
+ */
+export const makeSellerListSelector = (list: 'unsold' | 'sold') =>
+  createProductsSelector(
+    [
+      selectProducts,
+      idsOfSeller(list === 'sold' ? 'sellersSoldProductsIds' : 'sellersUnsoldProductsIds'),
+      selectUsersById,
+    ],
+    (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+  );
+
+/** A first page of the list has arrived at some time (its cursor is stored, even an empty one). */
+export const selectHasListPage = (state: RootState, cursorKey: string) =>
+  Object.prototype.hasOwnProperty.call(state.products.paginationCursors, cursorKey);
+
 export const fetchingProductDetailsSelector = (state: RootState) =>
   state.products.fetchingProductDetails;
 

@@ -16,6 +16,8 @@ export const REMOVE_FROM_EXCLUDED = 'products.REMOVE_FROM_EXCLUDED';
 export const TOGGLE_PRODUCT_LIKE_BY_ID = 'products.TOGGLE_PRODUCT_LIKE_BY_ID';
 export const TOGGLE_PRODUCT_LIKE_BY_ID_SUCCESS = 'products.TOGGLE_PRODUCT_LIKE_BY_ID_SUCCESS';
 export const TOGGLE_PRODUCT_LIKE_BY_ID_FAILED = 'products.TOGGLE_PRODUCT_LIKE_BY_ID_FAILED';
+/** A like request failed: the product shows again what the server holds. */
+export const LIKE_STATE_RESTORED = 'products.LIKE_STATE_RESTORED';
 export const FETCH_SIMILAR_PRODUCTS = 'products.FETCH_SIMILAR_PRODUCTS';
 export const FETCH_SIMILAR_PRODUCTS_FAILED = 'products.FETCH_SIMILAR_PRODUCTS_FAILED';
 export const FETCH_PRODUCTS_BY_SELLER_ID = 'products.FETCH_PRODUCTS_BY_SELLER_ID';

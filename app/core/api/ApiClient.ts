@@ -81,6 +81,7 @@ export class ApiClient {
     this.setBaseUrl = this.setBaseUrl.bind(this);
     this.setAccessTokenBearer = this.setAccessTokenBearer.bind(this);
     this.setAccessToken = this.setAccessToken.bind(this);
+    this.authorization = this.authorization.bind(this);
     this.debug = this.debug.bind(this);
     this.request = this.request.bind(this);
     this.get = this.get.bind(this);
@@ -105,6 +106,12 @@ export class ApiClient {
 
   setAccessToken(token?: string | null): void {
     this.setAuthorization(token ? `Token ${token}` : undefined);
+  }
+
+  /** The `Authorization` header every request of this client sends now, if any. */
+  authorization(): string | undefined {
+    const value = this.instance.defaults.headers.common.Authorization;
+    return typeof value === 'string' && value !== '' ? value : undefined;
   }
 
   private setAuthorization(value: string | undefined): void {

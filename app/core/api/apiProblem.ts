@@ -32,19 +32,27 @@ export function getApiProblem(error: unknown): ApiProblem {
   return { kind: 'unknown' };
 }
 
-/** Whether the failed request was sent with a login token. */
-export function sentAuthorization(error: unknown): boolean {
+/** The login (`Authorization` header) the failed request was sent with, if any. */
+export function sentAuthorization(error: unknown): string | undefined {
   if (!isRecord(error) || !isRecord(error.config)) {
-    return false;
+    return undefined;
   }
   const headers = error.config.headers;
   if (!isRecord(headers)) {
-    return false;
+    return undefined;
   }
-  if (typeof headers.get === 'function') {
-    return Boolean((headers.get as (name: string) => unknown).call(headers, 'Authorization'));
-  }
-  return Object.entries(headers).some(
-    ([name, value]) => name.toLowerCase() === 'authorization' && Boolean(value),
-  );
+  const value =
+    typeof headers.get === 'function'
+      ? (headers.get as (name: string) => unknown).call(headers, 'Authorization')
+      : Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Whether a failed write may still have been carried out: no answer came (the connection can
+ * drop after the server acted), or the server failed on its side. A refusal (4xx) changed nothing.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  const problem = getApiProblem(error);
+  return problem.kind !== 'answer' || problem.status === undefined || problem.status >= 500;
 }

@@ -9,6 +9,7 @@ import { changeLanguage, t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { LOGOUT } from '@/core/session/logout';
 import { STORE_DISPATCH } from '@/core/store/sagaContext';
+import { apiClient } from './apiClients';
 import { handleError } from './handleError';
 import type { HandleErrorParams } from './handleError';
 
@@ -29,11 +30,15 @@ let events: Event[];
 
 beforeEach(() => {
   events = [];
+  // The failures below were sent with the login the client still sends, unless a test says not.
+  apiClient.setAccessToken('tok');
   jest.mocked(t).mockImplementation(keyOnly as typeof t);
   jest.mocked(showAlert).mockImplementation((title, message, buttons) => {
     events.push(['alert', title, message, buttons.map((b) => b.text).join('|')]);
   });
 });
+
+afterEach(() => apiClient.setAccessToken(undefined));
 
 const record = (action: { type: string }) => void events.push(['dispatch', action]);
 
@@ -238,6 +243,15 @@ describe('handleError: failure types, order and logout', () => {
   it('does not log out when the 401 answered a request sent without a token', () => {
     handle({ error: answered(401, undefined, { token: null }), errorTypes: ['a.FAILED'] });
     expect(events).toEqual([['dispatch', { type: 'a.FAILED' }], SESSION]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a logout already took off the clients', undefined],
+    ['a newer login replaced', 'next'],
+  ])('adds no alert and no logout to a 401 sent with a login that %s', (_case, clientToken) => {
+    apiClient.setAccessToken(clientToken);
+    handle({ error: answered(401), errorTypes: ['a.FAILED'] });
+    expect(events).toEqual([['dispatch', { type: 'a.FAILED' }]]);
   });
 
   it.each([ActionType.LOGIN, ActionType.ACCOUNT_DELETE, ActionType.PAYMENT])(

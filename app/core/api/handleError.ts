@@ -6,6 +6,7 @@ import { LOGOUT } from '@/core/session/logout';
 import { ActionType } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { STORE_DISPATCH } from '@/core/store/sagaContext';
+import { apiClient } from './apiClients';
 import { getApiProblem, sentAuthorization } from './apiProblem';
 import { sendCommonAlert } from './sendCommonAlert';
 
@@ -29,8 +30,22 @@ type Action = { type: string; [key: string]: unknown };
 /** What the handler does besides putting the failure types: actions around one alert. */
 interface Outcome {
   before?: Action[];
-  alert: Parameters<typeof sendCommonAlert>;
+  /** Absent only where the user has been told already. */
+  alert?: Parameters<typeof sendCommonAlert>;
   after?: Action[];
+}
+
+/**
+ * How a 401 stands to the session: sent without a login, sent with the login the clients
+ * still send (that session has expired), or sent with one that has ended since (a logout
+ * already took it off the clients, or a newer login replaced it).
+ */
+type LoginOfRequest = 'none' | 'current' | 'ended';
+
+function loginOfRequest(error: unknown): LoginOfRequest {
+  const sent = sentAuthorization(error);
+  if (sent === undefined) return 'none';
+  return sent === apiClient.authorization() ? 'current' : 'ended';
 }
 
 function failureActions(errorTypes: ErrorType[] | undefined): Action[] {
@@ -87,7 +102,7 @@ function contextOutcome(
   context: string | undefined,
   status: number | undefined,
   data: unknown,
-  loggedInRequest: boolean,
+  login: LoginOfRequest,
   markInvalid: HandleErrorParams['markInvalid'],
 ): Outcome {
   switch (context) {
@@ -146,10 +161,13 @@ function contextOutcome(
       return alertOnly(t('error.common_error'), t('error.error_message'));
     default:
       if (status === 401) {
+        // Requests in flight when the session expired come back 401 one after another: the
+        // first ends the session and says so, the rest find it ended and add nothing.
+        if (login === 'ended') return {};
         // A 401 to a request sent without a token says nothing about the session.
         return {
           alert: [t('error.session_expired'), t('button.log_in')],
-          after: loggedInRequest ? [{ type: LOGOUT }] : [],
+          after: login === 'current' ? [{ type: LOGOUT }] : [],
         };
       }
       return alertOnly();
@@ -166,18 +184,19 @@ function plan({ type, error, errorTypes, markInvalid }: HandleErrorParams): Step
 
   const status = problem.kind === 'answer' ? problem.status : undefined;
   const data = problem.kind === 'answer' ? problem.data : undefined;
-  const outcome = contextOutcome(type, status, data, sentAuthorization(error), markInvalid);
+  const outcome = contextOutcome(type, status, data, loginOfRequest(error), markInvalid);
   return [
     ...failures,
     ...actionSteps(outcome.before),
-    { alert: outcome.alert },
+    ...(outcome.alert ? [{ alert: outcome.alert }] : []),
     ...actionSteps(outcome.after),
   ];
 }
 
 /**
  * The one way a failure reaches the user: puts the worker's failure types, then shows one
- * alert chosen by the error context and the server's answer. A saga, run by the worker that
+ * alert chosen by the error context and the server's answer (none for a 401 of a session that
+ * has already ended: its expiry has been told once). A saga, run by the worker that
  * failed (`yield call(handleError, …)`), so its actions go to the store running that worker.
  * All steps run at once through that store's dispatch: a failure type that ends the worker's
  * own race must not swallow the alert. Accepts anything as `error` and never throws on it.

@@ -3,6 +3,8 @@ import {
   FETCH_FOLLOWER,
   FETCH_FOLLOWER_FAILED,
   FETCH_FOLLOWER_SUCCESS,
+  FETCH_FOLLOW_STATE,
+  FETCH_FOLLOW_STATE_SUCCESS,
   FETCH_FOLLOWING,
   FETCH_FOLLOWING_FAILED,
   FETCH_FOLLOWING_SUCCESS,
@@ -20,6 +22,7 @@ import {
   REPORT_USER,
   REPORT_USER_FAILED,
   REPORT_USER_SUCCESS,
+  SET_USER_FOLLOWED,
   UNFOLLOW_USER,
   UNFOLLOW_USER_FAILED,
   UNFOLLOW_USER_SUCCESS,
@@ -75,6 +78,15 @@ export const unfollowUserSuccess = (data: unknown) =>
 
 export const unfollowUserFailed = () => ({ type: UNFOLLOW_USER_FAILED }) as const;
 
+export const setUserFollowed = (userId: UserId, follows: boolean) =>
+  ({ type: SET_USER_FOLLOWED, userId, follows }) as const;
+
+/** Asks the server for a user's record when the app does not know whether it follows them. */
+export const fetchFollowState = (userId: UserId) => ({ type: FETCH_FOLLOW_STATE, userId }) as const;
+
+export const fetchFollowStateSuccess = (data: UserRecord) =>
+  ({ type: FETCH_FOLLOW_STATE_SUCCESS, data }) as const;
+
 export const fetchSellerProfile = (userId: UserId, isUpdate = false) =>
   ({ type: FETCH_SELLER_PROFILE, userId, isUpdate }) as const;
 
@@ -122,6 +134,9 @@ export type UsersAction =
   | ReturnType<typeof unfollowUser>
   | ReturnType<typeof unfollowUserSuccess>
   | ReturnType<typeof unfollowUserFailed>
+  | ReturnType<typeof setUserFollowed>
+  | ReturnType<typeof fetchFollowState>
+  | ReturnType<typeof fetchFollowStateSuccess>
   | ReturnType<typeof fetchSellerProfile>
   | ReturnType<typeof fetchSellerProfileSuccess>
   | ReturnType<typeof fetchSellerProfileFailed>

@@ -115,11 +115,14 @@ function storeUsersPage(
 }
 
 /** `data` is the record as the worker parsed it, or undefined for an answer that was none. */
-function storeSellerProfile(state: UsersState, data: unknown): UsersState {
+function storeUserRecord(state: UsersState, data: unknown): UsersState {
   const record = data as T.UserRecord | undefined;
   const key = record ? userKey(record.id) : undefined;
-  const users = key === undefined ? state.users : { ...state.users, [key]: record! };
-  return { ...state, users, fetchingSellerProfile: false };
+  return key === undefined ? state : { ...state, users: { ...state.users, [key]: record! } };
+}
+
+function storeSellerProfile(state: UsersState, data: unknown): UsersState {
+  return { ...storeUserRecord(state, data), fetchingSellerProfile: false };
 }
 
 export function usersReducer(
@@ -150,6 +153,10 @@ export function usersReducer(
       return toggleUserFollowedInStore(state, action.userId, true);
     case T.UNFOLLOW_USER:
       return toggleUserFollowedInStore(state, action.userId, false);
+    case T.SET_USER_FOLLOWED:
+      return toggleUserFollowedInStore(state, action.userId, action.follows === true);
+    case T.FETCH_FOLLOW_STATE_SUCCESS:
+      return storeUserRecord(state, action.data);
     case T.FETCH_SELLER_PROFILE:
       return action.isUpdate === true || state.fetchingSellerProfile
         ? state

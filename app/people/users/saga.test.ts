@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 
 import {
@@ -195,15 +196,41 @@ describe('follow and unfollow', () => {
     },
   );
 
-  it('a failed follow keeps the user shown as followed, shows the common alert and refreshes nothing', async () => {
+  it('a follow the server refused shows the user as not followed again, and asks nothing more', async () => {
     http.onPost('users/follow').reply(400, {});
     app.store.dispatch(followUser(5));
     await settle();
-    expect(mine()).toEqual([T.FOLLOW_USER, T.FOLLOW_USER_FAILED]);
-    expect(app.store.getState().users.users[5]).toEqual({ am_following: true });
+    expect(mine()).toEqual([T.FOLLOW_USER, T.SET_USER_FOLLOWED, T.FOLLOW_USER_FAILED]);
+    expect(app.store.getState().users.users[5]).toEqual({ am_following: false });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(http.history.get).toHaveLength(0);
   });
+
+  it.each([
+    ['still out of reach', () => [0, null] as const, { am_following: false, followers_count: 3 }],
+    [
+      'the follow was carried out',
+      () => [200, { id: 5, am_following: true, followers_count: 4 }] as const,
+      { id: 5, am_following: true, followers_count: 4 },
+    ],
+  ])(
+    'a follow that got no answer asks the server what it holds: %s',
+    async (_case, answer, expected) => {
+      app.store.dispatch({
+        type: T.FETCH_SELLER_PROFILE_SUCCESS,
+        data: { am_following: false, followers_count: 3, id: 5 },
+      });
+      http.onPost('users/follow').networkErrorOnce();
+      const [status, body] = answer();
+      if (status === 0) http.onGet('users/5').networkErrorOnce();
+      else http.onGet('users/5').replyOnce(status, body);
+      app.store.dispatch(followUser(5));
+      await settle();
+      expect(app.store.getState().users.users[5]).toEqual({ id: 5, ...expected });
+      expect(http.history.get.map(({ url }) => url)).toEqual(['users/5']);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a follow', { type: T.FOLLOW_USER, userId: '5/../account' }, T.FOLLOW_USER_FAILED],
@@ -383,17 +410,54 @@ describe('follow presses faster than the server', () => {
     expect(app.store.getState().users.users[5]).toEqual({ id: 5, am_following: finallyFollowing });
   });
 
-  it('after a failed request the final choice is sent, whatever it is', async () => {
-    const first = heldReply({});
-    http.onPost('users/follow').replyOnce(() => first.reply().then(() => [500, {}]));
-    http.onPost('users/unfollow').reply(200, {});
-    http.onGet('users/5').reply(200, { id: 5, am_following: false });
-    app.store.dispatch(follow);
-    app.store.dispatch(unfollow);
-    first.release();
+  /** The first follow is held, then fails: refused (400), or without an answer. */
+  function failingFollow(how: 'refused' | 'no answer') {
+    let fail: () => void = () => {};
+    const reply = new Promise<[number, unknown]>((resolve, reject) => {
+      fail = () =>
+        how === 'refused'
+          ? resolve([400, {}])
+          : reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    });
+    http.onPost('users/follow').replyOnce(() => reply);
+    return { fail };
+  }
+
+  it.each([
+    [
+      'refused: the server holds no follow, so the unfollow is not sent',
+      [follow, unfollow],
+      'refused',
+      ['users/follow'],
+      false,
+    ],
+    [
+      'no answer, and the server unreachable: the unfollow is sent',
+      [follow, unfollow],
+      'no answer',
+      ['users/follow', 'users/unfollow'],
+      false,
+    ],
+    [
+      'refused, then follow again: the final follow is sent and shown',
+      [follow, unfollow, follow],
+      'refused',
+      ['users/follow', 'users/follow'],
+      true,
+    ],
+  ] as const)('after a failed request, %s', async (_case, presses, how, expected, following) => {
+    const first = failingFollow(how);
+    http.onPost(/users\/(un)?follow/).reply(200, {});
+    // The read after a lost answer fails too; the refresh after a success answers.
+    if (how === 'no answer') http.onGet('users/5').networkErrorOnce();
+    http.onGet('users/5').reply(() => [200, { id: 5, am_following: following }]);
+    for (const press of presses) app.store.dispatch(press);
     await settle();
-    expect(posts()).toEqual(['users/follow', 'users/unfollow']);
+    first.fail();
+    await settle();
+    expect(posts()).toEqual(expected);
     expect(ofType(T.FOLLOW_USER_FAILED)).toHaveLength(1);
+    expect(app.store.getState().users.users[5]?.am_following).toBe(following);
   });
 
   it('presses for different users are sent side by side', async () => {

@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import {
+  fetchFollowStateSuccess,
   fetchFollowerUsersFailed,
   fetchFollowerUsersSuccess,
   fetchFollowingUsersFailed,
@@ -16,11 +17,13 @@ import {
   followUserSuccess,
   reportUserFailed,
   reportUserSuccess,
+  setUserFollowed,
   unfollowUserFailed,
   unfollowUserSuccess,
 } from './actions';
 import type {
   FetchUsersAction,
+  fetchFollowState,
   fetchFollowerUsers,
   fetchFollowingUsers,
   followUser,
@@ -34,6 +37,7 @@ import { userKey } from './storeUsersById';
 import * as T from './types';
 import type { RelatedList } from './types';
 import { apiClient } from '@/core/api/apiClients';
+import { mayHaveBeenCarriedOut } from '@/core/api/apiProblem';
 import { handleError } from '@/core/api/handleError';
 import { pathSegment } from '@/core/api/pathSegment';
 import { Limits } from '@/core/constants';
@@ -42,7 +46,7 @@ import type { RouteHistory } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
 import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
-import { lastPerKey, latest, leading } from '@/core/store/watchers';
+import { lastPerKey, latest, leading, leadingPerKey } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
@@ -151,29 +155,66 @@ type FollowAction = ReturnType<typeof followUser> | ReturnType<typeof unfollowUs
 const selectShownFollowing = (state: RootState, key: string) =>
   state.users.users[key]?.am_following;
 
+/** The server's record of the user, stored; undefined when it can't be read or is none. */
+function* readUserRecord(userId: number) {
+  try {
+    const response = yield* call(apiClient.get<unknown>, `users/${pathSegment(userId)}`);
+    const record = parseUserRecord(response.data);
+    if (record) yield put(fetchFollowStateSuccess(record));
+    return record;
+  } catch {
+    // Out of reach: what is shown stays.
+    return undefined;
+  }
+}
+
 /**
- * Sends the user's choice and returns what the server now holds (undefined after a failure).
+ * Sends the user's choice and returns what the server then holds (undefined when unknown).
  * Presses made while it runs wait (`lastPerKey`); only the last one is sent, and not even that
- * when `serverFollows`, the result of the request before it, already matches it.
+ * when `serverFollows`, the result of the run before it, already matches it. After a failure
+ * the screens show what the server holds: the relation before the press at once, then, when
+ * the request may still have been carried out, the server's own record.
  */
 export function* followChoiceWorker(action: FollowAction, serverFollows: boolean | undefined) {
   const follows = action.type === T.FOLLOW_USER;
-  if (serverFollows === follows) return follows;
+  // Before the first press of a burst the server held the other relation.
+  const held = serverFollows ?? !follows;
+  if (held === follows) return held;
   const { path, success, failed } = FOLLOW[action.type];
+  const userId = parsePositiveId(action.userId);
+  if (userId === undefined) {
+    yield* call(handleError, { error: new Error('Not a user id'), errorTypes: [failed] });
+    return serverFollows;
+  }
+  const key = String(userId);
   try {
-    const userId = requireUserId(action.userId);
+    // A failure before this press may have put the flag back: show the choice being sent.
+    if ((yield* select(selectShownFollowing, key)) !== follows) {
+      yield put(setUserFollowed(userId, follows));
+    }
     const response = yield* call(apiClient.post<unknown>, path, { users: [userId] });
-    const shown = yield* select(selectShownFollowing, String(userId));
+    const shown = yield* select(selectShownFollowing, key);
     // The server's record brings the new follow state and totals; when the user has pressed
     // again meanwhile, that request's refresh will, and this one would only flicker.
     if (shown === follows) yield put(fetchSellerProfile(userId, true));
     yield put(success(response.data));
     return follows;
   } catch (error) {
-    // The flag the reducer already set stays.
+    yield put(setUserFollowed(userId, held));
     yield* call(handleError, { error, errorTypes: [failed] });
-    return undefined;
+    if (!mayHaveBeenCarriedOut(error)) return held;
+    const record = yield* call(readUserRecord, userId);
+    return typeof record?.am_following === 'boolean' ? record.am_following : undefined;
   }
+}
+
+/**
+ * Silent: the row that asks shows no follow button until it knows (and asks again when drawn
+ * anew), and the screen's own requests report a lost connection.
+ */
+export function* fetchFollowStateWorker(action: ReturnType<typeof fetchFollowState>) {
+  const userId = parsePositiveId(action.userId);
+  if (userId !== undefined) yield* call(readUserRecord, userId);
 }
 
 export function* fetchSellerProfileWorker(action: ReturnType<typeof fetchSellerProfile>) {
@@ -219,7 +260,7 @@ const usersListKey = (action: FetchUsersAction) =>
     ? action.cursorKey
     : T.SHARED_USERS_CURSOR_KEY;
 
-const followKey = (action: FollowAction) => userKey(action.userId);
+const followKey = (action: { userId?: unknown }) => userKey(action.userId);
 
 export const usersSaga: WatcherList = [
   refreshWinsPerKey(T.FETCH_FOLLOWING, relatedListKey, fetchFollowingWorker),
@@ -229,5 +270,7 @@ export const usersSaga: WatcherList = [
   // Presses while a request runs collapse to the last choice, sent after it.
   lastPerKey([T.FOLLOW_USER, T.UNFOLLOW_USER], followKey, followChoiceWorker),
   latest(T.FETCH_SELLER_PROFILE, fetchSellerProfileWorker),
+  // One read per user at a time, however many rows ask.
+  leadingPerKey(T.FETCH_FOLLOW_STATE, followKey, fetchFollowStateWorker),
   leading(T.REPORT_USER, reportUserWorker),
 ];

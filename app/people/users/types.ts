@@ -18,6 +18,11 @@ export const FOLLOW_USER_FAILED = 'users.FOLLOW_USER_FAILED';
 export const UNFOLLOW_USER = 'users.UNFOLLOW_USER';
 export const UNFOLLOW_USER_SUCCESS = 'users.UNFOLLOW_USER_SUCCESS';
 export const UNFOLLOW_USER_FAILED = 'users.UNFOLLOW_USER_FAILED';
+/** The shown follow flag set without asking the server: back after a failure, or re-applied. */
+export const SET_USER_FOLLOWED = 'users.SET_USER_FOLLOWED';
+/** A read of a user's record for the relation alone (no loader, no alert). */
+export const FETCH_FOLLOW_STATE = 'users.FETCH_FOLLOW_STATE';
+export const FETCH_FOLLOW_STATE_SUCCESS = 'users.FETCH_FOLLOW_STATE_SUCCESS';
 export const FETCH_SELLER_PROFILE = 'users.FETCH_SELLER_PROFILE';
 export const FETCH_SELLER_PROFILE_SUCCESS = 'users.FETCH_SELLER_PROFILE_SUCCESS';
 export const FETCH_SELLER_PROFILE_FAILED = 'users.FETCH_SELLER_PROFILE_FAILED';

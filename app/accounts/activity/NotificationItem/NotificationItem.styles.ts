@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
   extraText: { color: Colors.black },
   time: { ...Styles.greyText, lineHeight: 16 },
   followButton: { marginTop: 12 },
+  // The follow button's place while the relation is being asked for.
+  followPending: { width: 85, height: 30 },
   productImage: { width: 48, height: 48, marginTop: 2, backgroundColor: Colors.grey_240 },
   actions: { flexDirection: 'row', width: '100%', marginTop: 6 },
   gap: { width: 6 },

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { upperFirst } from 'es-toolkit/string';
 
 import { appConfig } from '@/core/constants';
 import { changeLanguage, t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { showAlert } from '@/core/platform/alert';
+import { fetchAllNotifications } from '@/accounts/currentUser/actions';
 import type { ActivityEntry } from '@/accounts/currentUser/reducer';
 import { entry, shopProduct } from '@/accounts/activity/testing/fakeActivityServer';
+import { heldReply } from '@/testing/heldReply';
 import {
   renderActivityCenter,
   rowOf,
@@ -267,19 +270,45 @@ describe('row press', () => {
 });
 
 describe('follow button', () => {
-  it('shows "Follow" for an actor not stored, and the stored relation otherwise', async () => {
-    const unknown = entry('follow-user', { extra: {}, actor: { id: 31, username: 'kadi' } });
+  const userGets = (server: { requested: (method: 'get') => (string | undefined)[] }) =>
+    server.requested('get').filter((url) => url?.startsWith('users/'));
+
+  it('asks the server about an actor it knows nothing of, and shows the answer', async () => {
+    const followed = entry('follow-user', { extra: {}, actor: { id: 31, username: 'kadi' } });
+    const answer = heldReply({ id: 31, username: 'kadi', am_following: true, my_follower: true });
+    current = await renderActivityCenter([...filler(), followed], undefined, {
+      routes: (http) => http.onGet('users/31').reply(answer.reply),
+    });
+    // No "Follow" for someone who may well be followed already.
+    expect(row(followed).queryByLabelText(t('button.follow'))).toBeNull();
+    await act(async () => answer.release());
+    await settle();
+    expect(row(followed).getByLabelText(upperFirst(t('button.following')))).toBeTruthy();
+    expect(userGets(current.server)).toEqual(['users/31']);
+  });
+
+  it('shows the relation the app holds without asking', async () => {
     const known = entry('follow-user', { extra: {} });
-    const { app } = await open([...filler(), unknown, known]);
-    // The whole row is a button too, so the follow button is found by its own label.
-    expect(row(unknown).getByLabelText(t('button.follow'))).toBeTruthy();
+    current = await renderActivityCenter([...filler(), known], undefined, { fetch: false });
     act(() => {
-      app.store.dispatch({
+      current!.app.store.dispatch({
         type: 'users.FETCH_SELLER_PROFILE_SUCCESS',
         data: { id: 7, username: 'mart', am_following: false, my_follower: true },
       });
+      current!.app.store.dispatch(fetchAllNotifications());
     });
     await settle();
     expect(row(known).getByLabelText(t('button.follow_back'))).toBeTruthy();
+    expect(userGets(current.server)).toEqual([]);
+  });
+
+  it('shows no button while the server cannot be asked, and no alert for it', async () => {
+    const followed = entry('follow-user', { extra: {}, actor: { id: 31, username: 'kadi' } });
+    current = await renderActivityCenter([...filler(), followed], undefined, {
+      routes: (http) => http.onGet('users/31').networkError(),
+    });
+    expect(row(followed).getByTestId('follow-pending')).toBeTruthy();
+    expect(row(followed).queryByLabelText(t('button.follow'))).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { NotificationActionRow } from './NotificationActionRow';
@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getFormattedTimeFrom, resizeFetchedImage } from '@/core/utils';
 import { TouchableButton } from '@/kit';
 import { FollowUserButton, ProfilePicture } from '@/people/profile';
-import { sellerProfileSelector } from '@/people/users';
+import { fetchFollowState, selectFollowStateKnown, sellerProfileSelector } from '@/people/users';
 import type { NotificationListItem } from '@/accounts/currentUser/selectors';
 
 export type NotificationItemProps = NotificationListItem;
@@ -33,6 +33,13 @@ function NotificationItemRow(props: NotificationItemProps) {
   const myFollower = useAppSelector((state) =>
     isFollow ? sellerProfileSelector(state, actorId).myFollower : false,
   );
+  // The entry names the actor only: until the server has said whether the user follows them,
+  // the row asks and shows no button, rather than "Follow" for someone already followed.
+  const followKnown = useAppSelector((state) => isFollow && selectFollowStateKnown(state, actorId));
+  const asksFollowState = isFollow && !followKnown && actorId !== null;
+  useEffect(() => {
+    if (asksFollowState) dispatch(fetchFollowState(actorId));
+  }, [asksFollowState, actorId, dispatch]);
 
   const onPress = () => {
     if (isFollow) {
@@ -68,7 +75,9 @@ function NotificationItemRow(props: NotificationItemProps) {
             {t('helpers.relative_time_from_x', { time: getFormattedTimeFrom(props.createdAt) })}
           </Text>
         </View>
-        {isFollow ? (
+        {isFollow && !followKnown ? (
+          <View style={[styles.followButton, styles.followPending]} testID="follow-pending" />
+        ) : isFollow ? (
           <FollowUserButton
             visible
             userId={actorId}

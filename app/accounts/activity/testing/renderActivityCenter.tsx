@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { fakeActivityServer } from './fakeActivityServer';
 import type { FakeActivityServerOptions } from './fakeActivityServer';
@@ -16,9 +17,18 @@ export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout
 export async function renderActivityCenter(
   entries: ActivityEntry[],
   histories?: Parameters<typeof fakeActivityServer>[1],
-  { fetch = true, ...serverOptions }: { fetch?: boolean } & FakeActivityServerOptions = {},
+  {
+    fetch = true,
+    routes,
+    ...serverOptions
+  }: {
+    fetch?: boolean;
+    /** Further routes of the fake server, e.g. the users the rows ask about. */
+    routes?: (http: MockAdapter) => void;
+  } & FakeActivityServerOptions = {},
 ) {
   const server = fakeActivityServer(entries, histories, serverOptions);
+  routes?.(server.http);
   const { app } = await renderWithApp(<ActivityCenterView />, { token: 'tok' });
   if (fetch) act(() => void app.store.dispatch(fetchAllNotifications()));
   await settle();

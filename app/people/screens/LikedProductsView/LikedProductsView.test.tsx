@@ -102,7 +102,7 @@ describe('the liked items', () => {
     app.stop();
   });
 
-  it('takes an un-liked item off at once, and a failed server call does not bring it back', async () => {
+  it('takes an un-liked item off at once, and a failed server call brings it back', async () => {
     http
       .onGet('users/7/likes')
       .reply(200, page([liked(1, 9), liked(2, 9)], null))
@@ -116,7 +116,9 @@ describe('the liked items', () => {
     fireEvent.press(within(screen.getByTestId('product-tile-1')).getByTestId('tile-like'));
     expect(tiles()).toEqual(['product-tile-2']);
     await act(() => settleTurns(20, 60));
-    expect(tiles()).toEqual(['product-tile-2']);
+    // Back in its place (the list may keep the other tile's cell first in its tree).
+    expect(app.store.getState().products.currentUserLikedProductsIds).toEqual([1, 2]);
+    expect(tiles().sort()).toEqual(['product-tile-1', 'product-tile-2']);
     app.stop();
   });
 

@@ -127,7 +127,7 @@ describe('the follow lists', () => {
     expect(requested('following')).toHaveLength(1);
   });
 
-  it('a follow turns the button at once and stays when the server refuses', async () => {
+  it('a follow turns the button at once, and back when the server refuses', async () => {
     http.onPost('users/follow').reply(400, {});
     await open({ userId: 3 }, liisa);
     fireEvent.press(
@@ -140,7 +140,7 @@ describe('the follow lists', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual({ users: [2] });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(
-      rowOf('followers', 'mart').getByRole('button', { name: followingButton() }),
+      rowOf('followers', 'mart').getByRole('button', { name: t('button.follow_back') }),
     ).toBeTruthy();
   });
 
