@@ -46,12 +46,12 @@ describe('translation resources', () => {
       label: 41,
       button: 70,
       title: 53,
-      error: 42,
+      error: 51,
       notifications: 20,
       onboarding: 4,
       weekDays: 7,
     });
-    expect(english.size).toBe(382);
+    expect(english.size).toBe(391);
   });
 
   it.each(others)('%s has exactly the English keys', (_code, texts) => {

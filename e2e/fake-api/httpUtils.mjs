@@ -72,7 +72,10 @@ export async function readBody(req) {
   const raw = Buffer.concat(chunks);
   const type = String(req.headers['content-type'] ?? '').toLowerCase();
   if (raw.length === 0) return { body: null, files: {} };
-  if (type.startsWith('multipart/form-data')) return parseMultipart(raw, type);
+  // The boundary is matched byte for byte: read it from the header as sent, not lowered.
+  if (type.startsWith('multipart/form-data')) {
+    return parseMultipart(raw, String(req.headers['content-type']));
+  }
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return { body: parseQuery(raw.toString('utf8')), files: {} };
   }

@@ -146,6 +146,8 @@ export function createSeedState(now = Date.now()) {
     lockers: [],
     promotions: [],
     reports: [],
+    // What each picture upload carried: part name, file name, type and size (the bytes are dropped).
+    uploads: [],
     devices: [],
     withdrawals: [],
     pendingPins: new Map(),

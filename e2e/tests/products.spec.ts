@@ -142,3 +142,84 @@ test('reports an item from its menu and lands back on it', async ({ page, reques
     expect.objectContaining({ reporter_id: 1, product_id: 22, reason: 'Looks like a replica' }),
   ]);
 });
+
+test.describe('a like whose request fails shows what the service holds', () => {
+  for (const { name, fault, heart, count } of [
+    {
+      name: 'the connection drops before the service hears of it: not liked',
+      fault: { drop: true },
+      heart: 'product-heart-empty',
+      count: '2',
+    },
+    {
+      name: 'the answer is lost after the service liked it: liked',
+      fault: { dropAnswer: true },
+      heart: 'product-heart-filled',
+      count: '3',
+    },
+  ] as const) {
+    test(name, async ({ page, request }) => {
+      const card = await openOwnBagFromProfile(page);
+      await expect(card.getByTestId('product-heart-empty')).toBeVisible();
+      // Every try: Chromium resends a GET whose reused connection is reset before the page
+      // sees the failure.
+      await injectFault(request, { path: 'products/1/like', method: 'GET', ...fault, times: 10 });
+      await card.getByTestId('product-like-button').click();
+
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText('Connection Issue');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+
+      const shown = card.getByTestId(heart);
+      await expect(shown).toBeVisible();
+      await expect(card.getByTestId('product-like-count')).toHaveText(count);
+      const box = await shown.boundingBox();
+      const size = page.viewportSize()!;
+      expect(Math.min(box!.x, box!.y)).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(size.width);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(size.height);
+      expect(await productOnServer(request, 1)).toMatchObject({
+        am_liking: heart === 'product-heart-filled',
+        like_count: Number(count),
+      });
+    });
+  }
+});
+
+test('an item with thousands of pictures opens at once, with a short row of dots and the way back', async ({
+  page,
+  request,
+}) => {
+  await logInAs(page, 'anna');
+  await page.getByTestId('tab-Profile').click();
+  const origin = new URL(page.url()).origin;
+  const images = Array.from({ length: 4000 }, (_, index) => ({
+    image: `${origin}/media/product-1-${index}.jpg`,
+    order: index + 1,
+  }));
+  // The item's details answer with 4,000 pictures (each load of the card).
+  await injectFault(request, { path: 'products/1', method: 'GET', fields: { images }, times: 3 });
+  await page
+    .getByTestId('selling-grid')
+    .getByTestId('product-tile-1')
+    .getByTestId('tile-picture')
+    .click();
+
+  const card = productScreen(page, 'product-card');
+  const pictures = card.getByTestId('product-pictures');
+  await expect(pictures).toBeVisible();
+  await expect(card.getByTestId('product-price')).toHaveText('24 €');
+  // A handful of pages drawn, not thousands, and one row of dots inside the window.
+  expect(await pictures.getByTestId(/^carousel-picture-/).count()).toBeLessThanOrEqual(3);
+  const dots = pictures.getByTestId(/^carousel-dot/);
+  await expect(dots).toHaveCount(8);
+  const row = await pictures.getByTestId('carousel-bullets').boundingBox();
+  const window = page.viewportSize()!;
+  expect(row!.x).toBeGreaterThanOrEqual(0);
+  expect(row!.x + row!.width).toBeLessThanOrEqual(window.width);
+  expect(row!.y + row!.height).toBeLessThanOrEqual(window.height);
+
+  await card.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible();
+});

@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto';
 import { isoNow, nextId, recordBody, toCents } from '../domain.mjs';
 import { HttpError, fieldError, notFound, reply } from '../httpUtils.mjs';
 import { hashPassword } from '../passwords.mjs';
+import { recordUpload } from '../uploads.mjs';
 import { accountProfile } from '../serializers.mjs';
 import {
   checkEmail,
@@ -73,6 +74,7 @@ function updateProfile(ctx) {
 function uploadPhoto(kind) {
   return (ctx) => {
     const user = ctx.requireUser();
+    recordUpload(ctx, `${kind}_image`);
     // The upload's bytes are not kept: the account gets a generated picture of its own.
     user[`${kind}_image`] = `upload-${kind}-${user.id}-${nextId(ctx.state, 'image')}`;
     return accountProfile(ctx.view, user);

@@ -3,6 +3,7 @@
 import { isoNow, nextId, productById, recordBody } from '../domain.mjs';
 import { HttpError, forbidden, idFrom, notFound, reply } from '../httpUtils.mjs';
 import { productRecord } from '../serializers.mjs';
+import { recordUpload } from '../uploads.mjs';
 import { createErrors, isText } from '../validators.mjs';
 
 export const IMAGES_LIMIT = 8;
@@ -161,6 +162,7 @@ function addImage(ctx) {
   if (product.images.length >= IMAGES_LIMIT) {
     throw new HttpError(400, { image: [`A product can have at most ${IMAGES_LIMIT} images.`] });
   }
+  recordUpload(ctx, 'image');
   const order = Math.max(0, ...product.images.map((i) => i.order)) + 1;
   // The uploaded bytes are not kept: the product gets a generated picture in their place.
   const image = { name: `product-${product.id}-u${nextId(ctx.state, 'image')}`, order };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { Carousel } from './Carousel';
+import { dotWindow } from './carouselItems';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 
 jest.mock('@/core/platform/analytics', () =>
@@ -79,6 +80,29 @@ describe('Carousel dots', () => {
     expect(dots()).toEqual(lit(0, 3));
     // The list takes its viewability handler once; a new one each render would be refused.
     expect(screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged).toBe(handler);
+  });
+
+  it('with thousands of pictures draws a row of eight dots that follows the page, and few pages', () => {
+    const pictures = Array.from({ length: 4000 }, (_, index) => serverImage(`p${index}`));
+    render(<Carousel data={pictures} />);
+    expect(dots()).toEqual(lit(0, 8));
+    expect(screen.queryAllByTestId(/^carousel-picture-/).length).toBeLessThanOrEqual(3);
+    seen(2000);
+    expect(dots()).toEqual(lit(4, 8));
+    seen(3999);
+    expect(dots()).toEqual(lit(7, 8));
+  });
+
+  it.each([
+    [3, 0, [0, 1, 2]],
+    [8, 7, [0, 1, 2, 3, 4, 5, 6, 7]],
+    [9, 0, [0, 1, 2, 3, 4, 5, 6, 7]],
+    [9, 8, [1, 2, 3, 4, 5, 6, 7, 8]],
+    [100, 50, [46, 47, 48, 49, 50, 51, 52, 53]],
+    // A page beyond the end (the list shrank) keeps the last dots.
+    [10, 40, [2, 3, 4, 5, 6, 7, 8, 9]],
+  ])('of %p pages on page %p, dots for pages %p', (count, page, expected) => {
+    expect(dotWindow(count, page)).toEqual(expected);
   });
 
   it('with loading lays the loader over the pictures and the dots', () => {

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 import type { ImageStyle, ListRenderItem, StyleProp, ViewStyle, ViewToken } from 'react-native';
 
-import { itemKeys, pictureOf, shownItems } from './carouselItems';
+import { dotWindow, itemKeys, pictureOf, shownItems } from './carouselItems';
 import { styles } from './Carousel.styles';
 import { Styles } from '@/core/theme';
 import { Loader, TouchableButton } from '@/kit';
 import type { Promotion } from '@/catalogue/products/selectors';
 import { ProductImage } from '@/catalogue/components/ProductImage/ProductImage';
 import { PromotionBanner } from '@/catalogue/components/PromotionBanner/PromotionBanner';
+import { BANNER_PAGE_WIDTH } from '@/catalogue/components/PromotionBanner/PromotionBanner.styles';
 
 const CarouselTypes = { DEFAULT: 'default', PROMOTIONS: 'promotions' } as const;
 export type CarouselType = (typeof CarouselTypes)[keyof typeof CarouselTypes];
@@ -42,6 +43,9 @@ const keyOfPage = (page: Page) => page.key;
 // A page counts as seen only when it is wholly in view: while a swipe shows two pages in part,
 // and while a banner's neighbour peeks in at the edge, the lit dot stays where it was.
 const viewability = { itemVisiblePercentThreshold: 100 };
+// Only the page in view and its neighbours are drawn, so a product with thousands of pictures
+// costs what one with three does.
+const PAGES_DRAWN = 3;
 
 /** Product pictures or promotion banners one page at a time, with a dot per page. */
 export function Carousel({
@@ -129,6 +133,14 @@ export function Carousel({
   );
 
   const isPromotions = type === CarouselTypes.PROMOTIONS;
+  const { width: windowWidth } = useWindowDimensions();
+  // Every page is one page wide: the list places them without measuring each one.
+  const pageWidth = isPromotions ? BANNER_PAGE_WIDTH : windowWidth;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
+  const dots = dotWindow(pages.length, currentPage);
   return (
     <View style={[styles.container, containerStyle]} testID={`carousel-${type}`}>
       <FlatList
@@ -139,6 +151,9 @@ export function Carousel({
         renderItem={isPromotions ? renderPromotion : renderPicture}
         keyExtractor={keyOfPage}
         initialNumToRender={1}
+        getItemLayout={getItemLayout}
+        windowSize={PAGES_DRAWN}
+        maxToRenderPerBatch={1}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         style={isPromotions ? styles.promotionsList : undefined}
@@ -147,9 +162,9 @@ export function Carousel({
       />
       {bulletsEnabled && pages.length > 1 ? (
         <View style={styles.bullets} testID="carousel-bullets">
-          {pages.map((page, index) => (
+          {dots.map((index) => (
             <View
-              key={page.key}
+              key={pages[index].key}
               testID={index === currentPage ? 'carousel-dot-active' : 'carousel-dot'}
               style={index === currentPage ? activeBulletStyle : bulletStyle}
             />

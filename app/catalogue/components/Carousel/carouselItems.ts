@@ -39,3 +39,17 @@ export function itemKeys(items: readonly Item[]): string[] {
     return key;
   });
 }
+
+/** The most dots shown at once: a product's own limit of pictures, so its photos each get one. */
+export const MAX_DOTS = 8;
+
+/**
+ * The pages that get a dot: all of them up to MAX_DOTS, else MAX_DOTS in a row that follows the
+ * current page (kept inside the list), so the row never outgrows the picture.
+ */
+export function dotWindow(pageCount: number, currentPage: number): number[] {
+  const count = Math.min(pageCount, MAX_DOTS);
+  const current = Math.min(Math.max(currentPage, 0), Math.max(pageCount - 1, 0));
+  const start = Math.min(Math.max(current - Math.floor(count / 2), 0), pageCount - count);
+  return Array.from({ length: count }, (_, offset) => start + offset);
+}

@@ -1,7 +1,15 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createCameraStart } from './cameraStart';
 import type { CameraPreviewProps } from './types';
 import { useQrReadThrottle } from './useQrReadThrottle';
 
@@ -20,21 +28,38 @@ export function CameraPreview({
   const camera = useRef<CameraView>(null);
   const throttle = useQrReadThrottle(active);
   const onQrCodeRef = useRef(onQrCode);
+  const [start] = useState(createCameraStart);
 
   useEffect(() => {
     onQrCodeRef.current = onQrCode;
   }, [onQrCode]);
 
+  // The camera view is made anew each time the preview turns active: it starts again.
+  useLayoutEffect(() => () => start.markStopped(), [active, start]);
+
+  const onCameraReady = useCallback(() => {
+    start.markStarted();
+    onReady?.();
+  }, [onReady, start]);
+
   useImperativeHandle(
     ref,
     () => ({
-      async takePicture() {
-        if (!active || !camera.current) throw new Error('The camera is not running.');
-        const picture = await camera.current.takePictureAsync();
+      async takePicture({ quality = 1 } = {}) {
+        if (!active) throw new Error('The camera is not running.');
+        // A capture asked for while the camera starts waits for it instead of failing.
+        await start.whenStarted();
+        if (!camera.current) throw new Error('The camera is not running.');
+        const picture = await camera.current.takePictureAsync({
+          quality,
+          // JPEG in the browser too (it would write PNG), so the quality applies there as well.
+          imageType: 'jpg',
+          skipProcessing: false,
+        });
         return { uri: picture.uri, width: picture.width, height: picture.height };
       },
     }),
-    [active],
+    [active, start],
   );
 
   const handleBarcode = useCallback(
@@ -57,7 +82,7 @@ export function CameraPreview({
           animateShutter={false}
           barcodeScannerSettings={QR_ONLY}
           onBarcodeScanned={onQrCode ? handleBarcode : undefined}
-          onCameraReady={onReady}
+          onCameraReady={onCameraReady}
           onMountError={onError}
         />
       ) : null}

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { CameraPreview } from './CameraPreview';
+import { CAMERA_START_WAIT_MS } from './cameraStart';
 import { QR_CODE_GONE_AFTER_MS, createQrReadThrottle } from './qrReadThrottle';
 import { toPermission } from '@/core/platform/permission';
 import type { CameraPreviewHandle } from './types';
@@ -10,6 +11,7 @@ type ViewProps = {
   onBarcodeScanned?: (result: { data: unknown }) => void;
   facing?: string;
   barcodeScannerSettings?: unknown;
+  onCameraReady?: () => void;
 };
 const mockViews: ViewProps[] = [];
 const mockTakePicture = jest.fn();
@@ -122,6 +124,7 @@ describe('CameraPreview', () => {
     mockTakePicture.mockResolvedValue({ uri: 'file:///p.jpg', width: 10, height: 20, exif: {} });
     const ref = createRef<CameraPreviewHandle>();
     const screen = render(<CameraPreview active facing="front" ref={ref} />);
+    act(() => lastView().onCameraReady?.());
     expect(lastView().facing).toBe('front');
     await expect(ref.current?.takePicture()).resolves.toEqual({
       uri: 'file:///p.jpg',
@@ -130,5 +133,52 @@ describe('CameraPreview', () => {
     });
     screen.rerender(<CameraPreview active={false} ref={ref} />);
     await expect(ref.current?.takePicture()).rejects.toThrow();
+  });
+
+  it('waits for a camera that is still starting, again after each restart, and takes a JPEG', async () => {
+    mockTakePicture.mockResolvedValue({ uri: 'file:///p.jpg', width: 10, height: 20 });
+    const onReady = jest.fn();
+    const ref = createRef<CameraPreviewHandle>();
+    const screen = render(<CameraPreview active ref={ref} onReady={onReady} />);
+    const early = ref.current!.takePicture({ quality: 0.5 });
+    await act(async () => undefined);
+    expect(mockTakePicture).not.toHaveBeenCalled();
+    act(() => lastView().onCameraReady?.());
+    await expect(early).resolves.toMatchObject({ uri: 'file:///p.jpg' });
+    expect(mockTakePicture).toHaveBeenCalledWith({
+      quality: 0.5,
+      imageType: 'jpg',
+      skipProcessing: false,
+    });
+    expect(onReady).toHaveBeenCalledTimes(1);
+
+    // Away and back: the new camera has not started yet, whatever the old one said.
+    screen.rerender(<CameraPreview active={false} ref={ref} onReady={onReady} />);
+    screen.rerender(<CameraPreview active ref={ref} onReady={onReady} />);
+    mockTakePicture.mockClear();
+    const again = ref.current!.takePicture();
+    await act(async () => undefined);
+    expect(mockTakePicture).not.toHaveBeenCalled();
+    act(() => lastView().onCameraReady?.());
+    await expect(again).resolves.toMatchObject({ uri: 'file:///p.jpg' });
+    expect(mockTakePicture).toHaveBeenCalledWith(expect.objectContaining({ quality: 1 }));
+  });
+
+  it('gives up on a camera that stops or never starts', async () => {
+    jest.useFakeTimers();
+    try {
+      const ref = createRef<CameraPreviewHandle>();
+      const screen = render(<CameraPreview active ref={ref} />);
+      const stopped = ref.current!.takePicture();
+      screen.rerender(<CameraPreview active={false} ref={ref} />);
+      await expect(stopped).rejects.toThrow();
+      screen.rerender(<CameraPreview active ref={ref} />);
+      const never = ref.current!.takePicture();
+      act(() => jest.advanceTimersByTime(CAMERA_START_WAIT_MS));
+      await expect(never).rejects.toThrow();
+      expect(mockTakePicture).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

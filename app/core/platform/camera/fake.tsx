@@ -48,8 +48,8 @@ export function createFakeCamera() {
     }, [throttle]);
 
     useImperativeHandle(props.ref, () => ({
-      async takePicture() {
-        log.record('takePicture', []);
+      async takePicture(options) {
+        log.record('takePicture', options === undefined ? [] : [options]);
         if (!propsRef.current.active) throw new Error('The camera is not running.');
         return picture;
       },

@@ -9,10 +9,18 @@ export type CameraFacing = 'back' | 'front';
 
 export type CapturedPicture = { uri: string; width: number; height: number };
 
+export type CaptureOptions = {
+  /** JPEG compression from 0 (smallest) to 1 (most detail); 1 when not given. */
+  quality?: number;
+};
+
 /** What a ref on `CameraPreview` reaches. */
 export type CameraPreviewHandle = {
-  /** Rejects while the preview is inactive or the camera is not ready yet. */
-  takePicture(): Promise<CapturedPicture>;
+  /**
+   * A still JPEG picture, its pixels turned upright. A camera that is still starting is waited
+   * for (a few seconds at most); rejects while the preview is inactive or the camera never starts.
+   */
+  takePicture(options?: CaptureOptions): Promise<CapturedPicture>;
 };
 
 export type CameraPreviewProps = {
@@ -24,6 +32,7 @@ export type CameraPreviewProps = {
    * reported again only after it has been out of view for a moment.
    */
   onQrCode?: (data: string) => void;
+  /** Called each time the camera has started, again after every restart (active again). */
   onReady?: () => void;
   /** The camera could not start (no device, refused by the browser, ...). */
   onError?: (error: unknown) => void;

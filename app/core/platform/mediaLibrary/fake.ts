@@ -7,6 +7,7 @@ import type {
   LibraryPhotoInfo,
   MediaLibraryApi,
   PhotoPage,
+  PickResult,
 } from './types';
 
 type FakePhoto = LibraryPhoto & { albumIds: string[] };
@@ -27,6 +28,8 @@ export function createFakeMediaLibrary() {
   let holding = false;
   let held: (() => void)[] = [];
   let saved = 0;
+  // What the next file pick gives; none: the library offers no file dialog (a phone's).
+  let pick: PickResult | null = null;
   const listeners = new Set<() => void>();
 
   const strip = ({ albumIds: _albums, ...photo }: FakePhoto): LibraryPhoto => photo;
@@ -86,7 +89,7 @@ export function createFakeMediaLibrary() {
     canPickFiles: false,
     pickFiles: async () => {
       log.record('pickFiles', []);
-      return { added: 0, refused: 0 };
+      return pick ?? { added: 0, refused: [] };
     },
     addChangeListener: (listener) => {
       listeners.add(listener);
@@ -95,6 +98,9 @@ export function createFakeMediaLibrary() {
       };
     },
   };
+
+  // Read at each use (the spread above would copy a getter's value once).
+  Object.defineProperty(api, 'canPickFiles', { get: () => pick !== null, enumerable: true });
 
   return {
     api,
@@ -122,6 +128,10 @@ export function createFakeMediaLibrary() {
     setUnreadable(id: string) {
       unreadable.add(id);
     },
+    /** Offers the file dialog, as the web does; each pick answers `result`. */
+    offerFilePick(result: PickResult) {
+      pick = result;
+    },
     setSaveFails(fails: boolean) {
       saveFails = fails;
     },
@@ -146,6 +156,7 @@ export function createFakeMediaLibrary() {
       holding = false;
       held = [];
       saved = 0;
+      pick = null;
       listeners.clear();
     },
   };

@@ -61,7 +61,7 @@ export const mediaLibrary: MediaLibraryApi = {
   },
   canPickFiles: false,
   async pickFiles() {
-    return { added: 0, refused: 0 };
+    return { added: 0, refused: [] };
   },
   // The phone's library is read once per screen; nothing here announces changes.
   addChangeListener: () => () => undefined,

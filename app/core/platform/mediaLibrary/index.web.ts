@@ -5,7 +5,15 @@ import type {
   MediaLibraryApi,
   PhotoPage,
   PickResult,
+  RefusalReason,
+  RefusedFile,
 } from './types';
+import {
+  PICTURE_ACCEPT,
+  PICTURE_TYPES,
+  headOf,
+  pictureKindOf,
+} from '@/core/platform/uploadFile/pictureBytes';
 
 // A page can't read the computer's pictures: the library is what the user picks through the
 // file dialog (and what the camera took), kept for the session and shown as one album.
@@ -27,8 +35,20 @@ function readSize(url: string): Promise<{ width: number; height: number }> {
   });
 }
 
-async function addPicture(url: string, filename: string): Promise<LibraryPhotoInfo> {
-  const size = await readSize(url);
+/**
+ * The size of the picture once wholly decoded. An image element draws a file that was cut short
+ * as far as it goes and calls it loaded; a full decode refuses it.
+ */
+async function decodedSize(file: Blob, url: string): Promise<{ width: number; height: number }> {
+  if (typeof createImageBitmap !== 'function') return readSize(url);
+  const bitmap = await createImageBitmap(file);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  if (size.width <= 0 || size.height <= 0) throw new Error('The picture has no pixels.');
+  return size;
+}
+
+function addPhoto(url: string, filename: string, size: { width: number; height: number }) {
   sequence += 1;
   const photo: LibraryPhotoInfo = {
     id: `picked-${sequence}`,
@@ -48,22 +68,29 @@ function announce() {
   listeners.forEach((listener) => listener());
 }
 
+/** Adds the file when it is a whole JPEG, PNG or HEIC picture this browser can draw. */
+async function addFile(file: File): Promise<RefusalReason | null> {
+  if (file.size === 0) return 'empty';
+  const kind = pictureKindOf(await headOf(file));
+  if (!kind) return 'not_a_picture';
+  // The address serves the bytes under their own type, not the one guessed from the name.
+  const url = URL.createObjectURL(new Blob([file], { type: PICTURE_TYPES[kind] }));
+  try {
+    addPhoto(url, file.name, await decodedSize(file, url));
+    return null;
+  } catch {
+    URL.revokeObjectURL(url);
+    return 'unreadable';
+  }
+}
+
 async function addFiles(files: File[]): Promise<PickResult> {
   let added = 0;
-  let refused = 0;
+  const refused: RefusedFile[] = [];
   for (const file of files) {
-    if (!file.type.startsWith('image/')) {
-      refused += 1;
-      continue;
-    }
-    const url = URL.createObjectURL(file);
-    try {
-      await addPicture(url, file.name);
-      added += 1;
-    } catch {
-      URL.revokeObjectURL(url);
-      refused += 1;
-    }
+    const reason = await addFile(file);
+    if (reason) refused.push({ name: file.name, reason });
+    else added += 1;
   }
   if (added > 0) announce();
   return { added, refused };
@@ -73,7 +100,8 @@ function chooseFiles(): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    // Only the kinds an upload may carry are offered; the bytes are checked all the same.
+    input.accept = PICTURE_ACCEPT;
     input.multiple = true;
     input.style.display = 'none';
     const done = (files: File[]) => {
@@ -113,7 +141,7 @@ export const mediaLibrary: MediaLibraryApi = {
     return photo;
   },
   async saveToAlbum(fileUri) {
-    const photo = await addPicture(fileUri, `${Date.now()}.jpg`);
+    const photo = addPhoto(fileUri, `${Date.now()}.jpg`, await readSize(fileUri));
     announce();
     return photo;
   },

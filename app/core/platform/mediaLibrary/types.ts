@@ -36,8 +36,18 @@ export type PhotoPage = {
   hasNextPage: boolean;
 };
 
-/** What a pick through the browser's file dialog added, and how many files were no pictures. */
-export type PickResult = { added: number; refused: number };
+/** Why a file from the dialog was left out. */
+export type RefusalReason =
+  /** Not a JPEG, PNG or HEIC picture, whatever its name says (an SVG, a text, ...). */
+  | 'not_a_picture'
+  | 'empty'
+  /** Starts as a picture but can't be drawn: cut short, damaged, or a kind the browser can't show. */
+  | 'unreadable';
+
+export type RefusedFile = { name: string; reason: RefusalReason };
+
+/** What a pick through the browser's file dialog added, and the files it left out. */
+export type PickResult = { added: number; refused: RefusedFile[] };
 
 export type MediaLibraryApi = {
   getPermission(): Promise<MediaPermission>;

@@ -51,7 +51,10 @@ export interface CropResult {
 
 export type EditorFailure = 'crop' | 'turn';
 
-/** What a ref on the editor reaches: a crop now, resolved once it is reported (or failed). */
+/**
+ * What a ref on the editor reaches: a crop, resolved once it is reported (or failed). It waits
+ * for what it needs first: the frame's layout, the photo fitted into it, a turn under way.
+ */
 export interface ImageEditorHandle {
   crop(): Promise<CropResult | null>;
 }
@@ -116,6 +119,12 @@ export function ImageEditorView({
   const cropArea = useRef<Size | null>(null);
   // Bumped for every new photo, so a turn that finishes late is not laid over another photo.
   const generation = useRef(0);
+  // The photo last fitted into the frame (or found to have no size): a crop of it can be cut.
+  const settled = useRef<EditorImage | null>(null);
+  // Crops waiting for the current photo to settle; told false when the editor goes away first.
+  const settleWaiters = useRef<((settledNow: boolean) => void)[]>([]);
+  // Turns run one after the other, each from the photo the one before left.
+  const turning = useRef<Promise<void>>(Promise.resolve());
   const callbacks = useRef({ onCropImage, onImageReset, onError });
   useLayoutEffect(() => {
     callbacks.current = { onCropImage, onImageReset, onError };
@@ -129,29 +138,44 @@ export function ImageEditorView({
     callbacks.current.onError?.(failure, error);
   }, []);
 
+  const markSettled = useCallback((photo: EditorImage) => {
+    if (currentRef.current !== photo) return;
+    settled.current = photo;
+    settleWaiters.current.splice(0).forEach((wake) => wake(true));
+  }, []);
+
+  const whenSettled = useCallback((): Promise<boolean> => {
+    if (cropArea.current && settled.current === currentRef.current) return Promise.resolve(true);
+    return new Promise((wake) => settleWaiters.current.push(wake));
+  }, []);
+
   const fit = useCallback(
     async (photo: EditorImage) => {
       const box = cropArea.current;
       if (!box) return;
       let pixels: Size = { width: photo.width, height: photo.height };
+      let shown = photo;
       if (!positive(pixels.width) || !positive(pixels.height)) {
         // A record without its size: read it from the file shown.
         try {
           pixels = await measure(photo.croppedPath ?? photo.uri);
         } catch (error) {
           fail('crop', error);
+          // Nothing to wait for: a crop of it fails at once.
+          markSettled(photo);
           return;
         }
         if (currentRef.current !== photo) return;
-        const sized = { ...photo, ...pixels };
-        currentRef.current = sized;
-        setCurrent(sized);
+        shown = { ...photo, ...pixels };
+        currentRef.current = shown;
+        setCurrent(shown);
       }
       const { fitted, center } = fitImage(pixels, box);
       controller.setImageSize(fitted, pixels);
       controller.setImageCenter(center);
+      markSettled(shown);
     },
-    [controller, fail],
+    [controller, fail, markSettled],
   );
 
   const cropPhoto = useCallback(
@@ -179,9 +203,18 @@ export function ImageEditorView({
     [controller, fail],
   );
 
-  useImperativeHandle(ref, () => ({ crop: () => cropPhoto(currentRef.current, false) }), [
-    cropPhoto,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async crop() {
+        // A crop asked for right after the photo opened, or during a turn, waits for it.
+        await turning.current;
+        if (!(await whenSettled())) return null;
+        return cropPhoto(currentRef.current, false);
+      },
+    }),
+    [cropPhoto, whenSettled],
+  );
 
   const onFrameLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -219,13 +252,14 @@ export function ImageEditorView({
   });
   useEffect(
     () => () => {
+      settleWaiters.current.splice(0).forEach((wake) => wake(false));
       const { cropOnRemove: wanted, cropPhoto: crop } = removal.current;
       if (wanted && cropArea.current) void crop(currentRef.current, false);
     },
     [],
   );
 
-  const turn = useCallback(
+  const turnOnce = useCallback(
     async (direction: Direction) => {
       const photo = currentRef.current;
       const turnOf = generation.current;
@@ -246,12 +280,19 @@ export function ImageEditorView({
         };
         currentRef.current = turned;
         setCurrent(turned);
-        void fit(turned);
+        await fit(turned);
       } catch (error) {
         fail('turn', error);
       }
     },
     [fit, fail],
+  );
+
+  const turn = useCallback(
+    (direction: Direction) => {
+      turning.current = turning.current.then(() => turnOnce(direction));
+    },
+    [turnOnce],
   );
 
   const reset = useCallback(() => {
@@ -307,12 +348,12 @@ export function ImageEditorView({
         <CropperButton
           image={EditorIcons.rotateLeft}
           accessibilityLabel={t('label.rotate_left')}
-          onPress={() => void turn(EDirection.BACKWARD)}
+          onPress={() => turn(EDirection.BACKWARD)}
         />
         <CropperButton
           image={EditorIcons.rotateRight}
           accessibilityLabel={t('label.rotate_right')}
-          onPress={() => void turn(EDirection.FORWARD)}
+          onPress={() => turn(EDirection.FORWARD)}
         />
       </View>
     </View>

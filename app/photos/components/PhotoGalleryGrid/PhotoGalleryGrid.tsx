@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import { styles } from './PhotoGalleryGrid.styles';
 import type { AlbumEntry, ListKind } from './galleryPages';
+import { refusedFilesMessage } from './refusedFilesMessage';
 import { useGalleryPages } from './useGalleryPages';
 import { useT } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
@@ -122,8 +123,10 @@ export function PhotoGalleryGrid({
 
   const pickFiles = useCallback(async () => {
     const { refused } = await mediaLibrary.pickFiles();
-    if (refused > 0) {
-      showAlert(t('error.common_error'), t('error.not_a_picture'), [{ text: t('button.ok') }]);
+    if (refused.length > 0) {
+      showAlert(t('error.common_error'), refusedFilesMessage(t, refused), [
+        { text: t('button.ok') },
+      ]);
     }
   }, [t]);
 

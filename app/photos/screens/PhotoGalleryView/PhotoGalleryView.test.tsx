@@ -128,6 +128,32 @@ describe('the photo gallery: paging', () => {
     app.stop();
   });
 
+  it('names the picked files it left out, and why', async () => {
+    const notPictures = ['a.svg', 'b.txt', 'c.gif', 'd.pdf', 'e.webp', 'f.svg', 'g.svg'];
+    fakeMediaLibrary.offerFilePick({
+      added: 0,
+      refused: [
+        ...notPictures.map((name) => ({ name, reason: 'not_a_picture' as const })),
+        { name: 'empty.png', reason: 'empty' },
+        { name: 'cut.jpg', reason: 'unreadable' },
+      ],
+    });
+    const app = await openGallery();
+    fireEvent.press(screen.getByTestId('photo-gallery-pick-files'));
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(
+      en.error.common_error,
+      [
+        en.error.not_a_picture,
+        'Not a JPEG, PNG or HEIC picture: a.svg, b.txt, c.gif, d.pdf, e.webp and 2 more',
+        'The file is empty: empty.png',
+        'The picture is damaged or incomplete: cut.jpg',
+      ].join('\n'),
+      [{ text: en.button.ok }],
+    );
+    app.stop();
+  });
+
   it('says so when the library holds no photos', async () => {
     const app = await openGallery();
     expect(screen.getByText(en.helpers.no_photos)).toBeTruthy();
@@ -237,6 +263,53 @@ describe('the photo gallery: choosing photos for a product', () => {
     expect(chosen(app)[0]).toEqual(
       expect.objectContaining({ uri: 'ph://p1', croppedPath: 'file:///fake/crop-1.jpg' }),
     );
+    app.stop();
+  });
+});
+
+describe('the photo gallery: a crop waits for what it needs', () => {
+  it('a quick second tap stores the first photo’s crop once its crop view is drawn', async () => {
+    fakeMediaLibrary.addPhotos(2);
+    const app = await openGallery();
+    fireEvent.press(tile('p1'));
+    fireEvent.press(tile('p2'));
+    await settle();
+    // The first photo's crop view is there but not laid out yet: the second tap waits for it.
+    expect(screen.getByTestId('photo-gallery-cropping')).toBeTruthy();
+    expect(fakeImageManipulator.callsTo('cropImage')).toHaveLength(0);
+    layOutEditor();
+    await settle();
+    expect(chosen(app)).toEqual([
+      expect.objectContaining({ uri: 'ph://p1', croppedPath: 'file:///fake/crop-1.jpg' }),
+      expect.objectContaining({ uri: 'ph://p2' }),
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('photo-gallery-cropping')).toBeNull();
+    expect(editorPicture()).toBe('file:///library/p2.jpg');
+    app.stop();
+  });
+
+  it('a tap during a turn crops the turned photo', async () => {
+    fakeMediaLibrary.addPhotos(2);
+    fakeImageManipulator.setImageSize('file:///library/p1.jpg', { width: 900, height: 1600 });
+    const app = await openGallery();
+    await tap('p1');
+    fakeImageManipulator.setOutcome('hold');
+    fireEvent.press(screen.getByRole('button', { name: en.label.rotate_right }));
+    fireEvent.press(tile('p2'));
+    await settle();
+    expect(fakeImageManipulator.callsTo('cropImage')).toHaveLength(0);
+    fakeImageManipulator.setOutcome('succeed');
+    await act(async () => fakeImageManipulator.release());
+    await settle();
+    const [[file, rectangle]] = fakeImageManipulator.callsTo('cropImage');
+    expect(file).toBe('file:///fake/turn-1.jpg');
+    // The turned photo lies on its side: its middle 9:16 part.
+    expect(rectangle).toEqual({ offset: { x: 545, y: 0 }, size: { width: 506, height: 900 } });
+    expect(chosen(app)[0]).toEqual(
+      expect.objectContaining({ croppedPath: 'file:///fake/crop-2.jpg' }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
     app.stop();
   });
 });

@@ -89,7 +89,9 @@ export function PhotoGalleryView({ route }: PhotoGalleryViewProps) {
     setActiveState(photo);
   }, []);
   const [cropping, setCropping] = useState(false);
-  const editor = useRef<ImageEditorHandle>(null);
+  // The crop view shown, with the photo it was opened for, and the crops waiting for one to open.
+  const editor = useRef<{ uri: string; handle: ImageEditorHandle } | null>(null);
+  const editorWaiters = useRef<{ uri: string; take: (handle: ImageEditorHandle) => void }[]>([]);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Taps run one after the other: each may wait for the crop of the photo before it.
   const taps = useRef<Promise<void>>(Promise.resolve());
@@ -127,27 +129,56 @@ export function PhotoGalleryView({ route }: PhotoGalleryViewProps) {
     [dispatch],
   );
 
+  const editorFor = useCallback((uri: string) => {
+    const shown = editor.current;
+    if (shown?.uri === uri) return Promise.resolve(shown.handle);
+    // Opened a moment ago: its crop view is not drawn yet.
+    return new Promise<ImageEditorHandle>((take) => editorWaiters.current.push({ uri, take }));
+  }, []);
+
+  const editorUri = active?.uri;
+  const editorRef = useMemo(
+    () => (handle: ImageEditorHandle | null) => {
+      if (!editorUri) return;
+      if (!handle) {
+        if (editor.current?.uri === editorUri) editor.current = null;
+        return;
+      }
+      editor.current = { uri: editorUri, handle };
+      const waiting = editorWaiters.current.filter((waiter) => waiter.uri === editorUri);
+      editorWaiters.current = editorWaiters.current.filter((waiter) => waiter.uri !== editorUri);
+      waiting.forEach((waiter) => waiter.take(handle));
+    },
+    [editorUri],
+  );
+
   /** Crops the open photo and stores the crop; resolves when stored, failed or waited too long. */
   const cropActive = useCallback(async () => {
     const photo = activeRef.current;
-    const handle = editor.current;
-    if (!photo || !handle) return;
+    // A photo without a file of its own has no crop view.
+    if (!photo || !editorImageOf(photo)) return;
     setCropping(true);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<'late'>((resolve) => {
       timer = setTimeout(() => resolve('late'), CROP_WAIT_MS);
     });
     // The cut goes on even if this screen is left (Next): its result is stored when it comes.
-    const cut = handle.crop().then((result) => {
-      if (result) storeCrop(photo, result);
-      return result;
-    });
+    const cut = editorFor(photo.uri)
+      .then((handle) => handle.crop())
+      .then((result) => {
+        if (result) storeCrop(photo, result);
+        return result;
+      });
     const outcome = await Promise.race([cut, timeout]);
     clearTimeout(timer);
+    // Given up: a crop view that opens on this photo later is not cut for this tap.
+    if (outcome === 'late') {
+      editorWaiters.current = editorWaiters.current.filter((waiter) => waiter.uri !== photo.uri);
+    }
     setCropping(false);
     if (outcome === 'late' || outcome === null) showEditError(t);
     if (activeRef.current === photo) setActive(null);
-  }, [setActive, storeCrop, t]);
+  }, [editorFor, setActive, storeCrop, t]);
 
   const reset = useCallback(
     (photo: ActivePhoto) => {
@@ -262,7 +293,7 @@ export function PhotoGalleryView({ route }: PhotoGalleryViewProps) {
           {editorImage && active ? (
             <ImageEditorView
               key={active.uri}
-              ref={editor}
+              ref={editorRef}
               image={editorImage}
               width={9}
               height={16}

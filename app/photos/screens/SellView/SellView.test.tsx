@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { fetchProductByStoreCode, fetchProductByStoreCodeFailed } from '@/shop/ruveloStore';
 import { toggleImageSave } from '@/catalogue/productData';
 import { changeLanguage } from '@/core/i18n';
-import { navigate } from '@/core/navigation/navigationService';
+import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { fakeCamera } from '@/core/platform/camera/fake';
 import { fakeMediaLibrary } from '@/core/platform/mediaLibrary/fake';
@@ -13,6 +13,8 @@ import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { en } from '@/translations/en';
 
 const mockFacing: (string | undefined)[] = [];
+/** With `late` set, a camera that starts says it is ready only when `start()` is called. */
+const mockCameraStart = { late: false, pending: [] as (() => void)[] };
 
 // The fake preview never says it is ready; a real camera does once it runs.
 jest.mock('@/core/platform/camera', () => {
@@ -20,7 +22,9 @@ jest.mock('@/core/platform/camera', () => {
   const fake = jest.requireActual('@/core/platform/camera/fake').fakeCameraModule;
   function ReadyPreview(props: ComponentProps<typeof fake.CameraPreview>) {
     useEffect(() => {
-      if (props.active) props.onReady?.();
+      if (!props.active || !props.onReady) return;
+      if (mockCameraStart.late) mockCameraStart.pending.push(props.onReady);
+      else props.onReady();
     }, [props.active]); // eslint-disable-line react-hooks/exhaustive-deps
     mockFacing.push(props.facing);
     return <fake.CameraPreview {...props} />;
@@ -39,6 +43,8 @@ const http = apiMockPerTest();
 beforeEach(() => {
   jest.clearAllMocks();
   mockFacing.length = 0;
+  mockCameraStart.late = false;
+  mockCameraStart.pending.length = 0;
   fakeCamera.reset();
   fakeMediaLibrary.reset();
   act(() => void changeLanguage('en'));
@@ -145,6 +151,38 @@ describe('the camera screen: taking photos', () => {
     const taken = Number(photo.filename?.replace(/\.jpg$/, ''));
     expect(taken).toBeGreaterThanOrEqual(before);
     expect(taken).toBeLessThanOrEqual(Date.now());
+    app.stop();
+  });
+
+  it('takes the photo at half quality', async () => {
+    const app = await openCamera();
+    fireEvent.press(shutter()!);
+    await settle();
+    expect(fakeCamera.callsTo('takePicture')).toEqual([[{ quality: 0.5 }]]);
+    app.stop();
+  });
+
+  it('back on the camera, waits for it to start again before the shutter can be pressed', async () => {
+    const app = await openCamera();
+    expect(shutter()?.props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(button(en.label.gallery)!);
+    await settle();
+    mockCameraStart.late = true;
+    act(() => goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('SellScreen');
+    expect(shutter()?.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(shutter()!);
+    await settle();
+    expect(fakeCamera.callsTo('takePicture')).toHaveLength(0);
+
+    act(() => mockCameraStart.pending.splice(0).forEach((ready) => ready()));
+    expect(shutter()?.props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(shutter()!);
+    await settle();
+    expect(currentRoute()?.name).toBe('CreateProductScreen');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(app.store.getState().productData.images).toHaveLength(1);
     app.stop();
   });
 

@@ -24,6 +24,8 @@ import { handleQRCodeRead, selectFetchingProductByStoreCode } from '@/shop/ruvel
 /** The album of the phone's library that the camera's photos go into. */
 export const CAMERA_ALBUM = 'Ruvelo';
 export const PERMISSION_RECHECK_MS = 400;
+/** JPEG quality of a product photo: sharp enough for the card, small enough to upload. */
+export const CAPTURE_QUALITY = 0.5;
 const FLASH_MS = 100;
 
 type Permissions = { camera: boolean; photo: boolean; checked: boolean };
@@ -41,7 +43,15 @@ export function SellView() {
     photo: false,
     checked: false,
   });
+  // The camera is ready only once the running preview says so: it starts anew each time it
+  // comes back (from another screen, after a label lookup), so an earlier start counts for nothing.
+  const previewActive = focused && permissions.camera && !fetching;
   const [ready, setReady] = useState(false);
+  const [previewWasActive, setPreviewWasActive] = useState(previewActive);
+  if (previewWasActive !== previewActive) {
+    setPreviewWasActive(previewActive);
+    if (!previewActive) setReady(false);
+  }
   // Bumped to read the permissions again (after the settings were opened).
   const [permissionCheck, setPermissionCheck] = useState(0);
   const [overlayOpacity] = useState(() => new Animated.Value(0));
@@ -118,7 +128,7 @@ export function SellView() {
       flash();
       let picture;
       try {
-        picture = await handle.takePicture();
+        picture = await handle.takePicture({ quality: CAPTURE_QUALITY });
       } catch {
         captureFailed();
         return;
