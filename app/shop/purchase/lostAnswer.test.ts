@@ -25,6 +25,8 @@ jest.mock('@/accounts/currentUser/reducer', () =>
 );
 
 beforeEach(() => jest.clearAllMocks());
+// A failed fake-timer case must not leave its clock to the cases after it.
+afterEach(() => jest.useRealTimers());
 
 // The purchase history as the server lists it: product 7 bought, or nothing.
 const bought = { results: [{ id: 40, product: { id: 7, name: 'Wool coat', order: paidOrder } }] };
@@ -149,7 +151,11 @@ describe('a purchase whose answer was lost', () => {
     const { app, http, done, state } = await setUp(dropped);
     http.onGet('history/purchases').reply(reply[0], reply[1]);
     app.store.dispatch(actions.purchaseProduct());
-    await jest.advanceTimersByTimeAsync(CHECK_WAITS_MS.reduce((sum, ms) => sum + ms, 0) + 2000);
+    // Each question may also be resent once by the client after a pause of up to a second.
+    const resendPauses = CHECK_WAITS_MS.length * 1000;
+    await jest.advanceTimersByTimeAsync(
+      CHECK_WAITS_MS.reduce((sum, ms) => sum + ms, 0) + resendPauses + 2000,
+    );
     expect(state().purchase.unconfirmedPurchase).toMatchObject({ productId: 7 });
     expect(alertTitles()).toEqual([t('error.purchase_unconfirmed_heading')]);
     done();
