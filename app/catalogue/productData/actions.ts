@@ -36,6 +36,7 @@ import type {
   ProductImageRecord,
   ProductLinkingData,
   SavedImage,
+  UnconfirmedListing,
 } from './types';
 import type { ProductRecord } from '@/catalogue/products/types';
 
@@ -110,8 +111,8 @@ export const keepFailedPhotos = (productId: number, photos: SavedImage[]) =>
 export const retryFailedPhotos = () => ({ type: RETRY_FAILED_PHOTOS }) as const;
 
 /** `since` (ms) when a create's answer was lost; null once the server's items have been seen. */
-export const markListingUnconfirmed = (since: number | null) =>
-  ({ type: MARK_LISTING_UNCONFIRMED, since }) as const;
+export const markListingUnconfirmed = (listing: UnconfirmedListing | null) =>
+  ({ type: MARK_LISTING_UNCONFIRMED, listing }) as const;
 
 /** The main form's product fields of the draft just set aside under `identity`. */
 export const keepDraftForm = (identity: string, form: DraftForm | null) =>

@@ -17,6 +17,8 @@ export interface ListedProductQuery {
   storeId: number | undefined;
   /** When the create whose answer was lost was sent (ms). */
   since: number;
+  /** Items like it that existed before it was sent. */
+  knownIds: readonly number[];
 }
 
 const sameText = (a: unknown, b: unknown) =>
@@ -28,12 +30,33 @@ function madeSince(record: ProductRecord, since: number): boolean {
   return Number.isNaN(created) || created >= since - CLOCK_SLACK_MS;
 }
 
-function isTheOneSent(record: ProductRecord, { body, since }: ListedProductQuery): boolean {
+/** Whether a record holds what a create sent: its caption, price and label. */
+function looksLikeSent(record: ProductRecord, body: Record<string, unknown>): boolean {
   if (!sameText(record.name, body.name)) return false;
   const sentPrice = parseTypedAmount(body.market_price);
   if (sentPrice === undefined || toCents(record.market_price) !== sentPrice) return false;
-  if (typeof body.store_code === 'string' && record.store_code !== body.store_code) return false;
-  return madeSince(record, since);
+  return typeof body.store_code !== 'string' || record.store_code === body.store_code;
+}
+
+function isTheOneSent(record: ProductRecord, query: ListedProductQuery): boolean {
+  if (!looksLikeSent(record, query.body)) return false;
+  // The same item listed twice in a row: the earlier one is no answer to the later create.
+  const id = parsePositiveId(record.id);
+  if (id !== undefined && query.knownIds.includes(id)) return false;
+  return madeSince(record, query.since);
+}
+
+/** The ids of the records that look like what a create is about to send. */
+export function lookalikeIds(
+  records: Iterable<ProductRecord>,
+  body: Record<string, unknown>,
+): number[] {
+  const ids: number[] = [];
+  for (const record of records) {
+    const id = parsePositiveId(record.id);
+    if (id !== undefined && looksLikeSent(record, body)) ids.push(id);
+  }
+  return ids;
 }
 
 /**

@@ -44,7 +44,7 @@ export const initialProductDataState: ProductDataState = {
   loadedProductId: null,
   setAside: [],
   failedPhotos: null,
-  unconfirmedListingSince: null,
+  unconfirmedListing: null,
 };
 
 /** An id or order of 0 counts as none. */
@@ -61,7 +61,7 @@ const freshState = (state: ProductDataState, productId: ProductId | null): Produ
   uploadProductInProgress: state.uploadProductInProgress,
   setAside: state.setAside,
   failedPhotos: state.failedPhotos,
-  unconfirmedListingSince: state.unconfirmedListingSince,
+  unconfirmedListing: state.unconfirmedListing,
 });
 
 /** Which editor a product belongs to: its shop ("online" for none) and its id ("new" for none). */
@@ -93,7 +93,7 @@ function setCurrentAside(state: ProductDataState): DraftSetAside[] {
     setAside,
     uploadProductInProgress: _flag,
     failedPhotos: _photos,
-    unconfirmedListingSince: _since,
+    unconfirmedListing: _unconfirmed,
     ...data
   } = state;
   const identity = identityOf(state);
@@ -247,9 +247,9 @@ export function productDataReducer(
       };
     }
     case MARK_LISTING_UNCONFIRMED:
-      return state.unconfirmedListingSince === action.since
+      return state.unconfirmedListing === action.listing
         ? state
-        : { ...state, unconfirmedListingSince: action.since };
+        : { ...state, unconfirmedListing: action.listing };
     case LOGOUT:
       // Another seller may sign in next: nothing of this one's products stays.
       return initialProductDataState;

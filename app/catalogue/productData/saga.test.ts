@@ -622,7 +622,7 @@ describe('a create whose answer was lost', () => {
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
     expect(resetStack).toHaveBeenCalledWith('Profile');
     expect(showAlert).not.toHaveBeenCalled();
-    expect(state().productData.unconfirmedListingSince).toBeNull();
+    expect(state().productData.unconfirmedListing).toBeNull();
   });
 
   it('looks at the shop items for a shop item', async () => {
@@ -648,13 +648,45 @@ describe('a create whose answer was lost', () => {
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 32 } });
   });
 
+  it('never takes an earlier item with the same caption and price for the one sent', async () => {
+    http.reset();
+    http.onPost('products/').replyOnce((config) => {
+      record(config);
+      return [201, LISTED];
+    });
+    http.onPost('products/').networkErrorOnce();
+    http.onPost('products/').reply((config) => {
+      record(config);
+      return [201, { ...LISTED, id: 32 }];
+    });
+    // The server holds only the first one, whose answer came.
+    http.onGet(/^users\/4\/selling$/).reply(200, { results: [LISTED], next: null });
+    http.onGet(/^products\/31$/).reply(200, LISTED);
+    http.onGet().reply(200, { results: [], next: null });
+    dispatch(uploadProduct());
+    await settle();
+    expect(state().products.products[31]).toMatchObject({ name: 'Coat' });
+
+    // The same again, and this request never reaches the server.
+    fillForm({ name: 'Coat', market_price: '20' });
+    dispatch(uploadProduct());
+    await settle();
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')).toHaveLength(1);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.connection_heading'));
+
+    dispatch(uploadProduct());
+    await settle();
+    expect(posts()).toHaveLength(2);
+    expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[1]).toMatchObject({ data: { id: 32 } });
+  });
+
   it('when the server cannot be asked either, the next press asks it first', async () => {
     let items: unknown[] | 'offline' = 'offline';
     answer(() => items);
     dispatch(uploadProduct());
     await settle();
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.listing_unconfirmed_heading'));
-    expect(state().productData.unconfirmedListingSince).not.toBeNull();
+    expect(state().productData.unconfirmedListing).not.toBeNull();
 
     items = [LISTED];
     dispatch(uploadProduct());

@@ -41,7 +41,7 @@ import {
   selectProductTargetGroup,
   selectStoreLinkingData,
 } from './selectors';
-import { findListedProduct } from './findListedProduct';
+import { findListedProduct, lookalikeIds } from './findListedProduct';
 import {
   DELETE_IMAGES_FROM_BE,
   DELETE_SINGLE_IMAGE_FROM_BE,
@@ -56,9 +56,10 @@ import {
   UPLOAD_SINGLE_IMAGE_FAILED,
   UPLOAD_SINGLE_IMAGE_SUCCESS,
 } from './types';
-import type { DraftForm, ProductImageRecord, SavedImage } from './types';
+import type { DraftForm, ProductImageRecord, SavedImage, UnconfirmedListing } from './types';
 import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
 import { parseProduct } from '@/catalogue/products/schemas';
+import { selectProducts } from '@/catalogue/products/selectors';
 import { apiClient } from '@/core/api/apiClients';
 import { getApiProblem } from '@/core/api/apiProblem';
 import { handleError } from '@/core/api/handleError';
@@ -93,7 +94,7 @@ export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
   try {
     yield* call(runProductUpload, action);
   } catch (error) {
-    const unconfirmed = yield* select(selectUnconfirmedListingSince);
+    const unconfirmed = yield* select(selectUnconfirmedListing);
     if (unconfirmed !== null && isLostAnswer(error)) {
       // Still no word from the server: the item may be listed, so the next press checks first.
       yield put(uploadProductFailed());
@@ -109,8 +110,9 @@ export function* uploadProductWorker(action: ReturnType<typeof uploadProduct>) {
   }
 }
 
-const selectUnconfirmedListingSince = (state: RootState) =>
-  state.productData.unconfirmedListingSince;
+const selectUnconfirmedListing = (state: RootState) => state.productData.unconfirmedListing;
+const knownLookalikesOf = (state: RootState, body: Record<string, unknown>) =>
+  lookalikeIds(Object.values(selectProducts(state)), body);
 
 interface ListingTarget {
   body: Record<string, unknown>;
@@ -119,8 +121,8 @@ interface ListingTarget {
 }
 
 /** The own item the server already holds for this body, after a create whose answer was lost. */
-function* listedEarlier(target: ListingTarget, since: number) {
-  const found = yield* call(findListedProduct, { ...target, since });
+function* listedEarlier(target: ListingTarget, listing: UnconfirmedListing) {
+  const found = yield* call(findListedProduct, { ...target, ...listing });
   // The server has been asked: what it holds now decides, not the lost answer.
   yield put(markListingUnconfirmed(null));
   return found;
@@ -140,19 +142,22 @@ function* saveProduct(editId: number | null, target: ListingTarget) {
     );
     return parseProduct(response.data) ?? {};
   }
-  const unconfirmed = yield* select(selectUnconfirmedListingSince);
+  const unconfirmed = yield* select(selectUnconfirmedListing);
   if (unconfirmed !== null) {
     const found = yield* call(listedEarlier, target, unconfirmed);
     if (found) return found;
   }
-  const since = Date.now();
+  const listing: UnconfirmedListing = {
+    since: Date.now(),
+    knownIds: yield* select(knownLookalikesOf, target.body),
+  };
   try {
     const response = yield* call(apiClient.post<unknown>, 'products/', target.body);
     return parseProduct(response.data) ?? {};
   } catch (error) {
     if (!isLostAnswer(error)) throw error;
-    yield put(markListingUnconfirmed(since));
-    const found = yield* call(listedEarlier, target, since);
+    yield put(markListingUnconfirmed(listing));
+    const found = yield* call(listedEarlier, target, listing);
     if (found) return found;
     // The server holds nothing: the press may be offered again.
     throw error;

@@ -101,7 +101,7 @@ export interface DraftSetAside {
   identity: string;
   data: Omit<
     ProductDataState,
-    'uploadProductInProgress' | 'setAside' | 'failedPhotos' | 'unconfirmedListingSince'
+    'uploadProductInProgress' | 'setAside' | 'failedPhotos' | 'unconfirmedListing'
   >;
   /** Taken from the main form right after the switch; absent until then. */
   form?: DraftForm;
@@ -122,10 +122,17 @@ export interface ProductDataState {
   setAside: DraftSetAside[];
   failedPhotos: FailedPhotos | null;
   /**
-   * A create whose answer never came, since this time (ms): the item may be listed, so the
-   * next confirm looks at the own items before it sends anything.
+   * A create whose answer never came: the item may be listed, so the next confirm looks at the
+   * own items before it sends anything.
    */
-  unconfirmedListingSince: number | null;
+  unconfirmedListing: UnconfirmedListing | null;
+}
+
+export interface UnconfirmedListing {
+  /** When the create was sent (ms). */
+  since: number;
+  /** Items like it that the app already knew before it was sent: none of them is the one. */
+  knownIds: number[];
 }
 
 /** What the editor loads from a product in edit mode. */
