@@ -22,7 +22,8 @@ test('signing up with e-mail opens the Events tab, and the new login survives a 
   await page.getByRole('button', { name: 'Sign up with Email' }).click();
   // Nothing goes to the server while the form is plainly incomplete.
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Email invalid')).toBeVisible();
+  await expect(page.getByText('Email required')).toBeVisible();
+  await expect(page.getByText('Username required')).toBeVisible();
 
   await page.getByLabel('Email', { exact: true }).fill('kati@example.com');
   await page.getByLabel('Username', { exact: true }).fill('kati');
