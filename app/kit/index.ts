@@ -15,6 +15,7 @@ export { Separator } from './components/Separator/Separator';
 export { Glyph } from './components/Glyph/Glyph';
 export { Loader } from './components/Loader/Loader';
 export { EmptyListLoader } from './components/EmptyListLoader/EmptyListLoader';
+export { EmptyListNotice } from './components/EmptyListNotice/EmptyListNotice';
 export { DisableScreenOverlay } from './components/DisableScreenOverlay/DisableScreenOverlay';
 
 // Screen containers

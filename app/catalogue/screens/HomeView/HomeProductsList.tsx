@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import type { ReactElement, Ref } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { styles } from './HomeView.styles';
 import { useT } from '@/core/i18n';
-import { EmptyListLoader, TouchableButton } from '@/kit';
+import { EmptyListLoader, EmptyListNotice } from '@/kit';
 import type { ListProduct } from '@/catalogue/products';
 import type { ProductId } from '@/catalogue/products/types';
 import { ProductListItem, listProductTileProps } from '@/catalogue/components';
@@ -32,20 +32,6 @@ const openNoProfile: Handler = () => {};
 const keyOf = (item: ListProduct, index: number) =>
   item.id === null || item.id === undefined ? `index-${index}` : String(item.id);
 
-function EmptyTab({ onRetry }: { onRetry: () => void }) {
-  const t = useT();
-  return (
-    <View style={styles.empty} testID="home-empty">
-      <Text style={styles.emptyText}>{t('label.no_items_to_show')}</Text>
-      <TouchableButton
-        containerType={TouchableButton.types.GOLD_CONTOUR}
-        label={t('button.try_again')}
-        onPress={onRetry}
-      />
-    </View>
-  );
-}
-
 /** One tab of the home screen: the products in two columns under the header and tab buttons. */
 export const HomeProductsList = memo(function HomeProductsList({
   listRef,
@@ -58,6 +44,7 @@ export const HomeProductsList = memo(function HomeProductsList({
   onEndReached,
   testID,
 }: HomeProductsListProps) {
+  const t = useT();
   const renderItem = useCallback(
     ({ item }: { item: ListProduct }) => (
       <View style={styles.cell}>
@@ -76,7 +63,13 @@ export const HomeProductsList = memo(function HomeProductsList({
   let empty: ReactElement | null = null;
   if (items.length === 0) {
     // While the first page is on its way the footer spinner says so; after it, say why it's empty.
-    empty = loading ? null : <EmptyTab onRetry={onRefresh} />;
+    empty = loading ? null : (
+        <EmptyListNotice
+          text={t('label.no_items_to_show')}
+          onRetry={onRefresh}
+          testID="home-empty"
+        />
+      );
   }
 
   return (

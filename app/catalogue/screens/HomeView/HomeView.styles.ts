@@ -15,12 +15,4 @@ export const styles = StyleSheet.create({
   tabLineActive: { height: 2, backgroundColor: Colors.theme_color_gold },
   // With the tile's own 16 below it, 20 lie between rows.
   cell: { flex: 1, alignItems: 'center', paddingBottom: 4 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  emptyText: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 16,
-    color: Colors.grey_151,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
 });

@@ -7,7 +7,7 @@ import type { EmptySelling } from './useSellerItems';
 import { useProductTileHandlers } from '@/catalogue/components';
 import type { ListProduct } from '@/catalogue/products';
 import { useT } from '@/core/i18n';
-import { EmptyListLoader, TouchableButton } from '@/kit';
+import { EmptyListLoader, EmptyListNotice } from '@/kit';
 import { ProfileProductGrid } from '@/people/screens/ProfileView/ProfileProductGrid';
 
 export interface SellerItemsProps {
@@ -22,19 +22,13 @@ export interface SellerItemsProps {
 function EmptySellingList({ state, onRetry }: { state: EmptySelling; onRetry: () => void }) {
   const t = useT();
   if (state === 'loading') return <EmptyListLoader />;
+  const failed = state === 'failed';
   return (
-    <View style={styles.empty} testID="seller-items-empty">
-      <Text style={styles.emptyText}>
-        {t(state === 'failed' ? 'label.items_not_loaded' : 'label.no_items_to_show')}
-      </Text>
-      {state === 'failed' ? (
-        <TouchableButton
-          containerType={TouchableButton.types.GOLD_CONTOUR}
-          label={t('button.try_again')}
-          onPress={onRetry}
-        />
-      ) : null}
-    </View>
+    <EmptyListNotice
+      text={t(failed ? 'label.items_not_loaded' : 'label.no_items_to_show')}
+      onRetry={failed ? onRetry : undefined}
+      testID="seller-items-empty"
+    />
   );
 }
 

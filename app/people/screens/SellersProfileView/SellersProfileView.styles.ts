@@ -10,6 +10,4 @@ export const styles = StyleSheet.create({
   followButton: { marginRight: 0 },
   grid: { marginHorizontal: 12 },
   soldTitle: { ...Styles.pageTitle, marginTop: 24, marginBottom: 21, marginHorizontal: 12 },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48, gap: 16 },
-  emptyText: { ...Styles.greyText16, textAlign: 'center' },
 });
