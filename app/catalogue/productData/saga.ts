@@ -1,47 +1,36 @@
-import type { Dispatch } from 'redux';
 import type { Channel } from 'redux-saga';
-import { actionChannel, call as callEffect, getContext, put, take } from 'redux-saga/effects';
+import { actionChannel, call as callEffect, put, take } from 'redux-saga/effects';
 
 import {
   clearProductData,
   deleteImagesFromBE,
-  deleteImagesFromBEFailed,
-  deleteImagesFromBESuccess,
-  deleteSingleImageFromBE,
-  deleteSingleImageFromBEFailed,
-  deleteSingleImageFromBESuccess,
   keepDraftForm,
-  keepFailedPhotos,
   markListingUnconfirmed,
-  retryFailedPhotos,
   uploadImages,
-  uploadImagesFailed,
-  uploadImagesSuccess,
   uploadProductFailed,
   uploadProductSuccess,
-  uploadSingleImage,
-  uploadSingleImageFailed,
-  uploadSingleImageSuccess,
 } from './actions';
-import type {
-  deleteSingleImageFromBE as deleteSingleImageAction,
-  uploadImages as uploadImagesAction,
-  uploadProduct,
-  uploadSingleImage as uploadSingleImageAction,
-} from './actions';
+import type { uploadProduct } from './actions';
 import { buildProductBody } from './buildProductBody';
 import { unlinkRefusedLabel } from './refusedLabel';
 import { isSet } from './reducer';
 import {
-  imagesSelector,
   selectAcceptOffers,
   selectDeletedImageOrders,
-  selectIsEditMode,
   selectProductCategories,
   selectProductTargetGroup,
   selectStoreLinkingData,
 } from './selectors';
 import { findListedProduct, lookalikeIds } from './findListedProduct';
+import { isLostAnswer } from './isLostAnswer';
+import {
+  deleteImagesWorker,
+  deleteSingleImageWorker,
+  photoKey,
+  retryFailedPhotosWorker,
+  uploadImagesWorker,
+  uploadSingleImageWorker,
+} from './photoSaga';
 import {
   DELETE_IMAGES_FROM_BE,
   DELETE_SINGLE_IMAGE_FROM_BE,
@@ -53,32 +42,25 @@ import {
   UPLOAD_IMAGES_SUCCESS,
   UPLOAD_PRODUCT,
   UPLOAD_SINGLE_IMAGE,
-  UPLOAD_SINGLE_IMAGE_FAILED,
-  UPLOAD_SINGLE_IMAGE_SUCCESS,
 } from './types';
-import type { DraftForm, ProductImageRecord, SavedImage, UnconfirmedListing } from './types';
+import type { DraftForm, UnconfirmedListing } from './types';
 import { fetchProductDetails, fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
 import { parseProduct } from '@/catalogue/products/schemas';
 import { selectProducts } from '@/catalogue/products/selectors';
 import { apiClient } from '@/core/api/apiClients';
-import { getApiProblem } from '@/core/api/apiProblem';
 import { handleError } from '@/core/api/handleError';
 import { sendCommonAlert } from '@/core/api/sendCommonAlert';
 import { pathSegment } from '@/core/api/pathSegment';
-import { ActionType, ScreenNames, getUploadImageFormat } from '@/core/constants';
-import { appendFile } from '@/core/platform/uploadFile';
+import { ScreenNames } from '@/core/constants';
 import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { resetStack } from '@/core/navigation/navigationService';
 import { facebookEvents } from '@/core/platform/facebookEvents';
-import { showAlert } from '@/core/platform/alert';
 import { t } from '@/core/i18n';
-import { STORE_DISPATCH } from '@/core/store/sagaContext';
 import { call, select } from '@/core/store/effects';
 import type { RootState } from '@/core/store/types';
 import { every, latest, leading, leadingPerKey } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { clearFormData } from '@/kit/forms/formData/actions';
-import { isLostAnswer } from './isLostAnswer';
 import { formDataSelector } from '@/kit/forms/formData/selectors';
 import type { Form } from '@/kit/forms/formData/types';
 
@@ -241,74 +223,6 @@ function* runProductUpload(action: ReturnType<typeof uploadProduct>) {
   yield put(fetchProductDetails(productId));
 }
 
-const hasFilename = (record: ProductImageRecord | SavedImage): record is SavedImage =>
-  typeof record.filename === 'string' && record.filename !== '';
-
-/** Sends the photos one at a time, in order; gives back those that failed. */
-function* sendPhotos(productId: ProductIdValue, photos: SavedImage[]) {
-  const outcomes: Channel<Outcome> = yield actionChannel([
-    UPLOAD_SINGLE_IMAGE_SUCCESS,
-    UPLOAD_SINGLE_IMAGE_FAILED,
-  ]);
-  const failed: SavedImage[] = [];
-  try {
-    // A failed photo doesn't stop the rest.
-    for (const photo of photos) {
-      yield put(uploadSingleImage(productId, photo));
-      const outcome: Outcome = yield take(outcomes);
-      if (outcome.type === UPLOAD_SINGLE_IMAGE_FAILED) failed.push(photo);
-    }
-  } finally {
-    outcomes.close();
-  }
-  return failed;
-}
-
-/**
- * Photos that failed are kept with their product, not lost with the cleared editor: one alert
- * says so, and its Try Again sends them again (the product's editor shows them too).
- */
-function* keepAndOfferRetry(productId: number, failed: SavedImage[]) {
-  yield put(keepFailedPhotos(productId, failed));
-  const dispatch: Dispatch | undefined = yield getContext(STORE_DISPATCH);
-  yield* call(showAlert, t('error.image_upload_heading'), t('error.image_upload_error'), [
-    { text: t('button.cancel') },
-    { text: t('button.try_again'), onPress: () => dispatch?.(retryFailedPhotos()) },
-  ]);
-}
-
-export function* uploadImagesWorker(action: ReturnType<typeof uploadImagesAction>) {
-  try {
-    const images = yield* select(imagesSelector);
-    yield put(clearProductData());
-    yield put(clearFormData());
-    // Server images have no file name and are never sent again.
-    const photos = images.filter(hasFilename);
-    const failed = yield* call(sendPhotos, action.productId, photos);
-    const productId = parsePositiveId(action.productId);
-    if (failed.length && productId !== undefined) yield* call(keepAndOfferRetry, productId, failed);
-    yield put(failed.length ? uploadImagesFailed() : uploadImagesSuccess());
-  } catch (error) {
-    yield* call(handleError, { error, action, errorTypes: [uploadImagesFailed] });
-  }
-}
-
-const selectFailedPhotos = (state: RootState) => state.productData.failedPhotos;
-
-/** Try Again: the kept photos go up again to their product; those failing again stay kept. */
-export function* retryFailedPhotosWorker() {
-  try {
-    const kept = yield* select(selectFailedPhotos);
-    if (!kept) return;
-    yield put(keepFailedPhotos(kept.productId, []));
-    const failed = yield* call(sendPhotos, kept.productId, kept.photos);
-    if (failed.length) yield* call(keepAndOfferRetry, kept.productId, failed);
-    yield put(fetchProductDetails(kept.productId));
-  } catch (error) {
-    yield* call(handleError, { error, action: retryFailedPhotos(), errorTypes: [] });
-  }
-}
-
 const ownText = (form: Form, name: string) => {
   const field = Object.prototype.hasOwnProperty.call(form, name) ? form[name] : undefined;
   return field;
@@ -335,85 +249,6 @@ export function* keepDraftFormWorker() {
   }
   for (const entry of waiting) yield put(keepDraftForm(entry.identity, kept));
   yield put(clearFormData());
-}
-
-const firstText = (...values: unknown[]) =>
-  values.find((value): value is string => typeof value === 'string' && value !== '');
-
-/**
- * The multipart body of one photo: part "image" and the product's id. A cropped photo sends its
- * crop, and the file type follows the file sent.
- */
-export async function imageUploadBody(productId: number, photo: SavedImage): Promise<FormData> {
-  const cropped = firstText(photo.croppedPath);
-  const uri = firstText(cropped, photo.uri, photo.image) ?? '';
-  const { type, name } = getUploadImageFormat(cropped ?? photo.filename);
-  const body = new FormData();
-  await appendFile(body, 'image', { uri, type, name });
-  body.append('product_id', String(productId));
-  return body;
-}
-
-type ProductIdValue = ReturnType<typeof uploadSingleImageAction>['productId'];
-
-export function* uploadSingleImageWorker(action: ReturnType<typeof uploadSingleImageAction>) {
-  try {
-    const productId = parsePositiveId(action.productId);
-    if (productId === undefined) throw new Error('No product to add the photo to');
-    const body = yield* call(imageUploadBody, productId, action.image);
-    yield* call(apiClient.post, `/products/${pathSegment(productId)}/images/`, body, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    yield put(uploadSingleImageSuccess());
-  } catch (error) {
-    const problem = getApiProblem(error);
-    if (problem.kind === 'answer' && problem.status === 401) {
-      // An ended session is handled as everywhere (log in again).
-      yield* call(handleError, {
-        type: ActionType.IMAGE_UPLOAD,
-        error,
-        action,
-        errorTypes: [uploadSingleImageFailed],
-      });
-      return;
-    }
-    // The photo loop tells the user once for all failed photos, with a Try Again that works.
-    yield put(uploadSingleImageFailed());
-  }
-}
-
-export function* deleteImagesWorker(action: ReturnType<typeof deleteImagesFromBE>) {
-  try {
-    const editing = yield* select(selectIsEditMode);
-    if (!editing) return;
-    const orders = yield* select(selectDeletedImageOrders);
-    for (const order of orders) yield put(deleteSingleImageFromBE(action.productId, order));
-    yield put(deleteImagesFromBESuccess());
-  } catch (error) {
-    yield* call(handleError, { error, action, errorTypes: [deleteImagesFromBEFailed] });
-  }
-}
-
-export function* deleteSingleImageWorker(action: ReturnType<typeof deleteSingleImageAction>) {
-  try {
-    const productId = parsePositiveId(action.productId);
-    const order = parsePositiveId(action.order);
-    if (productId === undefined || order === undefined) throw new Error('No image to delete');
-    const response = yield* call(
-      apiClient.delete<unknown>,
-      `products/${pathSegment(productId)}/images/${pathSegment(order)}/`,
-    );
-    yield put(deleteSingleImageFromBESuccess(response.data));
-  } catch (error) {
-    yield* call(handleError, { error, action, errorTypes: [deleteSingleImageFromBEFailed] });
-  }
-}
-
-/** A photo is known by the product it goes to and its address on the device. */
-function photoKey(action: ReturnType<typeof uploadSingleImageAction>): string | undefined {
-  const productId = parsePositiveId(action.productId);
-  const uri = firstText(action.image?.uri, action.image?.localUri, action.image?.image);
-  return productId === undefined || uri === undefined ? undefined : `${productId}:${uri}`;
 }
 
 export const productDataSaga = [
