@@ -2,6 +2,7 @@ import { initialProductsState, productsReducer } from '@/catalogue/products/redu
 import { toRecordMap } from '@/catalogue/products/recordMap';
 import { fetchProductsSuccess } from '@/catalogue/products/actions';
 import type { ProductRecord, ProductsState } from '@/catalogue/products/types';
+import { run as runListBench } from './listBench';
 
 const PAGE_SIZE = 50;
 // Measured runs per cache size: a copy of 100k sparse keys takes tens of milliseconds.
@@ -138,4 +139,5 @@ export function run(): void {
         ` mutable Map in place: ${median(inPlace).toFixed(1)} µs)`,
     );
   }
+  runListBench();
 }

@@ -239,3 +239,55 @@ export function toRecordMap<V>(
     for (const [key, value] of entries) draft.set(key, value);
   });
 }
+
+function diffNodes(
+  before: TrieNode | undefined,
+  after: TrieNode | undefined,
+  level: number,
+  prefix: number,
+  out: string[],
+) {
+  if (before === after) return;
+  for (let slot = 0; slot < WIDTH; slot += 1) {
+    const a = before?.slots[slot];
+    const b = after?.slots[slot];
+    if (a === b) continue;
+    const index = prefix + slot * DIVISORS[level];
+    if (level === LEVELS - 1) out.push(String(index));
+    else diffNodes(a as TrieNode | undefined, b as TrieNode | undefined, level + 1, index, out);
+  }
+}
+
+function diffPlain(
+  before: Readonly<Record<string, unknown>>,
+  after: Readonly<Record<string, unknown>>,
+  out: string[],
+) {
+  for (const key of Object.keys(after)) if (before[key] !== after[key]) out.push(key);
+  for (const key of Object.keys(before)) if (!(key in after)) out.push(key);
+}
+
+/**
+ * The keys whose records differ between two maps (changed, added or gone). Between two record
+ * maps it walks only the nodes they do not share, so after a like it looks at a handful of
+ * nodes however many records are stored; plain objects are compared key by key.
+ */
+export function changedKeys(
+  before: Readonly<Record<string, unknown>>,
+  after: Readonly<Record<string, unknown>>,
+): string[] {
+  const out: string[] = [];
+  if (before === after) return out;
+  const a = byProxy.get(before);
+  const b = byProxy.get(after);
+  if (!a || !b) {
+    diffPlain(before, after, out);
+    return out;
+  }
+  diffNodes(a.root, b.root, 0, 0, out);
+  if (a.extra !== b.extra) {
+    for (const [key, value] of b.extra) if (a.extra.get(key) !== value) out.push(key);
+    for (const key of a.extra.keys()) if (!b.extra.has(key)) out.push(key);
+  }
+  return out;
+}

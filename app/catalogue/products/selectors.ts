@@ -1,13 +1,7 @@
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import {
-  mapProductsByIds,
-  mapProductsToListProducts,
-  sellerUserOf,
-  toListProduct,
-  toProductDetail,
-  toPromotion,
-} from './productRecords';
+import { makeChunker, makeListSelection, makeNewestFirstSelection } from './listSelection';
+import { sellerUserOf, toListProduct, toProductDetail, toPromotion } from './productRecords';
 import type { ListProduct, ProductDetail, Promotion, UsersById } from './productRecords';
 import { isGivenStore } from './storePromotions';
 import type { ProductId, ProductRecord, PromotionsById } from './types';
@@ -22,6 +16,7 @@ import {
 } from '@/catalogue/search';
 
 export { mapProductsByIds, mapProductsToListProducts } from './productRecords';
+export { byCreatedDescending, EXPLORE_CHUNK_SIZE, makeChunker } from './listSelection';
 export type { ListProduct, ListProductSeller, ProductDetail, Promotion } from './productRecords';
 export { storeIds } from '@/core/utils/storeIds';
 export { storeProductsById } from './storeProductsById';
@@ -55,10 +50,34 @@ export const selectNextPaginationCursor = (state: RootState, cursorKey: string) 
 export const selectLastProductFetchedTimestamp = (state: RootState, cursorKey: string) =>
   state.products.productsLastFetchedTimestamp[cursorKey] ?? null;
 
+/**
+ * Tiles of a list, kept from call to call (see makeListSelection): a like or a follow redoes
+ * only the tiles it touches, and a list it does not touch is handed back as the same array.
+ */
+const listTiles = () => {
+  const select = makeListSelection(toListProduct);
+  return (
+    products: Readonly<Record<string, ProductRecord>>,
+    ids: readonly ProductId[],
+    users: UsersById,
+  ) => select(products, ids, users).items;
+};
+
+/** The same, with the stored record behind each tile, for a step that filters on them. */
+const listTilesAndRecords = () => {
+  const select = makeListSelection(toListProduct);
+  return (
+    products: Readonly<Record<string, ProductRecord>>,
+    ids: readonly ProductId[],
+    users: UsersById,
+  ) => {
+    const { items, records } = select(products, ids, users);
+    return { items, records };
+  };
+};
+
 const listProductsOf = (selectIds: (state: RootState) => readonly ProductId[]) =>
-  createProductsSelector([selectProducts, selectIds, selectUsersById], (products, ids, users) =>
-    mapProductsToListProducts(mapProductsByIds(products, ids), users),
-  );
+  createProductsSelector([selectProducts, selectIds, selectUsersById], listTiles());
 
 const idsOfSeller =
   (list: 'sellersProductsIds' | 'sellersSoldProductsIds' | 'sellersUnsoldProductsIds') =>
@@ -67,17 +86,17 @@ const idsOfSeller =
 
 export const sellerProductsSelector = createProductsSelector(
   [selectProducts, idsOfSeller('sellersProductsIds'), selectUsersById],
-  (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+  listTiles(),
 );
 
 export const sellerSoldProductsSelector = createProductsSelector(
   [selectProducts, idsOfSeller('sellersSoldProductsIds'), selectUsersById],
-  (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+  listTiles(),
 );
 
 export const sellerUnsoldProductsSelector = createProductsSelector(
   [selectProducts, idsOfSeller('sellersUnsoldProductsIds'), selectUsersById],
-  (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+  listTiles(),
 );
 
 export const sellerLikedProductsSelector = listProductsOf(
@@ -90,53 +109,51 @@ export const selectHomeExploreProducts = listProductsOf(
   (state) => state.products.exploreProductsIdList,
 );
 
-export const promotionProductsSelector = createProductsSelector(
-  [selectProducts, (state: RootState) => state.products.promotionProductsIds, selectUsersById],
-  (products, ids, users) =>
-    mapProductsToListProducts(mapProductsByIds(products, ids), users).filter(
-      (product) => Array.isArray(product.images) && product.images.length > 0,
-    ),
+const selectPromotionTiles = listProductsOf((state) => state.products.promotionProductsIds);
+
+export const promotionProductsSelector = createProductsSelector([selectPromotionTiles], (tiles) =>
+  tiles.filter((product) => Array.isArray(product.images) && product.images.length > 0),
+);
+
+const selectFeedTiles = createProductsSelector(
+  [selectProducts, (state: RootState) => state.products.feedProductsIdList, selectUsersById],
+  listTilesAndRecords(),
 );
 
 /** Followed sellers' products, never the user's own. */
 export const feedProductsSelector = createProductsSelector(
   [
-    selectProducts,
-    (state: RootState) => state.products.feedProductsIdList,
-    selectUsersById,
+    (state: RootState) => selectFeedTiles(state).items,
+    (state: RootState) => selectFeedTiles(state).records,
     selectOwnUserId,
   ],
-  (products, ids, users, ownId) =>
-    mapProductsToListProducts(
-      mapProductsByIds(products, ids).filter(
-        (record) => ownId === null || String(record.seller?.id) !== String(ownId),
-      ),
-      users,
-    ).filter((product) => product.seller.amFollowing === true),
+  (tiles, records, ownId) =>
+    tiles.filter(
+      (product, index) =>
+        (ownId === null || String(records[index].seller?.id) !== String(ownId)) &&
+        product.seller.amFollowing === true,
+    ),
 );
 
 /**
  * A similar-products list of its own, for a screen that shows one product: screens of two
  * products open at once (one per tab) would otherwise take turns evicting the shared result.
  */
-export const makeSimilarProductsSelector = () =>
-  createProductsSelector(
+export const makeSimilarProductsSelector = () => {
+  const selectTiles = createProductsSelector(
     [
       selectProducts,
       (state: RootState, props: ProductProps) =>
         state.products.similarProductsIdList[String(props?.productId)] ?? NO_IDS,
-      (_state: RootState, props: ProductProps) => props?.productId,
       selectUsersById,
     ],
-    (products, ids, productId, users) =>
-      mapProductsToListProducts(
-        mapProductsByIds(
-          products,
-          ids.filter((id) => String(id) !== String(productId)),
-        ),
-        users,
-      ),
+    listTiles(),
   );
+  return createProductsSelector(
+    [selectTiles, (_state: RootState, props: ProductProps) => props?.productId],
+    (tiles, productId) => tiles.filter((product) => String(product.id) !== String(productId)),
+  );
+};
 
 export const similarProductsSelector = makeSimilarProductsSelector();
 
@@ -232,7 +249,7 @@ export const makeListProductSelector = () =>
 export const makeSellerProductsSelector = () =>
   createProductsSelector(
     [selectProducts, idsOfSeller('sellersProductsIds'), selectUsersById],
-    (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+    listTiles(),
   );
 
 /**
@@ -246,7 +263,7 @@ export const makeSellerListSelector = (list: 'unsold' | 'sold') =>
       idsOfSeller(list === 'sold' ? 'sellersSoldProductsIds' : 'sellersUnsoldProductsIds'),
       selectUsersById,
     ],
-    (products, ids, users) => mapProductsToListProducts(mapProductsByIds(products, ids), users),
+    listTiles(),
   );
 
 /** A first page of the list has arrived at some time (its cursor is stored, even an empty one). */
@@ -264,9 +281,12 @@ export const selectIsFetchingProductList = (state: RootState, cursorKey: string)
   Object.prototype.hasOwnProperty.call(state.products.latestListRequests, cursorKey);
 
 /** The combined search screen's products: the search list while its field holds text, else the filter list. */
+const selectSearchRecords = makeListSelection((record: ProductRecord) => record);
+const NO_USERS: UsersById = {};
+
 export const selectExploreProducts = createProductsSelector(
   [selectProducts, selectSearchOrFilterProductIdList],
-  (products, ids): ProductRecord[] => mapProductsByIds(products, ids),
+  (products, ids): ProductRecord[] => selectSearchRecords(products, ids, NO_USERS).items,
 );
 
 /** Which list the explore grid shows, and so which one it pages. */
@@ -288,51 +308,16 @@ const selectExploreGridIds = (state: RootState): readonly ProductId[] => {
   }
 };
 
-const createdTime = (record: ProductRecord) => {
-  const time = typeof record.created === 'string' ? Date.parse(record.created) : NaN;
-  return Number.isNaN(time) ? -Infinity : time;
-};
-
-/** Newest first by the time itself, not its text; records without a readable time go last. */
-export function byCreatedDescending(records: readonly ProductRecord[]): ProductRecord[] {
-  return records
-    .map((record, index) => ({ record, index, time: createdTime(record) }))
-    .sort((a, b) => (b.time === a.time ? a.index - b.index : b.time > a.time ? 1 : -1))
-    .map(({ record }) => record);
-}
-
-export const EXPLORE_CHUNK_SIZE = 9;
-
-const sameItems = (a: readonly ListProduct[], b: readonly ListProduct[]) =>
-  a.length === b.length && a.every((item, index) => item === b[index]);
+const chunkExploreTiles = makeChunker();
+const newestExploreTiles = makeNewestFirstSelection(toListProduct);
 
 /**
- * Cuts tiles into sections of nine. A section whose tiles are all unchanged is handed back as
- * the very list it was, so only the sections a new page touches draw again.
+ * The explore grid: its list's products, newest first (in the order of byCreatedDescending,
+ * kept up page by page), in sections of nine.
  */
-export function makeChunker() {
-  let previous: ListProduct[][] = [];
-  return (items: readonly ListProduct[]): ListProduct[][] => {
-    const chunks: ListProduct[][] = [];
-    for (let start = 0; start < items.length; start += EXPLORE_CHUNK_SIZE) {
-      const chunk = items.slice(start, start + EXPLORE_CHUNK_SIZE);
-      const old = previous[chunks.length];
-      chunks.push(old && sameItems(old, chunk) ? old : chunk);
-    }
-    previous = chunks;
-    return chunks;
-  };
-}
-
-const chunkExploreTiles = makeChunker();
-
-/** The explore grid: its list's products, newest first, in sections of nine. */
 export const selectProductsByChunks = createProductsSelector(
   [selectProducts, selectExploreGridIds, selectUsersById],
-  (products, ids, users) =>
-    chunkExploreTiles(
-      mapProductsToListProducts(byCreatedDescending(mapProductsByIds(products, ids)), users),
-    ),
+  (products, ids, users) => chunkExploreTiles(newestExploreTiles(products, ids, users)),
 );
 
 /** The promotion's product ids as stored; a page that arrives replaces the list. */

@@ -1,38 +1,52 @@
 import { use } from 'react';
 import type { ComponentType } from 'react';
 
+import type { LazyModule } from './lazyModule';
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Fetches the code now; resolves once a render no longer has to wait for it. */
   preload(): Promise<unknown>;
 };
 
 /**
- * A component whose code is fetched the first time it renders (or is preloaded); render it
- * inside `Suspense`. A failed fetch reaches the nearest error boundary, and the next render
- * (the boundary's retry) fetches afresh.
+ * A component that comes with an on-demand module, fetched the first time it renders (or is
+ * preloaded); render it inside `Suspense`. Once the module is in memory (fetched for this
+ * part or any other), it draws in the same render, never through the fallback. A failed fetch
+ * reaches the nearest error boundary, and the next render (the boundary's retry) fetches afresh.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+export function lazyComponent<M, P extends object>(
+  from: LazyModule<M>,
+  pick: (module: M) => ComponentType<P>,
   name: string,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
+  // One promise per part, so a render that suspends hands React the same one each time.
   let pending: Promise<ComponentType<P>> | undefined;
+  let failed: Promise<ComponentType<P>> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+    const attempt = (pending ??= from.load().then(pick, (error: unknown) => {
+      if (pending === attempt) pending = undefined;
+      failed = attempt;
+      throw error;
+    }));
+    return attempt;
   };
   function Lazy(props: P) {
-    // Once fetched it renders at once, without a turn through the fallback.
-    const Component = loaded ?? use(preload());
+    const arrived = from.current();
+    if (arrived) {
+      const Component = pick(arrived);
+      return <Component {...props} />;
+    }
+    if (failed) {
+      // The failure stands for the renders of this turn, which hand it to the error boundary
+      // (React renders once more after an error); a later one, the boundary's retry, fetches
+      // afresh rather than failing at once or fetching in a loop while offline.
+      const delivered = failed;
+      setTimeout(() => {
+        if (failed === delivered) failed = undefined;
+      }, 0);
+      use(delivered);
+    }
+    const Component = use(preload());
     return <Component {...props} />;
   }
   Lazy.displayName = name;

@@ -2,56 +2,42 @@ import type { ComponentType } from 'react';
 
 import type { ModalType } from '@/core/modal/types';
 import { lazyComponent } from '@/core/navigation/lazyComponent';
+import { onDemandChunk } from '@/root/onDemandChunk';
 
 /**
  * The body drawn for each modal key, its code fetched with the on-demand chunk the first time it
- * is shown (the host draws it inside `Suspense`).
+ * is shown (the host draws it inside `Suspense`), or drawn at once when the chunk is in.
  */
 // Bodies take their own props besides the two the host gives every one of them.
 export type ModalBody = ComponentType<any>;
 
 export const ModalComponents: Record<ModalType, ModalBody> = {
   // The product search's filter cloud (catalogue module).
-  TAG_CLOUD: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.TagCloudModal),
-    'TagCloudModal',
-  ),
-  SUCCESS_MODAL: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.SuccessModal),
-    'SuccessModal',
-  ),
+  TAG_CLOUD: lazyComponent(onDemandChunk, (chunk) => chunk.TagCloudModal, 'TagCloudModal'),
+  SUCCESS_MODAL: lazyComponent(onDemandChunk, (chunk) => chunk.SuccessModal, 'SuccessModal'),
   CONFIRMATION_MODAL: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.ConfirmationModal),
+    onDemandChunk,
+    (chunk) => chunk.ConfirmationModal,
     'ConfirmationModal',
   ),
-  HELPER_TEXT: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.HelperTextModal),
-    'HelperTextModal',
-  ),
+  HELPER_TEXT: lazyComponent(onDemandChunk, (chunk) => chunk.HelperTextModal, 'HelperTextModal'),
   // A large preview of a listed product (catalogue module).
-  PEEK_AND_POP: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.PeekAndPopModal),
-    'PeekAndPopModal',
-  ),
+  PEEK_AND_POP: lazyComponent(onDemandChunk, (chunk) => chunk.PeekAndPopModal, 'PeekAndPopModal'),
   // The full-screen parcel-locker search (shop module).
   SMART_POST_LOCATION_SEARCH: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.SmartPostLocationSearchModal),
+    onDemandChunk,
+    (chunk) => chunk.SmartPostLocationSearchModal,
     'SmartPostLocationSearchModal',
   ),
   // Confirming a purchase or a booking (shop module).
   PAYMENT_CONFIRMATION: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.PaymentConfirmationModal),
+    onDemandChunk,
+    (chunk) => chunk.PaymentConfirmationModal,
     'PaymentConfirmationModal',
   ),
-  OPTION_MENU: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.OptionMenuModal),
-    'OptionMenuModal',
-  ),
+  OPTION_MENU: lazyComponent(onDemandChunk, (chunk) => chunk.OptionMenuModal, 'OptionMenuModal'),
   // The card page of the payment backend (shop module).
-  EVERYPAY_3DS: lazyComponent(
-    () => import('@/root/onDemand').then((module) => module.EveryPay3dsModal),
-    'EveryPay3dsModal',
-  ),
+  EVERYPAY_3DS: lazyComponent(onDemandChunk, (chunk) => chunk.EveryPay3dsModal, 'EveryPay3dsModal'),
 };
 
 /** The body registered for the key; none for an unknown key. */

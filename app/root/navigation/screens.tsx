@@ -7,22 +7,26 @@ import type { catalogueScreens } from '@/catalogue/screens';
 import type { peopleScreens } from '@/people/screens';
 import type { photosScreens } from '@/photos/screens';
 import type { shopScreens } from '@/shop/screens';
+import { onDemandChunk } from '@/root/onDemandChunk';
+import type * as OnDemand from '@/root/onDemand';
 import { OnboardingView } from '@/root/onboarding/OnboardingView';
 import { SelectionView } from '@/root/onboarding/SelectionView';
 
 type ScreenMap = Record<string, ComponentType<any>>;
+type Chunk = typeof OnDemand;
 
 /**
  * The named screens of a module, fetched with the on-demand chunk (app/root/onDemand.ts) the
- * first time one of them opens. Every module lists its own screens in its screens.ts.
+ * first time one of them opens, and drawn at once when the chunk is already in. Every module
+ * lists its own screens in its screens.ts.
  */
 function fromModule<S extends ScreenMap, K extends keyof S & string>(
-  load: () => Promise<S>,
+  moduleScreens: (chunk: Chunk) => S,
   names: readonly K[],
 ): Record<K, ComponentType<any>> {
   const entries = names.map((name) => [
     name,
-    lazyComponent(() => load().then((module) => module[name]), name),
+    lazyComponent(onDemandChunk, (chunk) => moduleScreens(chunk)[name], name),
   ]);
   return Object.fromEntries(entries) as Record<K, ComponentType<any>>;
 }
@@ -33,7 +37,7 @@ function fromModule<S extends ScreenMap, K extends keyof S & string>(
  * opens (the sign-in landing and the Events tab too, the first screen of a returning user).
  */
 export const screens: Record<RouteName, ComponentType<any>> = {
-  ...fromModule(() => import('@/root/onDemand').then((module) => module.accountsScreens), [
+  ...fromModule((chunk) => chunk.accountsScreens, [
     'Landing',
     'Login',
     'EmailSignup',
@@ -43,7 +47,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'PhoneVerification',
     'ActivityCenter',
   ] satisfies (keyof typeof accountsScreens)[]),
-  ...fromModule(() => import('@/root/onDemand').then((module) => module.peopleScreens), [
+  ...fromModule((chunk) => chunk.peopleScreens, [
     'ProfileScreen',
     'LikedProductsScreen',
     'WalletScreen',
@@ -56,7 +60,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'ReportUser',
     'RelatedUsersScreen',
   ] satisfies (keyof typeof peopleScreens)[]),
-  ...fromModule(() => import('@/root/onDemand').then((module) => module.catalogueScreens), [
+  ...fromModule((chunk) => chunk.catalogueScreens, [
     'ProductCardScreen',
     'ProductDetailsLite',
     'ReportProduct',
@@ -69,11 +73,11 @@ export const screens: Record<RouteName, ComponentType<any>> = {
     'ExploreUsersScreen',
     'PromotionDetail',
   ] satisfies (keyof typeof catalogueScreens)[]),
-  ...fromModule(() => import('@/root/onDemand').then((module) => module.photosScreens), [
+  ...fromModule((chunk) => chunk.photosScreens, [
     'PhotoGalleryScreen',
     'SellScreen',
   ] satisfies (keyof typeof photosScreens)[]),
-  ...fromModule(() => import('@/root/onDemand').then((module) => module.shopScreens), [
+  ...fromModule((chunk) => chunk.shopScreens, [
     'EventsScreen',
     'StoreBookingScreen',
     'StoreProductsListScreen',

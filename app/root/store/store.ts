@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { createAppStore } from './createAppStore';
+import { onDemandChunk } from '@/root/onDemandChunk';
 import { changeLanguage } from '@/core/i18n';
 import { setUpDateLocales } from '@/core/utils/dateLocales';
 
@@ -23,6 +24,5 @@ export function startWatchers(): void {
 
 /** The app's single store, built when this module is first loaded. */
 export const { store, persistor } = createAppStore({
-  loadWatchers: () =>
-    watchersAllowed.then(() => import('@/root/onDemand')).then((module) => module.AppSaga),
+  loadWatchers: () => watchersAllowed.then(onDemandChunk.load).then((module) => module.AppSaga),
 });

@@ -6,6 +6,13 @@ export const ANNA = { username: 'anna', email: 'anna@ruvelo.test', password: 'ru
 /** A fresh browser: walks onboarding (Estonia, English) and arrives on the landing screen. */
 export async function finishOnboarding(page: Page): Promise<void> {
   await page.goto('/');
+  await chooseRegionAndLanguage(page);
+  await page.getByTestId('onboarding-continue').click();
+  await expect(page.getByText("Let's get you Started.")).toBeVisible();
+}
+
+/** On the onboarding screen: chooses Estonia and English, without continuing. */
+export async function chooseRegionAndLanguage(page: Page): Promise<void> {
   for (const [row, entry] of [
     ['onboarding-region', 'selection-ee'],
     ['onboarding-language', 'selection-en'],
@@ -15,8 +22,6 @@ export async function finishOnboarding(page: Page): Promise<void> {
     // The list slides away before the next row can be pressed.
     await expect(page.getByTestId(entry)).toHaveCount(0);
   }
-  await page.getByTestId('onboarding-continue').click();
-  await expect(page.getByText("Let's get you Started.")).toBeVisible();
 }
 
 /**
