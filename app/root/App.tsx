@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { AppRegistry, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { AppRegistry, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,14 +19,15 @@ import { BannerHost } from '@/core/platform/banner';
 import { useFontsReady } from '@/core/platform/fonts/useFontsReady';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { persistor, startWatchers, store } from '@/root/store/store';
-import { Styles, navigationTheme } from '@/core/theme';
+import { Colors, FRAME_MAX_WIDTH, Styles, navigationTheme } from '@/core/theme';
 import { useRootListeners } from './useRootListeners';
 import { useUpdateCheck } from './useUpdateCheck';
 
 // The native splash stays up until the start-up sequence hides it.
 void splashScreen.preventAutoHide();
 
-const welcomeHeight = Dimensions.get('window').height - 95;
+// Room the welcome picture leaves under itself.
+const WELCOME_BOTTOM_ROOM = 95;
 
 // Phones follow links through the app's own link handler; the browser's address is history.
 const linking =
@@ -51,6 +52,7 @@ export function applyRestoredLanguage(): Promise<void> {
 }
 
 function Welcome() {
+  const welcomeHeight = useWindowDimensions().height - WELCOME_BOTTOM_ROOM;
   return (
     <View style={[Styles.containerLight, styles.centred]} testID="welcome">
       <Image
@@ -103,9 +105,12 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        {content}
-        <AlertHost />
+      <SafeAreaProvider style={styles.backdrop}>
+        {/* Screens, modals and the tab bar all lie in one phone-wide column. */}
+        <View style={styles.frame} testID="app-frame">
+          {content}
+          <AlertHost />
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -115,6 +120,15 @@ AppRegistry.registerComponent('App', () => App);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // A window wider than a phone shows the column centred on a quiet background.
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: Colors.grey_240 },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: FRAME_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
   centred: { justifyContent: 'center', alignItems: 'center' },
   welcome: { position: 'absolute', top: 0, width: '100%' },
 });

@@ -43,7 +43,7 @@ describe('translation resources', () => {
       translation: 123,
       helpers: 17,
       placeholder: 5,
-      label: 41,
+      label: 47,
       button: 70,
       title: 53,
       error: 51,
@@ -51,7 +51,7 @@ describe('translation resources', () => {
       onboarding: 4,
       weekDays: 7,
     });
-    expect(english.size).toBe(391);
+    expect(english.size).toBe(397);
   });
 
   it.each(others)('%s has exactly the English keys', (_code, texts) => {

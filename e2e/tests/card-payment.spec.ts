@@ -83,7 +83,7 @@ test('a booking paid with a card that is declined names the decline, and books n
     .getByTestId('events-screen')
     .getByRole('button', { name: 'Rent', exact: true })
     .click();
-  await expect(page.getByTestId('booking-price')).toContainText('59€');
+  await expect(page.getByTestId('booking-price')).toContainText('59.00€');
   await page.getByTestId(`booking-day-${freeFirstDay()}`).click();
   await page.getByRole('button', { name: 'Book a space' }).click();
   await expect(page.getByTestId('payment-confirmation-modal').getByText(/0002/)).toBeVisible();

@@ -51,7 +51,7 @@ test('buys an online item with the saved card to a chosen locker by sliding, and
   await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
   const card = productScreen(page, 'product-card');
   await expect(card.getByText('Denim mini skirt')).toBeVisible();
-  await expect(card.getByTestId('product-price')).toHaveText('32 €');
+  await expect(card.getByTestId('product-price')).toHaveText('32.00 €');
   await expect(card.getByTestId('ship-and-pay-phone')).toContainText('5231643');
   await expect(card.getByTestId('ship-and-pay-shipping-price')).toContainText('2.99');
 
@@ -73,7 +73,7 @@ test('buys an online item with the saved card to a chosen locker by sliding, and
   await expect(confirmation.getByText(/4242/)).toBeVisible();
 
   const sent = page.waitForRequest(isApiCall('POST', /\/products\/15\/purchase\/?$/));
-  await slide(page, 'Slide to buy (34.99)');
+  await slide(page, 'Slide to buy (34.99 €)');
   expect((await sent).postDataJSON()).toEqual({
     use_ruvelo_credit: false,
     payment_processor: 'everypay',
@@ -102,7 +102,7 @@ test('buys a shop item on the light screen, with nothing to ship', async ({ page
 
   const lite = productScreen(page, 'product-lite');
   await expect(lite.getByText('Slim fit jeans')).toBeVisible();
-  await expect(lite.getByTestId('product-price')).toHaveText('41 €');
+  await expect(lite.getByTestId('product-price')).toHaveText('41.00 €');
   await expect(lite.getByTestId('ship-and-pay-locker')).toHaveCount(0);
   await expect(lite.getByTestId('ship-and-pay-phone')).toHaveCount(0);
 
@@ -114,7 +114,7 @@ test('buys a shop item on the light screen, with nothing to ship', async ({ page
   await expect(confirmation.getByText(/4242/)).toBeVisible();
 
   const sent = page.waitForRequest(isApiCall('POST', /\/products\/6\/purchase\/?$/));
-  await slide(page, 'Slide to buy (41)');
+  await slide(page, 'Slide to buy (41.00 €)');
   expect((await sent).postDataJSON()).toEqual({
     use_ruvelo_credit: false,
     payment_processor: 'everypay',
@@ -136,7 +136,7 @@ test('makes an offer, and the seller sees it in her Activity Center', async ({ p
   await openActivityEntry(page, 'declined your offer (5€)');
   const card = productScreen(page, 'product-card');
   await expect(card.getByText('Basic white tee')).toBeVisible();
-  await expect(card.getByTestId('product-price')).toHaveText('17 €');
+  await expect(card.getByTestId('product-price')).toHaveText('17.00 €');
 
   await chooseLocker(page, 'Tartu Kvartal', 'Tartu Kvartal');
   const offers = recordRequests(page, isApiCall('POST', /\/products\/3\/offer\/?$/));
@@ -198,7 +198,7 @@ test('a declined card leaves the shop item unsold and says why', async ({ page, 
   const answered = page.waitForResponse((r) =>
     isApiCall('POST', /\/products\/12\/purchase\/?$/)(r.request()),
   );
-  await slide(page, 'Slide to buy (47.5)');
+  await slide(page, 'Slide to buy (47.50 €)');
   expect((await answered).status()).toBe(200);
   await expect(page.getByText('Your credit card was declined.')).toBeVisible();
   await expect(page.getByText(/The card was declined by the bank\./)).toBeVisible();
@@ -279,7 +279,7 @@ test('a purchase whose answer is lost shows the item bought, not a declined card
   // The service sells the item, then the connection drops before its answer arrives.
   await injectFault(request, { path: 'products/15/purchase', method: 'POST', dropAnswer: true });
   await buy.click();
-  await slide(page, 'Slide to buy (34.99)');
+  await slide(page, 'Slide to buy (34.99 €)');
 
   await expect(page.getByText(PURCHASE_DONE)).toBeVisible();
   await expect(page.getByText('Your credit card was declined.')).toHaveCount(0);
@@ -300,7 +300,7 @@ test('after a lost answer the app asks again instead of buying again', async ({
   await injectFault(request, { path: 'history/purchases', method: 'GET', drop: true, times: 10 });
   const purchases = recordRequests(page, isApiCall('POST', /\/products\/15\/purchase\/?$/));
   await buy.click();
-  await slide(page, 'Slide to buy (34.99)');
+  await slide(page, 'Slide to buy (34.99 €)');
 
   await expect(page.getByText('Purchase not confirmed yet')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Your credit card was declined.')).toHaveCount(0);

@@ -37,7 +37,7 @@ test.describe('opening an item', () => {
   }) => {
     const card = await openOwnBagFromProfile(page);
     await expect(card.getByText('Leather shoulder bag')).toBeVisible();
-    await expect(card.getByTestId('product-price')).toHaveText('24 €');
+    await expect(card.getByTestId('product-price')).toHaveText('24.00 €');
     await expect(card.getByText('Monki')).toBeVisible();
     await expect(
       card.getByText('Gently used, from a smoke-free home. Washed and ironed.'),
@@ -65,7 +65,7 @@ test.describe('opening an item', () => {
     const lite = productScreen(page, 'product-lite');
     await expect(lite).toBeVisible();
     await expect(lite.getByText('Velvet blazer')).toBeVisible();
-    await expect(lite.getByTestId('product-price')).toHaveText('35 €');
+    await expect(lite.getByTestId('product-price')).toHaveText('35.00 €');
     // A shop item has no pictures and is not shipped; it is anna's, so she cannot buy it.
     await expect(lite.getByTestId('product-pictures')).toHaveCount(0);
     await expect(lite.getByTestId('buy-button')).toHaveCount(0);
@@ -209,7 +209,7 @@ test('an item with thousands of pictures opens at once, with a short row of dots
   const card = productScreen(page, 'product-card');
   const pictures = card.getByTestId('product-pictures');
   await expect(pictures).toBeVisible();
-  await expect(card.getByTestId('product-price')).toHaveText('24 €');
+  await expect(card.getByTestId('product-price')).toHaveText('24.00 €');
   // A handful of pages drawn, not thousands, and one row of dots inside the window.
   expect(await pictures.getByTestId(/^carousel-picture-/).count()).toBeLessThanOrEqual(3);
   const dots = pictures.getByTestId(/^carousel-dot/);

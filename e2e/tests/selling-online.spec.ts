@@ -16,7 +16,7 @@ async function editOwnBag(page: Page) {
     .getByTestId('tile-picture')
     .click();
   const card = productScreen(page, 'product-card');
-  await expect(card.getByTestId('product-price')).toHaveText('24 €');
+  await expect(card.getByTestId('product-price')).toHaveText('24.00 €');
   await page.getByTestId('product-card-menu').filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Edit Item' }).click();
   const editor = page.getByTestId('create-product').filter({ visible: true });
@@ -38,7 +38,7 @@ test('edits the price of an online item, previews it and sees the new price', as
 
   await editor.getByRole('button', { name: 'Preview' }).last().click();
   const preview = page.getByTestId('product-preview').filter({ visible: true });
-  await expect(preview.getByTestId('preview-price')).toHaveText('19.5 €');
+  await expect(preview.getByTestId('preview-price')).toHaveText('19.50 €');
   await expect(preview.getByText('Leather shoulder bag')).toBeVisible();
   await expect(preview.getByRole('button', { name: 'Link to QR code' })).toHaveCount(0);
 
@@ -53,7 +53,7 @@ test('edits the price of an online item, previews it and sees the new price', as
     .getByTestId('tile-picture')
     .click();
   await expect(productScreen(page, 'product-card').getByTestId('product-price')).toHaveText(
-    '19.5 €',
+    '19.50 €',
   );
 });
 
@@ -108,7 +108,7 @@ test('adds two pictures chosen through the file dialog, crops one, and sends the
 
   await editor.getByRole('button', { name: 'Preview' }).last().click();
   const preview = page.getByTestId('product-preview').filter({ visible: true });
-  await expect(preview.getByTestId('preview-price')).toHaveText('24 €');
+  await expect(preview.getByTestId('preview-price')).toHaveText('24.00 €');
   await preview.getByRole('button', { name: 'Slide to Confirm' }).scrollIntoViewIfNeeded();
   await slide(page, 'Slide to Confirm');
   await expect(page.getByTestId('profile-screen').filter({ visible: true })).toBeVisible();

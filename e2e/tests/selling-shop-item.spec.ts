@@ -41,7 +41,7 @@ test('puts an item up in the shop from the Events screen, previews and confirms 
 
   await preview.first().click();
   const screen = page.getByTestId('product-preview').filter({ visible: true });
-  await expect(screen.getByTestId('preview-price')).toHaveText('18 €');
+  await expect(screen.getByTestId('preview-price')).toHaveText('18.00 €');
   await expect(screen.getByText(CAPTION)).toBeVisible();
   await expect(screen.getByText(/^Jackets, /)).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Link to QR code' })).toBeVisible();

@@ -38,7 +38,7 @@ test('books four weeks from "Rent" with the saved card by sliding, and sees them
   await home.getByRole('button', { name: 'Rent', exact: true }).click();
   const booking = page.getByTestId('store-booking-screen');
   await expect(booking.getByText('Sell in Ruvelo store')).toBeVisible();
-  await expect(page.getByTestId('booking-price')).toContainText('59€');
+  await expect(page.getByTestId('booking-price')).toContainText('59.00€');
   await expect(page.getByTestId('booking-price')).toContainText('4 weeks');
   const book = page.getByRole('button', { name: 'Book a space' });
   // No day, no booking.
@@ -77,7 +77,7 @@ test('books four weeks from "Rent" with the saved card by sliding, and sees them
 async function openBookingWithFreeDay(page: Page) {
   const home = page.getByTestId('events-screen');
   await home.getByRole('button', { name: 'Rent', exact: true }).click();
-  await expect(page.getByTestId('booking-price')).toContainText('59€');
+  await expect(page.getByTestId('booking-price')).toContainText('59.00€');
   const first = freeFirstDay();
   await page.getByTestId(`booking-day-${first}`).click();
   return { home, first, end: bookingEnd(first) };
@@ -134,6 +134,6 @@ test('"Rent" with a shop list that lacks the shop says so, and books once the sh
   await request.delete('/__control/fault');
   await home.getByRole('button', { name: 'Rent', exact: true }).click();
   await alert.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByTestId('booking-price')).toContainText('59€');
+  await expect(page.getByTestId('booking-price')).toContainText('59.00€');
   await expect(page.getByRole('button', { name: 'Book a space' })).toBeInViewport();
 });

@@ -48,31 +48,37 @@ describe('product tiles drawn from malformed server records', () => {
   // Record sent, then the price and size every tile shows and the name of the tiles that
   // know the caption (the profile grid names its tiles by price and size).
   it.each([
-    ['a seller that is text', [{ ...good, seller: 'bob' }], '12.5 €', 'M', 'Wool coat, 12.5 €, M'],
-    ['images that are a number', [{ ...good, images: 7 }], '12.5 €', 'M', 'Wool coat, 12.5 €, M'],
+    [
+      'a seller that is text',
+      [{ ...good, seller: 'bob' }],
+      '12.50 €',
+      'M',
+      'Wool coat, 12.50 €, M',
+    ],
+    ['images that are a number', [{ ...good, images: 7 }], '12.50 €', 'M', 'Wool coat, 12.50 €, M'],
     [
       'a price that is a record',
       [{ ...good, market_price: { a: 5 } }],
-      '0 €',
+      '0.00 €',
       'M',
-      'Wool coat, 0 €, M',
+      'Wool coat, 0.00 €, M',
     ],
     [
       'a size that is a record',
       [{ ...good, size: { label: 'M' } }],
-      '12.5 €',
+      '12.50 €',
       '',
-      'Wool coat, 12.5 €',
+      'Wool coat, 12.50 €',
     ],
     [
       'a currency that is a record',
       [{ ...good, currency: {} }],
-      '12.5 €',
+      '12.50 €',
       'M',
-      'Wool coat, 12.5 €, M',
+      'Wool coat, 12.50 €, M',
     ],
-    ['a caption that is a number', [{ ...good, name: 42 }], '12.5 €', 'M', '12.5 €, M'],
-    ['null entries around it', [null, good, null, 'x'], '12.5 €', 'M', 'Wool coat, 12.5 €, M'],
+    ['a caption that is a number', [{ ...good, name: 42 }], '12.50 €', 'M', '12.50 €, M'],
+    ['null entries around it', [null, good, null, 'x'], '12.50 €', 'M', 'Wool coat, 12.50 €, M'],
   ])('%s: no crash, the good fields shown', async (_case, results, price, size, name) => {
     http.onGet('users/4/selling').reply(200, { results, next: null });
     const { app } = await renderWithApp(<SellerLists />);

@@ -29,30 +29,30 @@ async function renderTiles(ui: ReactElement) {
 
 describe('tile prices', () => {
   it.each([
-    ['12.50', '12.5'],
-    ['10.00', '10'],
+    ['12.50', '12.50'],
+    ['10.00', '10.00'],
     [12.345, '12.35'],
-    [null, '0'],
-    [undefined, '0'],
-    ['', '0'],
-    ['abc', '0'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+    ['', '0.00'],
+    ['abc', '0.00'],
     // Exact to the cent: the decimal text is rounded, not its binary neighbour.
     ['1.005', '1.01'],
-    [0.1 + 0.2, '0.3'],
+    [0.1 + 0.2, '0.30'],
     ['2.675', '2.68'],
     // Only plain decimal numbers are prices.
-    ['0x1A', '0'],
-    [{ amount: 5 }, '0'],
+    ['0x1A', '0.00'],
+    [{ amount: 5 }, '0.00'],
   ])('writes %p as %p', (price, shown) => {
     expect(formatPrice(price)).toBe(shown);
   });
 });
 
 describe('ProductListItem', () => {
-  it('draws a tile with nothing but an id: empty size, 0 €, no picture, no sold mark', async () => {
+  it('draws a tile with nothing but an id: empty size, 0.00 €, no picture, no sold mark', async () => {
     const { app } = await renderTiles(<ProductListItem productId={1} openUserProfile={noop} />);
     expect(screen.getByTestId('tile-size').props.children).toBe('');
-    expect(screen.getByText('0 €')).toBeTruthy();
+    expect(screen.getByText('0.00 €')).toBeTruthy();
     expect(screen.queryByTestId('tile-sold')).toBeNull();
     expect(screen.getByTestId('heart-empty')).toBeTruthy();
     app.stop();
@@ -76,7 +76,7 @@ describe('ProductListItem', () => {
       />,
     );
     expect(within(screen.getByTestId('tile-sold')).getByText('Sold')).toBeTruthy();
-    expect(screen.getByText('12.5 €')).toBeTruthy();
+    expect(screen.getByText('12.50 €')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
     expect(screen.getByTestId('heart-filled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tile-picture'));
@@ -91,9 +91,9 @@ describe('ProductListItem', () => {
     [
       'caption, price, size and sold mark',
       { caption: ' Wool coat ', size: 'M', isSold: true },
-      'Wool coat, 12.5 €, M, Sold',
+      'Wool coat, 12.50 €, M, Sold',
     ],
-    ['price alone when it has no caption', {}, '12.5 €'],
+    ['price alone when it has no caption', {}, '12.50 €'],
   ])('is a button named by its %s', async (_case, props, name) => {
     const onPressBuy = jest.fn();
     const { app } = await renderTiles(
@@ -146,9 +146,10 @@ describe('ProductListItem', () => {
   });
 
   it.each([
-    // Window 750 wide: 0.8 × (375 − 79 − 40) with the follow button beside the name, 32 more without.
-    ['not followed, with room kept for the follow button', false, 204.8],
-    ['followed, so no follow button', true, 236.8],
+    // The test window's column is 480 wide: 0.8 × (240 − 79 − 40) with the follow button
+    // beside the name, 32 more without.
+    ['not followed, with room kept for the follow button', false, 96.8],
+    ['followed, so no follow button', true, 128.8],
   ])('limits the seller name of a seller %s', async (_case, amFollowing, width) => {
     const { app } = await renderTiles(
       <ProductListItem
@@ -260,7 +261,7 @@ describe('ProductsVerticalList', () => {
       />,
     );
     expect(screen.getByText('women, M')).toBeTruthy();
-    expect(screen.getByText('3 €')).toBeTruthy();
+    expect(screen.getByText('3.00 €')).toBeTruthy();
     app.actions.length = 0;
     fireEvent.press(screen.getByTestId('tile-picture'));
     expect(onPressBuy).not.toHaveBeenCalled();
@@ -311,7 +312,7 @@ describe('ProductsHorizontalList', () => {
         openUserProfile={noop}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Red scarf, 4.9 €, S' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Red scarf, 4.90 €, S' })).toBeTruthy();
     app.stop();
   });
 

@@ -8,6 +8,8 @@ export const Colors = {
   theme_color_gold_03: palette.gold50,
   text_disabled: palette.grey170,
   text_primary: palette.black,
+  // Grey text that still reads on white (about 5:1); `grey` is for lines and icons.
+  text_secondary: palette.grey112,
   button_shadow_color: palette.black60,
   border: palette.grey179,
   borderLight: palette.grey208,

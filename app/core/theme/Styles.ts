@@ -1,11 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import { FontStyles } from './Fonts';
 import { Typography } from './Typography';
 
-const regular = { fontFamily: Fonts.REGULAR } as const;
-const bold = { fontFamily: Fonts.BOLD } as const;
+const regular = FontStyles.REGULAR;
+const bold = FontStyles.BOLD;
 
 /** Shared text and layout styles; screens combine them with their own local styles. */
 export const Styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
-import { Fonts } from './Fonts';
+import { FontStyles } from './Fonts';
 
-const regular = { fontFamily: Fonts.REGULAR } as const;
-const bold = { fontFamily: Fonts.BOLD } as const;
+const regular = FontStyles.REGULAR;
+const bold = FontStyles.BOLD;
 
 /**
  * Text styles by role. A role sets a line height only where the design fixes one; elsewhere the

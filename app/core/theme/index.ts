@@ -2,7 +2,8 @@ import { navigationTheme } from './navigationTheme';
 
 export { Colors } from './Colors';
 export type { ColorName } from './Colors';
-export { Fonts } from './Fonts';
+export { Fonts, FontStyles } from './Fonts';
+export { FRAME_MAX_WIDTH, frameWidthOf, useAppFrame, useFrameWidth } from './frame';
 export { Spacing } from './Spacing';
 export type { SpacingName } from './Spacing';
 export { Styles } from './Styles';

@@ -15,6 +15,7 @@ export const palette = {
   grey179: rgba(179, 179, 179, 1),
   grey208: rgba(208, 208, 208, 1),
   grey151: rgba(151, 151, 151, 1),
+  grey112: rgba(112, 112, 112, 1),
   grey151At60: rgba(151, 151, 151, 0.6),
   grey216: rgba(216, 216, 216, 1),
   grey240: rgba(240, 240, 240, 1),

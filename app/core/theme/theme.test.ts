@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { Colors, Fonts, navigationTheme, Spacing, Styles, Typography } from '.';
+import type * as FontsModule from './Fonts';
 
 const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+)\)$/;
 
@@ -86,15 +87,16 @@ describe('spacing', () => {
 });
 
 describe('font families', () => {
-  const fontsOn = (os: string) => {
-    let table: typeof Fonts | undefined;
+  const moduleOn = (os: string) => {
+    let module: typeof FontsModule | undefined;
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      table = jest.requireActual<{ Fonts: typeof Fonts }>('./Fonts').Fonts;
+      module = jest.requireActual<typeof FontsModule>('./Fonts');
     });
     jest.dontMock('react-native');
-    return table!;
+    return module!;
   };
+  const fontsOn = (os: string) => moduleOn(os).Fonts;
 
   it('name the faces as they are registered on phones', () => {
     expect(fontsOn('ios')).toEqual({ REGULAR: 'Prompt-Regular', BOLD: 'Prompt-Bold' });
@@ -104,6 +106,20 @@ describe('font families', () => {
     expect(fontsOn('web')).toEqual({
       REGULAR: 'Prompt-Regular, System',
       BOLD: 'Prompt-Bold, System',
+    });
+  });
+
+  it('ask for the bold weight with the bold face in a browser, so Cyrillic falls back bold', () => {
+    expect(moduleOn('web').FontStyles).toEqual({
+      REGULAR: { fontFamily: 'Prompt-Regular, System' },
+      BOLD: { fontFamily: 'Prompt-Bold, System', fontWeight: '700' },
+    });
+  });
+
+  it('name no weight on phones, where a weight with an app family looks for another file', () => {
+    expect(moduleOn('android').FontStyles).toEqual({
+      REGULAR: { fontFamily: 'Prompt-Regular' },
+      BOLD: { fontFamily: 'Prompt-Bold' },
     });
   });
 });

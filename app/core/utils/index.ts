@@ -8,7 +8,7 @@ export {
   roundHalfUp,
 } from './formatters';
 export { afterFeeCents, formatCents, formatPrice, sumCents, toCents } from './money';
-export { getFormattedTimeFrom } from './getFormattedTimeFrom';
+export { getFormattedTimeFrom, useFormattedTimeFrom } from './getFormattedTimeFrom';
 export type { DateInput } from './getFormattedTimeFrom';
 export {
   formatMentionMarkupToVisibleText,

@@ -75,9 +75,12 @@ describe('formatCents and formatPrice', () => {
   });
 
   it.each([
-    ['12.5', '12.5'],
-    [undefined, '0'],
-    ['n/a', '0'],
+    ['12.5', '12.50'],
+    [12, '12.00'],
+    ['19.99', '19.99'],
+    [-3.5, '-3.50'],
+    [undefined, '0.00'],
+    ['n/a', '0.00'],
     [1.005, '1.01'],
   ])('price %p shows as %p', (price, expected) => {
     expect(formatPrice(price)).toBe(expected);

@@ -59,9 +59,12 @@ export function afterFeeCents(cents: number, feePercent: unknown): number {
   return scaled < 0 ? -rounded : rounded;
 }
 
-/** A price as shown on the screens: shortest euro text, "0" for a missing or unreadable price. */
+/**
+ * A price as shown on the screens: always two decimals ("12.50", "3.00"), "0.00" for a missing or
+ * unreadable price, so every price of the app reads alike.
+ */
 export function formatPrice(price: unknown): string {
-  return formatCents(toCents(price) ?? 0);
+  return formatCents(toCents(price) ?? 0, { fixed: true });
 }
 
 /**

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Typography } from '@/core/theme';
+import { Colors, Spacing, Typography, frameWidthOf } from '@/core/theme';
 
-// One month per page; the window is measured once, as the app is locked to portrait.
-export const pageLength = Dimensions.get('window').width - 40;
+// One month per page, within the app's column; measured once, as the app is locked to portrait.
+export const pageLength = frameWidthOf(Dimensions.get('window').width) - 40;
 
 export const styles = StyleSheet.create({
   month: { paddingHorizontal: Spacing.sm, height: pageLength },

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { Calendar } from './Calendar';
 import { weekDayLetters } from './WeekDays';
 import '@/core/utils/dateLocales';
+import { et } from '@/translations';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,6 +51,13 @@ describe('Calendar', () => {
     );
     expect(screen.getAllByTestId('calendar-next')).toHaveLength(1);
     expect(screen.getAllByTestId('calendar-previous')).toHaveLength(1);
+    // Arrows only to the eye: to a screen reader they say which month they turn to.
+    expect(screen.getByRole('button', { name: et.label.next_month })).toBe(
+      screen.getByTestId('calendar-next'),
+    );
+    expect(screen.getByRole('button', { name: et.label.previous_month })).toBe(
+      screen.getByTestId('calendar-previous'),
+    );
   });
 });
 

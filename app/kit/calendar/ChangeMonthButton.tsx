@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 import { styles } from './Calendar.styles';
+import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { Glyph } from '@/kit/components/Glyph/Glyph';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
@@ -27,9 +28,16 @@ export function ChangeMonthButton({
   direction = 'forward',
   testID,
 }: ChangeMonthButtonProps) {
+  const t = useT();
   if (!visible) return <View style={styles.changeMonth} />;
   return (
-    <TouchableButton testID={testID} style={styles.changeMonth} hitSlop={hitSlop} onPress={onPress}>
+    <TouchableButton
+      testID={testID}
+      accessibilityLabel={t(direction === 'back' ? 'label.previous_month' : 'label.next_month')}
+      style={styles.changeMonth}
+      hitSlop={hitSlop}
+      onPress={onPress}
+    >
       {icon ? (
         <Image source={icon} style={[styles.changeMonthIcon, iconStyle]} resizeMode="contain" />
       ) : (

@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ConfirmationModal } from './ConfirmationModal';
 import { et } from '@/translations';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-const width = Dimensions.get('window').width;
-const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
-
-function slideToTheEnd() {
-  const control = screen.getByTestId('slide-button');
-  fireEvent(screen.getByRole('button'), 'pressIn', at(20));
-  fireEvent(control, 'responderGrant', at(20));
-  fireEvent(control, 'responderMove', at(width - 20));
-  fireEvent(control, 'responderRelease', at(width - 20));
-}
+const slideToTheEnd = () => slideToConfirm();
 
 beforeEach(() => {
   jest.clearAllMocks();

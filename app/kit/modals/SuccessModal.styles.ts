@@ -1,15 +1,19 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Spacing, Typography } from '@/core/theme';
 
-// Sizes follow the screen height, measured once.
-const screenHeight = Dimensions.get('screen').height;
+/** The card's sizes, which follow the height of the window it is shown in. */
+export function successCardSizes(windowHeight: number) {
+  return {
+    card: { height: windowHeight * 0.65, marginTop: windowHeight * 0.05 },
+    picture: { height: windowHeight * 0.481, width: windowHeight * 0.3835 },
+    pictureGlyph: { fontSize: windowHeight * 0.2 },
+  };
+}
 
 export const styles = StyleSheet.create({
   card: {
     marginHorizontal: Spacing.xxs,
-    height: screenHeight * 0.65,
-    marginTop: screenHeight * 0.05,
     paddingTop: Spacing.xxl,
     backgroundColor: Colors.white,
     borderRadius: 6,
@@ -21,11 +25,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     bottom: 0,
-    height: screenHeight * 0.481,
-    width: screenHeight * 0.3835,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  pictureGlyph: { fontSize: screenHeight * 0.2 },
   button: { marginTop: Spacing.lg, marginHorizontal: Spacing.xxs },
 });

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 
-import { styles } from './SuccessModal.styles';
+import { styles, successCardSizes } from './SuccessModal.styles';
 import type { ModalBodyProps } from '@/core/modal/types';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
@@ -23,17 +24,19 @@ export function SuccessModal({
   title = '',
   content = '',
 }: SuccessModalProps) {
+  const { height } = useWindowDimensions();
+  const sizes = useMemo(() => successCardSizes(height), [height]);
   return (
     <View testID="success-modal">
-      <View style={styles.card}>
+      <View style={[styles.card, sizes.card]} testID="success-modal-card">
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.content}>{content}</Text>
         <View
-          style={styles.picture}
+          style={[styles.picture, sizes.picture]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Text style={styles.pictureGlyph}>{THUMBS_UP}</Text>
+          <Text style={sizes.pictureGlyph}>{THUMBS_UP}</Text>
         </View>
       </View>
       <TouchableButton

@@ -1,9 +1,18 @@
-import { Component, Suspense, createElement, useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  createElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { hideModal, updateModalProps } from '@/core/modal/actions';
 import { modalBody } from './ModalComponents';
+import { useModalFocus } from './ModalHostFocus';
 import { styles } from './ModalHost.styles';
 import { selectModal } from '@/core/modal/selectors';
 import type { ModalProps } from '@/core/modal/types';
@@ -11,7 +20,7 @@ import type { ModalProps } from '@/core/modal/types';
 // kit component along.
 import { DotsLoader } from '@/kit/components/DotsLoader/DotsLoader';
 import { backButton } from '@/core/platform/backButton';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { Styles } from '@/core/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -29,14 +38,23 @@ interface OverlayProps {
   onHide: () => void;
   children: ReactNode;
   modalProps: ModalProps;
+  contentRef: RefObject<View | null>;
 }
 
-function Overlay({ onHide, children, modalProps }: OverlayProps) {
+function Overlay({ onHide, children, modalProps, contentRef }: OverlayProps) {
   const opacity = useFadeIn();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <Pressable testID="modal-backdrop" style={styles.backdrop} onPress={onHide} />
+      {/* A tap beside the body; no stop of the keyboard's way through the page. */}
+      <Pressable
+        testID="modal-backdrop"
+        style={styles.backdrop}
+        onPress={onHide}
+        tabIndex={-1}
+        accessible={false}
+      />
       <View
+        ref={contentRef}
         pointerEvents="box-none"
         style={[styles.content, Styles.modal, modalProps.modalWrapperStyle]}
         testID="modal-content"
@@ -76,6 +94,9 @@ export function ModalHost() {
   const dispatch = useAppDispatch();
   const Body = modalBody(modalType);
   const shown = Body !== null;
+  const store = useAppStore();
+  const contentRef = useRef<View>(null);
+  const isModalShown = useCallback(() => store.getState().modal.modalType !== undefined, [store]);
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -86,12 +107,22 @@ export function ModalHost() {
     });
   }, [shown, dispatch]);
 
+  // A new key for every show and hide, so a body always starts fresh and places itself.
+  const key = `${modalStack.length}:${modalType}`;
+  const hideOnEscape = useCallback(() => dispatch(hideModal()), [dispatch]);
+  // A full-screen modal is an overlay of its own, which closes on Escape by itself.
+  useModalFocus({
+    shown,
+    bodyKey: key,
+    content: contentRef,
+    isModalShown,
+    onEscape: shown && !modalProps.isFullScreen ? hideOnEscape : undefined,
+  });
+
   if (!Body) return null;
 
   const hide = () => dispatch(hideModal());
   const update = (props: ModalProps) => dispatch(updateModalProps(props));
-  // A new key for every show and hide, so a body always starts fresh and places itself.
-  const key = `${modalStack.length}:${modalType}`;
   const body = (
     <BodyBoundary key={key} onFail={hide}>
       <Suspense fallback={<DotsLoader size={10} />}>
@@ -103,17 +134,20 @@ export function ModalHost() {
   if (modalProps.isFullScreen) {
     return (
       <Modal visible transparent animationType="fade" onRequestClose={hide} statusBarTranslucent>
-        <View style={styles.fullScreen} testID="modal-full-screen">
-          <Overlay onHide={hide} modalProps={modalProps}>
-            {body}
-          </Overlay>
+        {/* A modal of its own is drawn over the whole window: it keeps to the app's column. */}
+        <View style={styles.fullScreenFrame}>
+          <View style={styles.fullScreen} testID="modal-full-screen">
+            <Overlay onHide={hide} modalProps={modalProps} contentRef={contentRef}>
+              {body}
+            </Overlay>
+          </View>
         </View>
       </Modal>
     );
   }
   return (
     <View style={styles.inWindow} testID="modal-host">
-      <Overlay onHide={hide} modalProps={modalProps}>
+      <Overlay onHide={hide} modalProps={modalProps} contentRef={contentRef}>
         {body}
       </Overlay>
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchMyProfile } from '@/accounts/currentUser';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
@@ -10,6 +10,7 @@ import RootNavigator from '@/root/navigation/RootNavigator';
 import { et } from '@/translations';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 
 // The card page's status is never read here: the monitor is the watchers' to test.
 jest.mock('@/shop/everypay/fetchCardStatus', () => ({
@@ -63,16 +64,7 @@ async function openPaymentDetails(card?: object, params?: Record<string, unknown
   return rendered;
 }
 
-const width = Dimensions.get('window').width;
-const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
-
-function slideToDelete() {
-  const control = screen.getByTestId('slide-button');
-  fireEvent(screen.getByRole('button', { name: et.label.slide_to_delete }), 'pressIn', at(20));
-  fireEvent(control, 'responderGrant', at(20));
-  fireEvent(control, 'responderMove', at(width - 20));
-  fireEvent(control, 'responderRelease', at(width - 20));
-}
+const slideToDelete = () => slideToConfirm('slide-button', et.label.slide_to_delete);
 
 describe('the payment details screen', () => {
   it('shows the saved card of the own profile; the picture takes no press', async () => {

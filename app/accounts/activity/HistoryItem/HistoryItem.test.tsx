@@ -31,7 +31,7 @@ describe('HistoryItem', () => {
     expect(screen.getByText(t('translation.sold_to'))).toBeTruthy();
     expect(screen.getByText('liisa')).toBeTruthy();
     expect(screen.getByText('07.03.2026')).toBeTruthy();
-    expect(screen.getByText('8.5€')).toBeTruthy();
+    expect(screen.getByText('8.50€')).toBeTruthy();
     expect(screen.getByTestId('history-item-picture').props.source).toEqual([
       expect.objectContaining({ uri: 'https://media.test/p5.100.jpg' }),
     ]);

@@ -27,6 +27,8 @@ function EntryPicture() {
   if (!view) return null;
   return (
     <Image
+      accessible={false}
+      accessibilityLabel=""
       testID="history-item-picture"
       source={
         view.imageUrl

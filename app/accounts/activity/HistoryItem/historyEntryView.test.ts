@@ -25,14 +25,14 @@ describe('a history entry as its row shows it', () => {
       purchase({ market_price: '10.00', shipping_fee: '3.99' }),
       '-13.99€',
     ],
-    ['without trailing zeros', purchase({ market_price: 10, shipping_fee: 2.5 }), '-12.5€'],
+    ['with two decimals', purchase({ market_price: 10, shipping_fee: 2.5 }), '-12.50€'],
     ['rounding a half up', purchase({ market_price: '1.005', shipping_fee: 0 }), '-1.01€'],
-    ['with amounts missing or unreadable as 0', purchase({ market_price: 'abc' }), '-0€'],
-    ['a sale shows the seller price in short form', sale({ seller_price: '8.50' }), '8.5€'],
-    ['a sale with an unreadable price shows 0', sale({ seller_price: '8,50x' }), '0€'],
-    ['a sale amount to the cent', sale({ seller_price: 0.1 + 0.2 }), '0.3€'],
-    ['a sale without a price shows 0', sale({}), '0€'],
-    ['in the order currency', sale({ seller_price: 3, currency: 'SEK' }), '3SEK'],
+    ['with amounts missing or unreadable as 0', purchase({ market_price: 'abc' }), '-0.00€'],
+    ['a sale shows the seller price with two decimals', sale({ seller_price: '8.50' }), '8.50€'],
+    ['a sale with an unreadable price shows 0', sale({ seller_price: '8,50x' }), '0.00€'],
+    ['a sale amount to the cent', sale({ seller_price: 0.1 + 0.2 }), '0.30€'],
+    ['a sale without a price shows 0', sale({}), '0.00€'],
+    ['in the order currency', sale({ seller_price: 3, currency: 'SEK' }), '3.00SEK'],
   ])('%s', (_, entry, amount) => {
     expect(historyEntryView(entry).amountText).toBe(amount);
   });
@@ -73,7 +73,7 @@ describe('a history entry as its row shows it', () => {
         isSale: false,
         productId: null,
         counterpart: '',
-        amountText: '-0€',
+        amountText: '-0.00€',
       });
     },
   );

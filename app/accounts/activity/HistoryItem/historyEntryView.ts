@@ -43,7 +43,7 @@ export function historyEntryView(entry: TransactionHistoryEntry): HistoryEntryVi
   // An amount that can't be read counts as 0 rather than showing "NaN".
   const amount = isSale
     ? `${formatPrice(order.seller_price)}${currency}`
-    : `-${formatCents(sumCents(order.market_price, order.shipping_fee))}${currency}`;
+    : `-${formatCents(sumCents(order.market_price, order.shipping_fee), { fixed: true })}${currency}`;
 
   return {
     isSale,

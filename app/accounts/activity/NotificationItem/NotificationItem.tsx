@@ -98,6 +98,8 @@ function ProductPicture({ url }: { url: string | null }) {
   if (!url) return <View style={styles.productImage} testID="notification-product-picture" />;
   return (
     <Image
+      accessible={false}
+      accessibilityLabel=""
       testID="notification-product-picture"
       source={{ uri: resizeFetchedImage(url, ImageSize.SMALL) }}
       style={styles.productImage}

@@ -18,7 +18,8 @@ export const styles = StyleSheet.create({
   },
   buttons: { marginHorizontal: 16, marginBottom: 10, gap: 12 },
   button: { width: '100%' },
-  terms: { ...Styles.whiteText14, textAlign: 'center' },
+  // Dark: white on the picture's pale lower end could hardly be read.
+  terms: { ...Styles.primary14, textAlign: 'center' },
   footer: {
     height: FOOTER_HEIGHT,
     backgroundColor: Colors.white,

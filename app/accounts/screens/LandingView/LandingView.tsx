@@ -80,7 +80,7 @@ export function LandingView() {
           />
           <TextButton
             label={t('terms_and_conditions_link')}
-            color="white"
+            color="black"
             textStyle={styles.terms}
             event="open_terms_and_conditions_press"
             onPress={() => {

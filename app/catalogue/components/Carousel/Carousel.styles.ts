@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BANNER_PAGE_WIDTH } from '@/catalogue/components/PromotionBanner/PromotionBanner.styles';
-
 export const styles = StyleSheet.create({
   container: {},
-  promotionsList: { width: BANNER_PAGE_WIDTH, marginLeft: 12, overflow: 'visible' },
+  // Its width is one banner page, which follows the app's column.
+  promotionsList: { marginLeft: 12, overflow: 'visible' },
   bullets: {
     position: 'absolute',
     left: 0,

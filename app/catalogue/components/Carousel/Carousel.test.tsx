@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
 
 import { Carousel } from './Carousel';
 import { dotWindow } from './carouselItems';
@@ -115,6 +115,50 @@ describe('Carousel dots', () => {
     expect(dots()).toHaveLength(2);
     rerender(<Carousel data={[serverImage('a'), serverImage('b')]} />);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('Carousel pages', () => {
+  const showWindow = (width: number, height: number, screenWidth = width) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 1, fontScale: 1 },
+        screen: { width: screenWidth, height: 1080, scale: 1, fontScale: 1 },
+      }),
+    );
+  afterEach(() => showWindow(390, 844));
+
+  /** Where the list places page `index`, without measuring it (the browser measures every page at x = 0). */
+  const placed = (index: number) =>
+    screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, index);
+
+  it.each([
+    // type, window width, screen width, page width
+    ['default', 390, 390, 390],
+    ['promotions', 390, 390, 372],
+    // A desktop window keeps to the app's phone-wide column, whatever the screen.
+    ['default', 1280, 1920, 480],
+    ['promotions', 1280, 1920, 462],
+  ] as const)(
+    'of type %s in a %p wide window are placed by offset, a page apart',
+    (type, width, screenWidth, page) => {
+      showWindow(width, 720, screenWidth);
+      const data =
+        type === 'promotions'
+          ? [promo(1), promo(2), promo(3)]
+          : [serverImage('a'), serverImage('b'), serverImage('c')];
+      render(<Carousel type={type} data={data} />);
+      expect(placed(2)).toEqual({ index: 2, length: page, offset: 2 * page });
+      expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style).width).toBe(page);
+    },
+  );
+
+  it('moves the pages with a resized window', () => {
+    showWindow(360, 720);
+    render(<Carousel data={[serverImage('a'), serverImage('b')]} />);
+    expect(placed(1).offset).toBe(360);
+    showWindow(1280, 720);
+    expect(placed(1).offset).toBe(480);
   });
 });
 

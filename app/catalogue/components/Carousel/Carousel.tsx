@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ImageStyle, ListRenderItem, StyleProp, ViewStyle, ViewToken } from 'react-native';
 
 import { dotWindow, itemKeys, pictureOf, shownItems } from './carouselItems';
 import { styles } from './Carousel.styles';
-import { Styles } from '@/core/theme';
+import { useT } from '@/core/i18n';
+import { Styles, useFrameWidth } from '@/core/theme';
 import { Loader, TouchableButton } from '@/kit';
 import type { Promotion } from '@/catalogue/products/selectors';
 import { ProductImage } from '@/catalogue/components/ProductImage/ProductImage';
 import { PromotionBanner } from '@/catalogue/components/PromotionBanner/PromotionBanner';
-import { BANNER_PAGE_WIDTH } from '@/catalogue/components/PromotionBanner/PromotionBanner.styles';
+import { bannerSize } from '@/catalogue/components/PromotionBanner/bannerSize';
 
 const CarouselTypes = { DEFAULT: 'default', PROMOTIONS: 'promotions' } as const;
 export type CarouselType = (typeof CarouselTypes)[keyof typeof CarouselTypes];
@@ -111,6 +112,7 @@ export function Carousel({
     [onPressItem],
   );
 
+  const t = useT();
   const renderPicture = useCallback<ListRenderItem<Page>>(
     ({ item: { item }, index }) => {
       const { address, isDevicePhoto } = pictureOf(item);
@@ -119,6 +121,10 @@ export function Carousel({
           onPress={() => onPressItem()}
           hitSlop={NO_HIT_SLOP}
           testID={`carousel-picture-${index}`}
+          accessibilityLabel={t('label.picture_n_of_count', {
+            number: index + 1,
+            count: pageCount,
+          })}
         >
           <ProductImage
             image={address}
@@ -129,13 +135,18 @@ export function Carousel({
         </TouchableButton>
       );
     },
-    [onPressItem, imageStyle, imageContainerStyle],
+    [onPressItem, imageStyle, imageContainerStyle, t, pageCount],
   );
 
   const isPromotions = type === CarouselTypes.PROMOTIONS;
-  const { width: windowWidth } = useWindowDimensions();
-  // Every page is one page wide: the list places them without measuring each one.
-  const pageWidth = isPromotions ? BANNER_PAGE_WIDTH : windowWidth;
+  const frameWidth = useFrameWidth();
+  // Every page is one page wide: the list places them by offset without measuring each one
+  // (the browser wraps each page in a box of its own, where every page measures x = 0).
+  const pageWidth = isPromotions ? bannerSize(frameWidth).pageWidth : frameWidth;
+  const listStyle = useMemo(
+    () => (isPromotions ? [styles.promotionsList, { width: pageWidth }] : { width: pageWidth }),
+    [isPromotions, pageWidth],
+  );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
     [pageWidth],
@@ -156,7 +167,7 @@ export function Carousel({
         maxToRenderPerBatch={1}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        style={isPromotions ? styles.promotionsList : undefined}
+        style={listStyle}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewability}
       />

@@ -21,6 +21,9 @@ export interface PhotoUploadItemProps {
   order?: number | null;
   /** The photo's identity, handed back on delete. */
   itemKey: string;
+  /** Where it stands among the product's photos, from 1: a screen reader names it so. */
+  position?: number;
+  count?: number;
   onPressDelete?: (photo: PhotoDeleteRecord) => void;
 }
 
@@ -31,6 +34,8 @@ export const PhotoUploadItem = memo(function PhotoUploadItem({
   uri = '',
   order = null,
   itemKey,
+  position = 1,
+  count = 1,
   onPressDelete = doNothing,
 }: PhotoUploadItemProps) {
   const t = useT();
@@ -40,12 +45,19 @@ export const PhotoUploadItem = memo(function PhotoUploadItem({
   // A server image is drawn from the server's small copy; a photo on the phone as it is.
   const address = editMode && isServerImage ? resizeFetchedImage(uri, ImageSize.MEDIUM) : uri;
   const toggle = () => setVisible((shown) => !shown);
+  const name = t('label.photo_n_of_count', { number: position, count });
 
   return (
     <View style={styles.tile} testID="photo-upload-item">
-      <TouchableButton event="photo_delete_overlay_toggle_press" onPress={toggle}>
+      <TouchableButton
+        event="photo_delete_overlay_toggle_press"
+        accessibilityLabel={name}
+        accessibilityState={{ expanded: visible }}
+        onPress={toggle}
+      >
         <Image
           testID="photo-upload-picture"
+          accessible={false}
           source={{ uri: address }}
           style={styles.picture}
           resizeMode="cover"
@@ -61,6 +73,8 @@ export const PhotoUploadItem = memo(function PhotoUploadItem({
       >
         <TouchableButton
           event="photo_delete_overlay_toggle_press"
+          accessibilityLabel={name}
+          accessibilityState={{ expanded: visible }}
           style={styles.overlayButton}
           onPress={toggle}
         >

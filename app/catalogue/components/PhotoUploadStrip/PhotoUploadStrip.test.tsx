@@ -153,6 +153,17 @@ describe('the photo strip', () => {
     app.stop();
   });
 
+  it('names each photo tile by its place among the photos, and says whether Delete is open', async () => {
+    const { app, dispatch } = await renderStrip();
+    editing(dispatch, [1, 2]);
+    dispatch(toggleImageSave(newPhoto(1)));
+    const picture = (name: string) => screen.getByRole('button', { name, expanded: false });
+    expect(['Foto 1/3', 'Foto 2/3', 'Foto 3/3'].map((name) => picture(name))).toHaveLength(3);
+    tapPicture(tiles()[1]);
+    expect(screen.getAllByRole('button', { name: 'Foto 2/3', expanded: true })).not.toHaveLength(0);
+    app.stop();
+  });
+
   it('makes a tile anew when its crop changes, closing its overlay', async () => {
     const { dispatch, app } = await renderStrip();
     dispatch(toggleImageSave(newPhoto(1)));

@@ -91,16 +91,19 @@ export const PhotoUploadStrip = memo(function PhotoUploadStrip({
     [dispatch],
   );
 
+  const photoCount = images.length;
   const renderItem = useCallback<ListRenderItem<StripEntry>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <PhotoUploadItem
         itemKey={photoIdentity(item)}
         uri={photoPicture(item)}
         order={orderOf(item)}
+        position={index + 1}
+        count={photoCount}
         onPressDelete={onPressDelete}
       />
     ),
-    [onPressDelete],
+    [onPressDelete, photoCount],
   );
 
   if (!visible) return null;

@@ -13,22 +13,22 @@ function drawn() {
 }
 
 describe('ProductImage', () => {
-  // The test window is 750 wide, so a picture's natural size is 750 by 1050.
+  // The test window's column is 480 wide, so a picture's natural size is 480 by 672.
   it.each([
     [
       'a server address as its cached 800 copy',
       { image: 'https://media.test/p/1.jpg' },
-      { plain: false, uri: 'https://media.test/p/1.800.jpg', width: 750, height: 1050 },
+      { plain: false, uri: 'https://media.test/p/1.800.jpg', width: 480, height: 672 },
     ],
     [
       'a phone file unchanged, in the plain image view',
       { image: 'file:///photos/1.jpg', isDeviceUri: true },
-      { plain: true, uri: 'file:///photos/1.jpg', width: 750, height: 1050 },
+      { plain: true, uri: 'file:///photos/1.jpg', width: 480, height: 672 },
     ],
     [
       'the caller height over the natural one',
       { image: 'https://media.test/p/2.jpg', imageStyle: { height: 500 } },
-      { plain: false, uri: 'https://media.test/p/2.800.jpg', width: 750, height: 500 },
+      { plain: false, uri: 'https://media.test/p/2.800.jpg', width: 480, height: 500 },
     ],
   ])('shows %s', (_case, props, expected) => {
     render(<ProductImage {...props} />);

@@ -1,11 +1,12 @@
 import { Image as CachedImage } from 'expo-image';
 import { memo } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { naturalSize, styles } from './ProductImage.styles';
 import { ImageSize } from '@/core/constants';
 import { resizeFetchedImage } from '@/core/utils';
+import { useFrameWidth } from '@/core/theme';
 
 export interface ProductImageProps {
   /** A server address, or with `isDeviceUri` a file on the phone. */
@@ -16,7 +17,10 @@ export interface ProductImageProps {
   testID?: string;
 }
 
-/** One product picture, screen-wide and 1.4 times as high unless `imageStyle` says otherwise. */
+/**
+ * One product picture, screen-wide and 1.4 times as high unless `imageStyle` says otherwise.
+ * Decorative to a screen reader: the control or the text around it names the product.
+ */
 export const ProductImage = memo(function ProductImage({
   image,
   imageStyle,
@@ -24,17 +28,21 @@ export const ProductImage = memo(function ProductImage({
   isDeviceUri = false,
   testID = 'product-image',
 }: ProductImageProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const address = typeof image === 'string' ? image : '';
   const pictureStyle = [naturalSize(width), imageStyle];
 
   let picture = null;
   if (address && isDeviceUri) {
     // A photo on the phone is shown as it is: the server's size copies don't exist for it.
-    picture = <Image source={{ uri: address }} style={pictureStyle} resizeMode="cover" />;
+    picture = (
+      <Image accessible={false} source={{ uri: address }} style={pictureStyle} resizeMode="cover" />
+    );
   } else if (address) {
     picture = (
       <CachedImage
+        accessible={false}
+        accessibilityLabel=""
         source={{ uri: resizeFetchedImage(address, ImageSize.EXTRA_LARGE) }}
         style={pictureStyle}
         contentFit="cover"

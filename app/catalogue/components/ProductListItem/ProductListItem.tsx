@@ -1,7 +1,7 @@
 import { upperFirst } from 'es-toolkit/string';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { formatPrice } from '@/core/utils/money';
 import { LikeHeart } from './LikeHeart';
@@ -10,6 +10,7 @@ import { SellerRow } from './SellerRow';
 import { ImageSize } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { resizeFetchedImage } from '@/core/utils';
+import { useFrameWidth } from '@/core/theme';
 import type { ProductId } from '@/catalogue/products/types';
 
 type Handler = (id: ProductId | null | undefined) => void;
@@ -66,7 +67,7 @@ function ProductListItemTile({
 }: ProductListItemProps) {
   // The sold label follows the language.
   const t = useT();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const pictureSize = { width: width / 2 - 20, height: 0.6 * width };
   const address = resizeFetchedImage(image, ImageSize.LARGE);
   const priceText = `${formatPrice(marketPrice)} ${currency || '€'}`;
@@ -104,6 +105,8 @@ function ProductListItemTile({
         >
           {address ? (
             <Image
+              accessible={false}
+              accessibilityLabel=""
               source={{ uri: address }}
               style={styles.image}
               contentFit="cover"

@@ -1,6 +1,7 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { styles } from './ProductListItem.styles';
+import { useFrameWidth } from '@/core/theme';
 import { DotButton, UserActionItem } from '@/people/components';
 import { FollowUserButton } from '@/people/profile';
 import type { ProductId } from '@/catalogue/products/types';
@@ -34,7 +35,7 @@ export function SellerRow({
   truncateUsernames = false,
   openUserProfile,
 }: SellerRowProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const showFollow = hasFollowButton && !amFollowing;
   const nameWidth = truncateUsernames
     ? 0.8 * (width / 2 - 79 - (showFollow ? FOLLOW_ROOM : 0))

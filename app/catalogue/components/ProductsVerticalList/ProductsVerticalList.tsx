@@ -90,8 +90,10 @@ export function ProductsVerticalList({
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.filters}>{activeFilters}</Text>
+          <Text style={styles.title}>
+            {activeFilters && /\S$/u.test(title) ? `${title} ` : title}
+            <Text style={styles.filters}>{activeFilters}</Text>
+          </Text>
         </View>
       }
     />

@@ -35,11 +35,11 @@ describe('ActionBar', () => {
   });
 
   it.each([
-    ['12.50', '€', '12.5 €'],
-    ['12.00', '€', '12 €'],
-    [9.999, '€', '10 €'],
-    [null, '€', '0 €'],
-    ['not a price', '', '0'],
+    ['12.50', '€', '12.50 €'],
+    ['12.00', '€', '12.00 €'],
+    [9.999, '€', '10.00 €'],
+    [null, '€', '0.00 €'],
+    ['not a price', '', '0.00'],
   ])('shows the price %p %p as %p', async (marketPrice, currency, text) => {
     await renderWithApp(<ActionBar marketPrice={marketPrice} currency={currency} />);
     expect(screen.getByTestId('action-bar-price').props.children).toBe(text);
@@ -218,7 +218,7 @@ describe('PeekAndPopModal', () => {
     ).toEqual({ uri: 'https://media.test/p/9.800.jpg' });
     expect(screen.getByTestId('feed-item-shade')).toBeTruthy();
     expect(buyButton()).toBeNull();
-    expect(screen.getByTestId('action-bar-price').props.children).toBe('12.5 €');
+    expect(screen.getByTestId('action-bar-price').props.children).toBe('12.50 €');
   });
 
   it.each([null, 'not a product', { id: 'x', seller: 5, images: 'none', marketPrice: {} }])(
@@ -226,7 +226,7 @@ describe('PeekAndPopModal', () => {
     async (item) => {
       await renderWithApp(<PeekAndPopModal item={item as never} />);
       expect(screen.getByText('Swipe up to Buy')).toBeTruthy();
-      expect(screen.getByTestId('action-bar-price').props.children).toBe('0');
+      expect(screen.getByTestId('action-bar-price').props.children).toBe('0.00');
     },
   );
 });

@@ -96,8 +96,10 @@ describe('ProductDescriptionSection', () => {
     expect(screen.getByText(`${words(49)}… `, { exact: false })).toBeTruthy();
     expect(toggle()!.props.children).toBe('Read More');
 
+    // The folded text ends in its own blank; the whole one gets a blank before the label.
+    expect(shown()).toHaveTextContent(`${words(49)}… Read More`);
     fireEvent.press(toggle()!);
-    expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    expect(shown()).toHaveTextContent(`${text} Read Less`);
     expect(toggle()!.props.children).toBe('Read Less');
     fireEvent.press(toggle()!);
     expect(toggle()!.props.children).toBe('Read More');
@@ -123,7 +125,7 @@ describe('DetailsTable', () => {
   it('shows only the rows with a value, a line under every one but the last', async () => {
     await renderSection(<DetailsTable brand="Marimekko" originalPrice="40.00" currency="€" />);
     expect(rows()).toEqual(['Brand', 'Original Price']);
-    expect(screen.getByText('40 €')).toBeTruthy();
+    expect(screen.getByText('40.00 €')).toBeTruthy();
     const lines = screen
       .getByTestId('details-table')
       .children.map((row) => (row as { props: { separator?: boolean } }).props.separator);
@@ -147,7 +149,7 @@ describe('DetailsTable', () => {
     );
     expect(rows()).toEqual(['Size', 'Brand', 'Category', 'Original Price']);
     expect(screen.getByText('Dresses, Summer, Women')).toBeTruthy();
-    expect(screen.getByText('12.5 €')).toBeTruthy();
+    expect(screen.getByText('12.50 €')).toBeTruthy();
   });
 });
 
@@ -175,10 +177,10 @@ describe('ProductLikeAndCommentSection', () => {
   });
 
   it.each([
-    ['25.00', '25 €'],
-    ['12.50', '12.5 €'],
+    ['25.00', '25.00 €'],
+    ['12.50', '12.50 €'],
     ['1.005', '1.01 €'],
-    [undefined, '0 €'],
+    [undefined, '0.00 €'],
   ])('writes a price of %p as %p', async (price, text) => {
     await renderSection(
       <ProductLikeAndCommentSection
@@ -199,10 +201,11 @@ describe('ProductLikeAndCommentSection', () => {
     );
     expect(screen.getByTestId('product-heart-filled')).toBeTruthy();
     expect(screen.getByTestId('product-like-count').props.children).toBe('1.2k');
-    fireEvent.press(screen.getByTestId('product-like-button'));
+    // Each name holds the count it shows.
+    fireEvent.press(screen.getByRole('button', { name: '1.2k Luvs' }));
     expect(handleLike).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('button', { name: '3 Comments' }));
     expect(app.types()).toContain('storeType.FETCH_PICKED_PRODUCT_COMMENTS');
     expect(navigate).toHaveBeenCalledWith('CommentsScreen', { productId: 7 });
     expect(events()).toEqual(['unlike_product_press', 'open_product_comments_press']);

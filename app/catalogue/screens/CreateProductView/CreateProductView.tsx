@@ -301,6 +301,7 @@ export function CreateProductView({ route }: CreateProductViewProps) {
                 on={acceptOffers}
                 event="toggle_accept_offers_press"
                 testID="accept-offers-toggle"
+                accessibilityLabel={t('accept_offers')}
                 onPress={() => dispatch(toggleAcceptOffers())}
               />
             }

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Spacing } from '@/core/theme';
+import { Colors, Fonts, Spacing, frameWidthOf } from '@/core/theme';
 
-const halfWidth = Dimensions.get('window').width / 2;
+const halfWidth = frameWidthOf(Dimensions.get('window').width) / 2;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

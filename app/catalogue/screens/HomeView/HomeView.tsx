@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { HomeProductsList } from './HomeProductsList';
 import { styles } from './HomeView.styles';
@@ -12,6 +12,7 @@ import { useT } from '@/core/i18n';
 import { selectIsApplicationMounted } from '@/core/general/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
+import { useFrameWidth } from '@/core/theme';
 import { NavigationHeader, StyledText, TabList, TouchableButton } from '@/kit';
 import type { Tab, TabButtonProps } from '@/kit';
 import { useProductTileHandlers } from '@/catalogue/components';
@@ -66,7 +67,7 @@ export function HomeView() {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const exploreItems = useAppSelector(selectHomeExploreProducts);
   const followingItems = useAppSelector(feedProductsSelector);
   const applicationMounted = useAppSelector(selectIsApplicationMounted);

@@ -78,10 +78,10 @@ describe('the card of another seller’s product', () => {
       more: { sellerProducts: [productRecord(11)], similar: { 7: [productRecord(12)] } },
     });
     expect(screen.getByTestId('product-pictures')).toBeTruthy();
-    expect(screen.getByTestId('product-price').props.children).toBe('12.5 €');
+    expect(screen.getByTestId('product-price').props.children).toBe('12.50 €');
     expect(screen.getByTestId('product-like-count').props.children).toBe('3');
     const details = within(screen.getByTestId('details-table'));
-    for (const text of ['M', 'Marimekko', 'Coats, Women', '40 €']) {
+    for (const text of ['M', 'Marimekko', 'Coats, Women', '40.00 €']) {
       expect(details.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Warm and soft.')).toBeTruthy();
@@ -93,6 +93,15 @@ describe('the card of another seller’s product', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('product-tile-12')).toBeTruthy();
     expect(within(buyButton()).getByText('Buy')).toBeTruthy();
+  });
+
+  it('lays one back and one menu button over the pictures, scrolling away with them', async () => {
+    await openCard(7);
+    const list = within(screen.getByTestId('product-card-list'));
+    // Part of the list's content, so they never float over the text below the pictures.
+    expect(list.getAllByTestId('product-card-menu')).toHaveLength(1);
+    expect(screen.getAllByTestId('product-card-menu')).toHaveLength(1);
+    expect(list.getByTestId('back-button')).toBeTruthy();
   });
 
   it('opens an empty card, asking for nothing, for an id that is not a product id', async () => {
@@ -109,7 +118,7 @@ describe('the card of another seller’s product', () => {
     await openCard(7, { id: 7 });
     expect(screen.queryByTestId('product-pictures')).toBeNull();
     expect(screen.queryByTestId('details-table')).toBeNull();
-    expect(screen.getByTestId('product-price').props.children).toBe('0 €');
+    expect(screen.getByTestId('product-price').props.children).toBe('0.00 €');
     expect(screen.getByTestId('product-like-count').props.children).toBe('');
     expect(within(buyButton()).getByText('Buy')).toBeTruthy();
   });
@@ -125,7 +134,7 @@ describe('the card of another seller’s product', () => {
       expect.anything(),
     );
     expect(screen.getByText(' Listed coat', { exact: false })).toBeTruthy();
-    expect(screen.getByTestId('product-price').props.children).toBe('12.5 €');
+    expect(screen.getByTestId('product-price').props.children).toBe('12.50 €');
   });
 
   it('ignores a like while the details are loading, and likes once they are in', async () => {
@@ -166,7 +175,7 @@ describe('buying from the card', () => {
     });
     expect(within(confirmation()!).getByText(locker.name)).toBeTruthy();
 
-    await slide('payment-confirmation-slide', 'Slide to buy (16.49)');
+    await slide('payment-confirmation-slide', 'Slide to buy (16.49 €)');
     // While the purchase runs the card takes no touch and Buy shows the wait.
     expect(screen.getByTestId('disable-screen-overlay')).toBeTruthy();
     expect(buyButton().props.accessibilityState).toMatchObject({ busy: true });
@@ -194,7 +203,7 @@ describe('buying from the card', () => {
       more: { purchase: [200, { order: { status: 0, status_text: 'Insufficient funds' } }] },
     });
     await press(buyButton());
-    await slide('payment-confirmation-slide', 'Slide to buy (16.49)');
+    await slide('payment-confirmation-slide', 'Slide to buy (16.49 €)');
     expect(showAlert).toHaveBeenCalledWith(
       'Your credit card was declined.',
       expect.stringContaining('Insufficient funds'),
@@ -214,7 +223,7 @@ describe('buying from the card', () => {
     });
     const { app, server } = await openCard(7);
     await press(buyButton());
-    await slide('payment-confirmation-slide', 'Slide to buy (16.49)');
+    await slide('payment-confirmation-slide', 'Slide to buy (16.49 €)');
     await act(() => settle(CHECK_WAITS_MS.reduce((sum, ms) => sum + ms, 0) + 200));
     expect(showAlert).toHaveBeenCalledWith(
       'Purchase not confirmed yet',
@@ -236,13 +245,13 @@ describe('buying from the card', () => {
   }, 15000); // the check waits for the connection between its questions
 
   it.each([
-    ['no SmartPOST entry', '12.5', [{ name: 'Smartpost', price: '3.99' }]],
+    ['no SmartPOST entry', '12.50', [{ name: 'Smartpost', price: '3.99' }]],
     ['a SmartPOST entry of 3.99', '16.49', [{ name: 'SmartPOST', price: '3.99' }]],
-    ['a SmartPOST entry without a price', '12.5', [{ name: 'SmartPOST' }]],
+    ['a SmartPOST entry without a price', '12.50', [{ name: 'SmartPOST' }]],
   ])('with %s charges %s', async (_case, amount, methods) => {
     await openCard(7, productRecord(7, { shipping_methods_available: methods }));
     await press(buyButton());
-    expect(screen.getByText(`Slide to buy (${amount})`)).toBeTruthy();
+    expect(screen.getByText(`Slide to buy (${amount} €)`)).toBeTruthy();
   });
 
   it('with credits chosen charges what the balance leaves, to the cent', async () => {
@@ -251,7 +260,7 @@ describe('buying from the card', () => {
       credits: true,
     });
     await press(buyButton());
-    expect(screen.getByText('Slide to buy (12.99)')).toBeTruthy();
+    expect(screen.getByText('Slide to buy (12.99 €)')).toBeTruthy();
   });
 
   it.each([

@@ -138,18 +138,23 @@ const ProductCard = memo(function ProductCard({ productId, screen }: ProductCard
     dispatch(fetchSimilarProducts(false, productId));
   }, [dispatch, store, productId]);
 
+  // The back and menu buttons lie over the pictures and scroll away with them, so they never
+  // float over the text below.
   const header = useMemo(
     () => (
-      <ProductCardHeader
-        product={product}
-        screenName={screen}
-        ownId={ownId}
-        scrollContainer={scrollContainer}
-        handleLike={handleLike}
-        onShipAndPayLayout={onShipAndPayLayout}
-        checkIfCanOffer={checkIfCanOffer}
-        onPressTile={openOnLightScreen}
-      />
+      <View>
+        <ProductCardHeader
+          product={product}
+          screenName={screen}
+          ownId={ownId}
+          scrollContainer={scrollContainer}
+          handleLike={handleLike}
+          onShipAndPayLayout={onShipAndPayLayout}
+          checkIfCanOffer={checkIfCanOffer}
+          onPressTile={openOnLightScreen}
+        />
+        <NavigationHeader absolute RightComponent={CardMenuButton} />
+      </View>
     ),
     [
       product,
@@ -182,7 +187,6 @@ const ProductCard = memo(function ProductCard({ productId, screen }: ProductCard
   return (
     <CardProductId.Provider value={productId}>
       <View style={styles.screen} testID="product-card">
-        <NavigationHeader absolute RightComponent={CardMenuButton} />
         <FlatList
           ref={listRef}
           style={styles.list}

@@ -103,7 +103,7 @@ describe('buying on the light screen', () => {
       purchasePrice: 12.5,
       purchaseType: 'store_product',
     });
-    await slide('payment-confirmation-slide', 'Slide to buy (12.5)');
+    await slide('payment-confirmation-slide', 'Slide to buy (12.50 €)');
     const purchases = server.requests('post products/7/purchase');
     expect(purchases).toHaveLength(1);
     expect(purchases[0].body).toEqual({ use_ruvelo_credit: false, payment_processor: 'everypay' });
@@ -130,7 +130,7 @@ describe('buying on the light screen', () => {
       purchasePrice: 22.9,
       purchaseType: 'app_product',
     });
-    expect(screen.getByText('Slide to buy (22.9)')).toBeTruthy();
+    expect(screen.getByText('Slide to buy (22.90 €)')).toBeTruthy();
   });
 
   it.each([

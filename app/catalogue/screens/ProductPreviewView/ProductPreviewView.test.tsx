@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, open, openSellingApp, settle } from '../CreateProductView/sellingTestApp';
 import {
@@ -15,6 +14,7 @@ import { updateFormItem } from '@/kit';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { en } from '@/translations/en';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -41,22 +41,14 @@ const uploadsPut = (setup: Setup) =>
   setup.app.actions.filter((action) => action.type === 'storeType.UPLOAD_PRODUCT');
 const confirm = () => screen.getByTestId('preview-confirm');
 
-function slideToTheEnd() {
-  const width = Dimensions.get('window').width;
-  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
-  const control = screen.getByTestId('slide-button');
-  fireEvent(within(control).getByRole('button'), 'pressIn', at(20));
-  fireEvent(control, 'responderGrant', at(20));
-  fireEvent(control, 'responderMove', at(width - 20));
-  fireEvent(control, 'responderRelease', at(width - 20));
-}
+const slideToTheEnd = () => slideToConfirm();
 
 describe('the preview', () => {
   it('shows the price, the seller, the caption and only the detail rows that have values', async () => {
     const setup = await openSellingApp(http);
     fill(setup.dispatch, ITEM, ['coats']);
     await open('ProductPreviewScreen', { productId: null, storeId: 1 });
-    expect(screen.getByTestId('preview-price').props.children).toBe('20 €');
+    expect(screen.getByTestId('preview-price').props.children).toBe('20.00 €');
     expect(screen.getByText('anna')).toBeTruthy();
     expect(screen.getByText(/Wool coat/)).toBeTruthy();
     expect(screen.queryByText(en.translation.size)).toBeNull();
@@ -78,7 +70,7 @@ describe('the preview', () => {
     expect(screen.getByText('Bags, Shoes, Women')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
     expect(screen.getByText('Acme')).toBeTruthy();
-    expect(screen.getByText('80 €')).toBeTruthy();
+    expect(screen.getByText('80.00 €')).toBeTruthy();
     setup.app.stop();
   });
 

@@ -23,12 +23,4 @@ export const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 16,
   },
-  empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  emptyText: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 16,
-    color: Colors.grey_151,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styles } from './PromotionDetailView.styles';
 import { currentUserIdSelector } from '@/accounts/currentUser';
@@ -7,7 +7,8 @@ import { useT } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { parsePositiveId } from '@/core/utils';
-import { EmptyListLoader, NavigationHeader, TouchableButton } from '@/kit';
+import { useAppFrame } from '@/core/theme';
+import { EmptyListLoader, EmptyListNotice, NavigationHeader } from '@/kit';
 import { ProductImage, VerticalCarousel, useProductTileHandlers } from '@/catalogue/components';
 import {
   PROMOTION_PRODUCTS_CURSOR_KEY,
@@ -23,27 +24,11 @@ import type { ListProduct } from '@/catalogue/products';
 
 const NO_ITEMS: ListProduct[] = [];
 
-function EmptyState({ text, onRetry }: { text: string; onRetry?: () => void }) {
-  const t = useT();
-  return (
-    <View style={styles.empty} testID="promotion-empty">
-      <Text style={styles.emptyText}>{text}</Text>
-      {onRetry ? (
-        <TouchableButton
-          containerType={TouchableButton.types.GOLD_CONTOUR}
-          label={t('button.try_again')}
-          onPress={onRetry}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 /** The promotion chosen on the search screen: its banner, title, description and products. */
 export function PromotionDetailView() {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const promotion = useAppSelector(pickedPromotionSelector);
   const promotionId = parsePositiveId(useAppSelector(selectSelectedPromotionId));
   const products = useAppSelector(promotionProductsSelector);
@@ -104,14 +89,20 @@ export function PromotionDetailView() {
 
   let empty;
   if (promotionId === undefined) {
-    empty = <EmptyState text={t('label.no_items_to_show')} />;
+    empty = <EmptyListNotice text={t('label.no_items_to_show')} testID="promotion-empty" />;
   } else if (loading || (!ownPageArrived && !sawLoading)) {
     empty = <EmptyListLoader />;
   } else if (!ownPageArrived) {
     // The first page failed: say so and offer to ask again.
-    empty = <EmptyState text={t('label.items_not_loaded')} onRetry={firstPage} />;
+    empty = (
+      <EmptyListNotice
+        text={t('label.items_not_loaded')}
+        onRetry={firstPage}
+        testID="promotion-empty"
+      />
+    );
   } else {
-    empty = <EmptyState text={t('label.no_items_to_show')} />;
+    empty = <EmptyListNotice text={t('label.no_items_to_show')} testID="promotion-empty" />;
   }
 
   return (

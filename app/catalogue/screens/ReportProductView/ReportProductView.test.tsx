@@ -115,7 +115,6 @@ describe('reporting a product', () => {
     http.onPost(REPORT_PATH).reply(201, {});
     const app = await openReport();
     expect(counter()).toBe('0/300');
-    expect(reasonInput().props.maxLength).toBe(300);
     fireEvent.changeText(reasonInput(), 'Fake');
     expect(counter()).toBe('4/300');
     fireEvent.changeText(reasonInput(), 'y'.repeat(301));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { clearAlerts } from './alertQueue';
 // The browser variant: this is the one that draws its own dialog.
@@ -60,6 +61,40 @@ describe('web AlertHost', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.getByText('Third')).toBeOnTheScreen();
+  });
+
+  describe('Escape (the dialog asked to close)', () => {
+    const escape = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+    it.each([
+      ['the only button', [{ text: 'Ok' }], 'Ok'],
+      ['the first, leaving button', [{ text: 'Close' }, { text: 'Try Again' }], 'Close'],
+    ])('presses %s, once, and the next alert comes up', (_case, buttons, pressed) => {
+      const ran: string[] = [];
+      render(<AlertHost />);
+      act(() => {
+        showAlert(
+          'Shop not found',
+          '',
+          buttons.map(({ text }) => ({ text, onPress: () => ran.push(text) })),
+        );
+        showAlert('Next', '', [{ text: 'Ok' }]);
+      });
+      act(() => {
+        escape();
+        escape();
+      });
+      expect(ran).toEqual([pressed]);
+      expect(screen.queryByText('Shop not found')).toBeNull();
+      expect(screen.getByText('Next')).toBeOnTheScreen();
+    });
+
+    it('closes an alert without buttons', () => {
+      render(<AlertHost />);
+      act(() => showAlert('Saved', '', []));
+      escape();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
   });
 
   it('shows a message-only alert (empty title) with its button', () => {

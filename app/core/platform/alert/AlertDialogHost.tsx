@@ -34,11 +34,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   };
 
   const hasButtons = alert.buttons.length > 0;
-  // Like a phone's alert, one with buttons is left only through them; one without any
-  // has no other way out than the backdrop or Escape.
+  // Like a phone's alert, one with buttons is left only through them, so a tap beside it does
+  // nothing. Escape leaves it as its first button does: the only one, or the one that goes
+  // without acting (Close, Cancel), which the app's alerts put first. A flow that waits for the
+  // answer hears it either way.
   const dismissWithoutButton = hasButtons ? undefined : () => press();
+  const leave = hasButtons ? () => press(alert.buttons[0]?.onPress) : () => press();
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismissWithoutButton}>
+    <Modal transparent visible animationType="none" onRequestClose={leave}>
       <View style={styles.overlay}>
         <Pressable
           style={styles.backdrop}

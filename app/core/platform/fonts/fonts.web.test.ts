@@ -5,15 +5,18 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: unknown) => ({ uri: `/assets/face-${String(file)}.ttf` }) },
 }));
 
-const added: { family: string; source: string }[] = [];
+const added: FakeFontFace[] = [];
 let failNextLoad = false;
 
 class FakeFontFace {
+  loadCalls = 0;
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors: FontFaceDescriptors = {},
   ) {}
   load() {
+    this.loadCalls += 1;
     if (failNextLoad) {
       failNextLoad = false;
       return Promise.reject(new Error('NetworkError'));
@@ -52,9 +55,36 @@ describe('the browser fonts', () => {
     const loading = fonts.loadAppFonts();
     expect(fonts.appFontsLoaded()).toBe(false);
     await loading;
-    expect(added.map((face) => face.family).sort()).toEqual(Object.values(FontFaces).sort());
-    expect(added.every((face) => /^url\("\/assets\/face-.+\.ttf"\)$/.test(face.source))).toBe(true);
+    const files = added.filter((face) => face.source.startsWith('url('));
+    expect(files.map((face) => face.family).sort()).toEqual(Object.values(FontFaces).sort());
+    expect(files.every((face) => /^url\("\/assets\/face-.+\.ttf"\)$/.test(face.source))).toBe(true);
     expect(fonts.appFontsLoaded()).toBe(true);
+  });
+
+  it('registers each face at its own weight, so a bold style never thickens the bold face', async () => {
+    await browserFonts().loadAppFonts();
+    const weights = Object.fromEntries(
+      added
+        .filter((face) => face.loadCalls > 0)
+        .map((face) => [face.family, face.descriptors.weight]),
+    );
+    expect(weights).toEqual({ [FontFaces.REGULAR]: '400', [FontFaces.BOLD]: '700' });
+  });
+
+  it('lets Cyrillic in the bold face fall back to bold system faces, loaded only when drawn', async () => {
+    await browserFonts().loadAppFonts();
+    const fallbacks = added.filter((face) => face.source.startsWith('local('));
+    expect(fallbacks).toHaveLength(1);
+    const [cyrillic] = fallbacks;
+    expect(cyrillic.family).toBe(FontFaces.BOLD);
+    expect(cyrillic.descriptors).toMatchObject({ weight: '700' });
+    // "Я" is U+042F; the Latin letters stay with Prompt.
+    expect(cyrillic.descriptors.unicodeRange).toMatch(/^U\+0400-052F\b/);
+    expect(
+      cyrillic.source.split(', ').every((source) => /^local\(".+ ?Bold(MT)?"\)$/.test(source)),
+    ).toBe(true);
+    // Not part of the start: the first screen waits for no extra face.
+    expect(cyrillic.loadCalls).toBe(0);
   });
 
   it('takes a font file that is already an address as it is', async () => {

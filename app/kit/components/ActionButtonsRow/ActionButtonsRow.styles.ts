@@ -5,16 +5,21 @@ import { Colors, Spacing, Styles, Typography } from '@/core/theme';
 export const styles = StyleSheet.create({
   row: {
     width: '100%',
-    height: 60,
+    minHeight: 60,
     paddingHorizontal: Spacing.sm,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
   },
+  // The boxes share the row (a Russian "Сканировать" does not fit 110); a label longer than
+  // one line wraps and its box grows.
   box: {
-    width: 110,
-    height: 45,
+    flex: 1,
+    maxWidth: 160,
+    minHeight: 45,
+    paddingHorizontal: Spacing.xxs,
+    paddingVertical: Spacing.xxxs,
     borderWidth: 1,
     borderRadius: 6,
     marginHorizontal: Spacing.xxxs,
@@ -24,5 +29,5 @@ export const styles = StyleSheet.create({
     ...Styles.boxShadow,
   },
   gold: { borderColor: Colors.transparent, backgroundColor: Colors.theme_color_gold },
-  label: Typography.bodyBold,
+  label: { ...Typography.bodyBold, textAlign: 'center' },
 });

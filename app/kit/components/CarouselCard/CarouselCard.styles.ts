@@ -1,8 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Measured once: the app is locked to portrait.
-const screenWidth = Dimensions.get('screen').width;
-
+// Its width is the app's column, which CarouselCard reads as the window changes.
 export const styles = StyleSheet.create({
-  card: { flex: 1, width: screenWidth },
+  card: { flex: 1 },
 });

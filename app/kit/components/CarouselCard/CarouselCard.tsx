@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './CarouselCard.styles';
+import { useFrameWidth } from '@/core/theme';
 
 export interface CarouselCardProps {
   children: ReactNode;
 }
 
-/** A page exactly as wide as the screen, for flows paged sideways. */
+/** A page exactly as wide as the app's column, for flows paged sideways. */
 export function CarouselCard({ children }: CarouselCardProps) {
-  return <View style={styles.card}>{children}</View>;
+  const width = useFrameWidth();
+  return <View style={[styles.card, { width }]}>{children}</View>;
 }

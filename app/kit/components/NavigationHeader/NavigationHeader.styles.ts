@@ -6,7 +6,16 @@ export const gradientColors = [Colors.gradient_grey, Colors.gradient_transparent
 export const gradientLocations = [0, 0.7] as const;
 
 export const styles = StyleSheet.create({
-  gradient: { position: 'absolute', left: 0, top: 0, right: 0, height: 140, zIndex: 1 },
+  // Only shade: taps, double taps and swipes go through to the pictures beneath.
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    height: 140,
+    zIndex: 1,
+    pointerEvents: 'none',
+  },
   safeArea: { backgroundColor: Colors.white },
   safeAreaAbsolute: {
     position: 'absolute',
@@ -15,7 +24,10 @@ export const styles = StyleSheet.create({
     right: 0,
     zIndex: 2,
     backgroundColor: Colors.transparent,
+    // Over the content only its buttons take touches.
+    pointerEvents: 'box-none',
   },
+  passThrough: { pointerEvents: 'box-none' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -25,7 +37,9 @@ export const styles = StyleSheet.create({
     paddingTop: Spacing.xxl,
     paddingBottom: Spacing.xl,
   },
-  left: { minWidth: 100, alignItems: 'flex-start' },
-  title: { flexShrink: 1, alignItems: 'center' },
-  right: { minWidth: 100, alignItems: 'flex-end' },
+  // The side slots are given the same width, the wider content's, when they are laid out.
+  left: { alignItems: 'flex-start' },
+  title: { flex: 1, alignItems: 'center' },
+  titleText: { textAlign: 'center' },
+  right: { alignItems: 'flex-end' },
 });

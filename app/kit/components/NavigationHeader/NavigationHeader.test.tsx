@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
 import { NavigationHeader } from './NavigationHeader';
@@ -11,6 +11,7 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
 
 const Title = () => <Text>Albums</Text>;
+const Menu = () => <Text>Menu</Text>;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -63,5 +64,30 @@ describe('NavigationHeader', () => {
     expect(screen.queryByTestId('header-gradient')).toBeNull();
     rerender(<NavigationHeader absolute />);
     expect(screen.getByTestId('header-gradient')).toBeTruthy();
+  });
+
+  it('over the content passes every touch but those on its buttons to what lies beneath', () => {
+    render(onRoute(undefined, <NavigationHeader absolute RightComponent={Menu} />));
+    const touches = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).pointerEvents;
+    expect(touches('header-gradient')).toBe('none');
+    for (const part of ['navigation-header', 'header-left', 'header-title', 'header-right']) {
+      expect(touches(part)).toBe('box-none');
+    }
+    // The buttons themselves still take taps.
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+  it('gives both side slots the wider side’s width, so the title keeps the rest of the row', () => {
+    render(<NavigationHeader title="Credit Card Details" RightComponent={Title} />);
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
+    });
+    fireEvent(screen.getByTestId('header-left'), 'layout', layout(36));
+    fireEvent(screen.getByTestId('header-right'), 'layout', layout(72.4));
+    for (const slot of ['header-left', 'header-right']) {
+      expect(StyleSheet.flatten(screen.getByTestId(slot).props.style).minWidth).toBe(73);
+    }
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).flex).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gradientColors, gradientLocations, styles } from './NavigationHeader.styles';
+import { useEqualSides } from './useEqualSides';
 import { Colors } from '@/core/theme';
 import { BackButton } from '@/kit/components/BackButton/BackButton';
 import { Logo } from '@/kit/components/Logo/Logo';
@@ -25,7 +26,7 @@ function Title({ TitleComponent, title, showLogo }: NavigationHeaderProps) {
   if (TitleComponent) return <TitleComponent />;
   if (title)
     return (
-      <StyledText size={18} accessibilityRole="header">
+      <StyledText size={18} accessibilityRole="header" style={styles.titleText}>
         {title}
       </StyledText>
     );
@@ -39,6 +40,7 @@ function Title({ TitleComponent, title, showLogo }: NavigationHeaderProps) {
  */
 export function NavigationHeader(props: NavigationHeaderProps) {
   const { LeftComponent, RightComponent, showBackButton = true, absolute = false } = props;
+  const { sideStyle, onLeftLayout, onRightLayout } = useEqualSides();
   let left = <View />;
   if (LeftComponent) left = <LeftComponent />;
   else if (showBackButton) left = <BackButton tintColor={absolute ? Colors.white : undefined} />;
@@ -59,14 +61,22 @@ export function NavigationHeader(props: NavigationHeaderProps) {
         style={absolute ? styles.safeAreaAbsolute : styles.safeArea}
         testID="navigation-header"
       >
-        <View style={styles.row}>
-          <View style={styles.left} testID="header-left">
+        <View style={[styles.row, absolute && styles.passThrough]}>
+          <View
+            style={[styles.left, sideStyle, absolute && styles.passThrough]}
+            onLayout={onLeftLayout}
+            testID="header-left"
+          >
             {left}
           </View>
-          <View style={styles.title} testID="header-title">
+          <View style={[styles.title, absolute && styles.passThrough]} testID="header-title">
             <Title {...props} />
           </View>
-          <View style={styles.right} testID="header-right">
+          <View
+            style={[styles.right, sideStyle, absolute && styles.passThrough]}
+            onLayout={onRightLayout}
+            testID="header-right"
+          >
             {RightComponent ? <RightComponent /> : <View />}
           </View>
         </View>

@@ -7,14 +7,23 @@ import { isTabBarVisible } from '@/core/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
 import { TabIcons } from '@/assets';
 import { setTabBarHeight } from '@/core/general/actions';
+import { useT } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store/hooks';
 
-const tabIcons: Record<string, { icon: keyof typeof TabIcons; focusable: boolean }> = {
-  Home: { icon: 'home', focusable: true },
-  Explore: { icon: 'search', focusable: true },
-  Sell: { icon: 'sell_big', focusable: false },
-  Events: { icon: 'events', focusable: true },
-  Profile: { icon: 'profile', focusable: true },
+interface TabEntry {
+  icon: keyof typeof TabIcons;
+  focusable: boolean;
+  /** The tab's name for a screen reader: the bar draws no label, and the route name is English. */
+  label: TranslationKey;
+}
+
+const tabIcons: Record<string, TabEntry> = {
+  Home: { icon: 'home', focusable: true, label: 'home_label' },
+  Explore: { icon: 'search', focusable: true, label: 'explore_label' },
+  Sell: { icon: 'sell_big', focusable: false, label: 'sell_label' },
+  Events: { icon: 'events', focusable: true, label: 'events_label' },
+  Profile: { icon: 'profile', focusable: true, label: 'profile_label' },
 };
 
 type TabState = BottomTabBarProps['state'];
@@ -28,6 +37,7 @@ function frontScreenShowsTabBar(state: TabState): boolean {
 
 export function NavigationTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
+  const t = useT();
   if (!frontScreenShowsTabBar(state)) return null;
 
   return (
@@ -39,7 +49,8 @@ export function NavigationTabBar({ state, descriptors, navigation }: BottomTabBa
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const focused = state.index === index;
-          const entry = tabIcons[route.name] ?? tabIcons.Events;
+          const entry = tabIcons[route.name];
+          const look = entry ?? tabIcons.Events;
           const initialScreen = (descriptors[route.key]?.options as { initialScreen?: string })
             ?.initialScreen;
           const onPress = () => {
@@ -60,17 +71,13 @@ export function NavigationTabBar({ state, descriptors, navigation }: BottomTabBa
               key={route.key}
               accessibilityRole="button"
               accessibilityState={{ selected: focused }}
-              accessibilityLabel={route.name}
+              accessibilityLabel={entry ? t(entry.label) : route.name}
               testID={`tab-${route.name}`}
               onPress={onPress}
               onLongPress={onLongPress}
               style={styles.button}
             >
-              <TabBarIcon
-                icon={TabIcons[entry.icon]}
-                focused={focused}
-                focusable={entry.focusable}
-              />
+              <TabBarIcon icon={TabIcons[look.icon]} focused={focused} focusable={look.focusable} />
             </Pressable>
           );
         })}

@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { marginRight: Spacing.sm, maxWidth: 24, width: 24, height: 24 },
   text: Typography.body,
-  placeholder: Styles.greyText,
+  placeholder: { ...Styles.greyText, color: Colors.text_secondary },
   invalidText: { color: Colors.invalid },
 });

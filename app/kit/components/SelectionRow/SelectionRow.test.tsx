@@ -13,7 +13,7 @@ describe('SelectionRow', () => {
     const { rerender } = render(
       <SelectionRow placeholder="Choose region" value="" onPress={onPress} />,
     );
-    expect(colourOf('Choose region')).toBe(Colors.grey);
+    expect(colourOf('Choose region')).toBe(Colors.text_secondary);
     rerender(<SelectionRow placeholder="Choose region" value="Finland" onPress={onPress} />);
     expect(screen.queryByText('Choose region')).toBeNull();
     expect(colourOf('Finland')).toBe(Colors.text_primary);

@@ -2,17 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SlideButton } from './SlideButton';
+import { frameWidthOf } from '@/core/theme';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-const width = Dimensions.get('window').width;
-const at = (pageX: number, pageY = 300) => ({ nativeEvent: { pageX, pageY } });
+const width = frameWidthOf(Dimensions.get('window').width);
+// The app's column lies centred in the test window; x is measured across the column.
+const columnLeft = (Dimensions.get('window').width - width) / 2;
+const at = (x: number, pageY = 300) => ({ nativeEvent: { pageX: columnLeft + x, pageY } });
 
 /** One touch: a press-in on the track, the control takes the touch, moves, lifts. */
 function drag(path: number[], pageY: number[] = path.map(() => 300)) {
   const control = screen.getByTestId('slide-button');
-  fireEvent(screen.getByRole('button'), 'pressIn', at(path[0], pageY[0]));
+  fireEvent(screen.getByTestId('slide-button-track'), 'responderGrant', at(path[0], pageY[0]));
   fireEvent(control, 'responderGrant', at(path[0], pageY[0]));
   path.slice(1).forEach((x, index) => fireEvent(control, 'responderMove', at(x, pageY[index + 1])));
   fireEvent(control, 'responderRelease', at(path[path.length - 1], pageY[pageY.length - 1]));
@@ -60,7 +63,7 @@ describe('SlideButton', () => {
     const onSlideComplete = jest.fn();
     render(<SlideButton onSlideComplete={onSlideComplete} />);
     const control = screen.getByTestId('slide-button');
-    fireEvent(screen.getByRole('button'), 'pressIn', at(20, 300));
+    fireEvent(screen.getByTestId('slide-button-track'), 'responderGrant', at(20, 300));
     fireEvent(control, 'responderGrant', at(20, 300));
     fireEvent(control, 'responderMove', at(width - 55, 410));
     expect(onSlideComplete).toHaveBeenCalledTimes(1);
@@ -81,14 +84,64 @@ describe('SlideButton', () => {
   });
 });
 
+describe('SlideButton without a drag', () => {
+  const pressKey = (key: string, repeat = false) => {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('button', { name: 'Slide to buy' }), 'keyDown', {
+      key,
+      repeat,
+      preventDefault,
+    });
+    return preventDefault;
+  };
+
+  it('is one button, named by its label, that a screen reader can activate', () => {
+    const onSlideComplete = jest.fn();
+    render(<SlideButton label="Slide to buy" event="e" onSlideComplete={onSlideComplete} />);
+    const control = screen.getByRole('button', { name: 'Slide to buy' });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(control.props.accessibilityActions).toEqual([{ name: 'activate' }]);
+
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(onSlideComplete).not.toHaveBeenCalled();
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onSlideComplete).toHaveBeenCalledTimes(1);
+    expect(eventDispatcher).toHaveBeenCalledWith('e', undefined);
+  });
+
+  describe('in a browser', () => {
+    const os = jest.requireActual('react-native').Platform.OS;
+    beforeAll(() => void (jest.requireActual('react-native').Platform.OS = 'web'));
+    afterAll(() => void (jest.requireActual('react-native').Platform.OS = os));
+
+    it.each([['Enter'], [' ']])('%j on the focused control confirms once', (key) => {
+      const onSlideComplete = jest.fn();
+      render(<SlideButton label="Slide to buy" onSlideComplete={onSlideComplete} />);
+      expect(screen.getByRole('button').props.focusable).toBe(true);
+      // The page must not scroll or submit anything else on the same key.
+      expect(pressKey(key)).toHaveBeenCalled();
+      // A held key repeats: that is still one press.
+      pressKey(key, true);
+      pressKey(key, true);
+      expect(onSlideComplete).toHaveBeenCalledTimes(1);
+    });
+
+    it('other keys do nothing', () => {
+      const onSlideComplete = jest.fn();
+      render(<SlideButton label="Slide to buy" onSlideComplete={onSlideComplete} />);
+      expect(pressKey('Tab')).not.toHaveBeenCalled();
+      pressKey('a');
+      expect(onSlideComplete).not.toHaveBeenCalled();
+    });
+  });
+});
+
 describe('SlideButton layout', () => {
   it('clips the slider to the rounded track, so the knob shows whole inside it', () => {
     render(<SlideButton label="Slide" onSlideComplete={jest.fn()} />);
-    // The layer over the track that carries the slider's button.
-    let node = screen.getByRole('button').parent;
-    while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute')
-      node = node.parent;
-    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+    // The touch layer over the track that carries the slider.
+    expect(StyleSheet.flatten(screen.getByTestId('slide-button-track').props.style)).toMatchObject({
+      position: 'absolute',
       overflow: 'hidden',
       borderRadius: 6,
     });

@@ -1,13 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
-// Each page is one screen wide, so page i starts at i times this without measuring.
-export const pageWidth = Dimensions.get('window').width;
-
+// The header and each page are as wide as the app's column (TabList sets the width).
 export const styles = StyleSheet.create({
   header: {
-    width: pageWidth,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     backgroundColor: Colors.white,
@@ -21,5 +18,5 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   pages: { flex: 1 },
-  page: { width: pageWidth, flex: 1 },
+  page: { flex: 1 },
 });

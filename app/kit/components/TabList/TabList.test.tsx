@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Pressable, Text } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text } from 'react-native';
 
 import { TabList } from './TabList';
 import type { TabButtonProps } from './TabList';
-import { pageWidth } from './TabList.styles';
+import { frameWidthOf } from '@/core/theme';
+
+// A page is as wide as the app's column in the test window.
+const pageWidth = frameWidthOf(Dimensions.get('window').width);
 
 const tabs = ['Notifications', 'Sales', 'Purchases'].map((title, index) => ({
   index,

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { pageWidth, styles } from './TabList.styles';
+import { styles } from './TabList.styles';
+import { useFrameWidth } from '@/core/theme';
 
 export interface Tab {
   index: number;
@@ -34,17 +35,6 @@ export interface TabListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// One function for the life of the app: a new one each render would redraw every page.
-const renderPage = ({ item }: { item: Tab }) => (
-  <View style={styles.page}>{item.renderContent()}</View>
-);
-
-const layout = (_: unknown, index: number) => ({
-  length: pageWidth,
-  offset: pageWidth * index,
-  index,
-});
-
 /** A tab header over pages laid side by side; the pages change only through the tabs. */
 export function TabList({
   tabs,
@@ -58,10 +48,26 @@ export function TabList({
   const [activeTabIndex, setActiveTabIndex] = useState(initialTabIndex);
   const activeRef = useRef(initialTabIndex);
   const pages = useRef<FlatList<Tab>>(null);
+  // Each page is one column wide, so page i starts at i times it without measuring.
+  const pageWidth = useFrameWidth();
+  // New only when the width changes: a new one each render would redraw every page.
+  const renderPage = useCallback(
+    ({ item }: { item: Tab }) => (
+      <View style={[styles.page, { width: pageWidth }]}>{item.renderContent()}</View>
+    ),
+    [pageWidth],
+  );
+  const layout = useCallback(
+    (_: unknown, index: number) => ({ length: pageWidth, offset: pageWidth * index, index }),
+    [pageWidth],
+  );
 
-  const jumpTo = (index: number) => {
-    pages.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
-  };
+  const jumpTo = useCallback(
+    (index: number) => {
+      pages.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
+    },
+    [pageWidth],
+  );
 
   const setActiveTab = (index: number) => {
     onTabChange?.({ prevTab: activeRef.current, nextTab: index });
@@ -77,17 +83,25 @@ export function TabList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A resized window moves the pages: the shown one stays in view.
+  const laidOutWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    jumpTo(activeRef.current);
+  }, [pageWidth, jumpTo]);
+
   const previousGiven = useRef(givenActiveTabIndex);
   useEffect(() => {
     if (previousGiven.current === givenActiveTabIndex) return;
     previousGiven.current = givenActiveTabIndex;
     jumpTo(givenActiveTabIndex);
-  }, [givenActiveTabIndex]);
+  }, [givenActiveTabIndex, jumpTo]);
 
   return (
     <View style={styles.pages}>
       {tabListHeaderVisible ? (
-        <View style={[styles.header, style]} testID="tab-list-header">
+        <View style={[styles.header, { width: pageWidth }, style]} testID="tab-list-header">
           {tabs.map((tab, index) => (
             <TabButtonComponent
               key={index}

@@ -51,6 +51,15 @@ describe('ToggleButton', () => {
     expect(track().backgroundColor).toBe(Colors.light_grey);
   });
 
+  it('is a switch, named by its caller, that says whether it is on', () => {
+    render(<ToggleButton on={false} accessibilityLabel="Use Ruvelo Credits (3.50€)" />);
+    expect(
+      screen.getByRole('switch', { name: 'Use Ruvelo Credits (3.50€)', checked: false }),
+    ).toBeTruthy();
+    press();
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+  });
+
   it('while disabled ignores presses and logs nothing', () => {
     const onPress = jest.fn();
     render(<ToggleButton disabled onPress={onPress} event="e" />);

@@ -13,6 +13,8 @@ export interface ToggleButtonProps {
   event?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on, as the row beside it says. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => {};
@@ -26,6 +28,7 @@ export function ToggleButton({
   event,
   style,
   testID = 'toggle-button',
+  accessibilityLabel,
 }: ToggleButtonProps) {
   const [buttonOn, setButtonOn] = useState(on);
   const [position] = useState(() => new Animated.Value(on ? KNOB_TRAVEL : 0));
@@ -41,6 +44,7 @@ export function ToggleButton({
     <TouchableButton
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: buttonOn }}
       event={event}
       disabled={disabled}

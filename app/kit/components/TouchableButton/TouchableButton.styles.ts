@@ -38,9 +38,16 @@ const shadow: ViewStyle = {
   elevation: 4,
 };
 
-const big: ViewStyle = { height: 56, borderRadius: 6, marginBottom: Spacing.lg };
+// Heights are minimums: a caption too long for one line (a longer language, a narrow window)
+// wraps and the button grows around it rather than letting it spill out.
+const big: ViewStyle = {
+  minHeight: 56,
+  paddingHorizontal: Spacing.md,
+  borderRadius: 6,
+  marginBottom: Spacing.lg,
+};
 const bigIcon: ImageStyle = { width: 24, height: 24, alignSelf: 'center', marginLeft: 20 };
-const tag: ViewStyle = { height: 30, borderRadius: 3, borderWidth: 1 };
+const tag: ViewStyle = { minHeight: 30, borderRadius: 3, borderWidth: 1 };
 
 /** Each look's shape, icon and caption, in theme colours. */
 export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
@@ -60,7 +67,8 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
   },
   gray: {
     container: {
-      height: 48,
+      minHeight: 48,
+      paddingHorizontal: Spacing.md,
       borderRadius: 6,
       marginBottom: Spacing.lg,
       backgroundColor: Colors.grey_240,
@@ -91,7 +99,7 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
   },
   gold_small: {
     container: {
-      height: 24,
+      minHeight: 24,
       borderRadius: 6,
       paddingHorizontal: Spacing.xs,
       backgroundColor: Colors.theme_color_gold,
@@ -100,7 +108,7 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
   },
   gold_medium: {
     container: {
-      height: 48,
+      minHeight: 48,
       borderRadius: 6,
       paddingHorizontal: Spacing.xs,
       backgroundColor: Colors.theme_color_gold,
@@ -109,7 +117,7 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
   },
   gold_contour: {
     container: {
-      height: 30,
+      minHeight: 30,
       borderRadius: 3,
       paddingHorizontal: Spacing.lg,
       backgroundColor: Colors.theme_color_gold,
@@ -129,6 +137,8 @@ export const styles = StyleSheet.create({
   padded: { padding: Spacing.xl },
   paddedHorizontal: { paddingHorizontal: Spacing.xl },
   baseText: Typography.body,
+  // Shrinks to the button and wraps there, centred, instead of running past its edges.
+  caption: { flexShrink: 1, textAlign: 'center' },
   rawText: Typography.buttonSmall,
   disabledText: Styles.disabledText,
 });

@@ -93,7 +93,15 @@ function Content(props: TouchableButtonProps) {
     <>
       {icon ? <Image source={icon} style={[look.icon, iconStyle]} resizeMode="contain" /> : null}
       {label ? (
-        <Text style={[styles.baseText, captionStyle, disabled && styles.disabledText, textStyle]}>
+        <Text
+          style={[
+            styles.baseText,
+            styles.caption,
+            captionStyle,
+            disabled && styles.disabledText,
+            textStyle,
+          ]}
+        >
           {label}
         </Text>
       ) : null}
@@ -144,6 +152,8 @@ export function TouchableButton(props: TouchableButtonProps) {
           selected: props.tagSelected,
           ...props.accessibilityState,
         }}
+        // The browser build reads no accessibilityState: a switch's on/off must go as ARIA.
+        aria-checked={props.accessibilityState?.checked}
         style={({ pressed }) => [touchableStyle, pressed && pressedOpacity(props.activeOpacity)]}
         disabled={disabled || isLoading}
         onPress={pressHandler(props)}

@@ -6,6 +6,7 @@ export const gradientColors = [Colors.gradient_grey, Colors.transparent] as cons
 export const gradientLocations = [0, 0.8] as const;
 
 export const styles = StyleSheet.create({
-  gradient: { position: 'absolute', left: 0, top: 0, right: 0, height: 120 },
+  // Only shade: touches go through to the content beneath.
+  gradient: { position: 'absolute', left: 0, top: 0, right: 0, height: 120, pointerEvents: 'none' },
   side: { paddingHorizontal: Spacing.xl },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/core/i18n';
 import { Colors, Spacing } from '@/core/theme';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { InputGlyph } from '@/kit/inputs/InputGlyph/InputGlyph';
@@ -14,9 +15,11 @@ const HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 30 };
 
 /** The cross that empties an input. */
 export function ClearButton({ onPress, color = Colors.grey_151 }: ClearButtonProps) {
+  const t = useT();
   return (
     <TouchableButton
       containerType={TouchableButton.types.ICON}
+      accessibilityLabel={t('label.clear')}
       event="clear_textinput_press"
       onPress={onPress}
       style={styles.button}

@@ -350,6 +350,59 @@ describe('MultilineFormInput', () => {
   });
 });
 
+describe('a limit on the characters a field takes', () => {
+  const emoji = '😀';
+
+  it('counts what a reader sees as one character, as the counter does, and then takes no more', async () => {
+    await show(<MultilineFormInput name="name" placeholder="Caption" maxLength={70} />);
+    const input = screen.getByPlaceholderText('Caption');
+    // The keyboard's own limit would count two for each emoji.
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, emoji.repeat(40));
+    expect(fieldOf(app, 'name')?.value).toBe(emoji.repeat(40));
+    fireEvent.changeText(input, emoji.repeat(70));
+    fireEvent.changeText(input, emoji.repeat(71));
+    expect(fieldOf(app, 'name')?.value).toBe(emoji.repeat(70));
+    // Taking one away makes room again.
+    fireEvent.changeText(input, emoji.repeat(69));
+    fireEvent.changeText(input, `${emoji.repeat(69)}!`);
+    expect(fieldOf(app, 'name')?.value).toBe(`${emoji.repeat(69)}!`);
+  });
+
+  it('keeps of a paste only what fits, before the formatter sees it', async () => {
+    const formatter = jest.fn((text: string) => text.toUpperCase());
+    await show(<FormInput name="size" label="Size" maxLength={3} formatter={formatter} />);
+    fireEvent.changeText(screen.getByLabelText('Size'), 'xxlarge');
+    expect(fieldOf(app, 'size')?.value).toBe('XXL');
+    expect(formatter).toHaveBeenLastCalledWith('xxl');
+  });
+});
+
+describe('the name a screen reader hears', () => {
+  it('FormInput is named by its label, also while focused when its placeholder is empty', async () => {
+    await show(<FormInput name="offer" label="Enter Amount (€)" />);
+    const input = screen.getByLabelText('Enter Amount (€)');
+    fireEvent(input, 'focus');
+    expect(input.props.placeholder).toBe('');
+    expect(screen.getByLabelText('Enter Amount (€)')).toBe(input);
+  });
+
+  it('InlineLabelTextInput is named by the label beside it; a given name wins', async () => {
+    await show(
+      <>
+        <InlineLabelTextInput name="market_price" label="Selling Price" placeholder="0.00" />
+        <InlineLabelTextInput
+          name="original_price"
+          label="Original Price"
+          accessibilityLabel="Original price in euros"
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('Selling Price').props.placeholder).toBe('0.00');
+    expect(screen.getByLabelText('Original price in euros')).toBeTruthy();
+  });
+});
+
 describe('InlineLabelTextInput', () => {
   it('a field filled before it was shown keeps the empty-state colours until the user types', async () => {
     await show(

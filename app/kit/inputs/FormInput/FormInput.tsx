@@ -5,6 +5,7 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 
 import { acceptsDecimalComma, withDecimalPoint } from './decimalComma';
 import { focusScrollDelay, focusScrollTarget, measureTopIn, scrollLater } from './focusScroll';
+import { withinGraphemeLimit } from './graphemeLimit';
 import { styles } from './FormInput.styles';
 import { renderSlot } from './renderSlot';
 import type { InputSlot } from './renderSlot';
@@ -53,6 +54,12 @@ export interface FormInputProps extends Omit<
   nextInput?: NextInput;
   autoNextCondition?: (text: string) => boolean;
   setRef?: (input: TextInput | null, name: string) => void;
+  /**
+   * The most characters the field takes, as a reader counts them (an emoji is one), kept on
+   * every change; the same count as the field's counter, unlike the keyboard's own limit.
+   */
+  maxLength?: number;
+  /** Also the input's name for a screen reader, which the placeholder is not for long. */
   label?: string;
   invalidLabel?: string;
   placeholder?: string;
@@ -111,6 +118,7 @@ export function FormInput(props: FormInputProps) {
     inputLabelStyle,
     keyboardType = 'default',
     autoCapitalize = 'sentences',
+    maxLength,
     ref,
     ...nativeProps
   } = props;
@@ -151,9 +159,11 @@ export function FormInput(props: FormInputProps) {
     formDataFieldSelector(store.getState(), { name: fieldName, screenName })?.value ?? '';
 
   const changeText = (text: string) => {
-    const typed = acceptsDecimalComma(validationRules, keyboardType)
+    const written = acceptsDecimalComma(validationRules, keyboardType)
       ? withDecimalPoint(text)
       : text;
+    const typed =
+      maxLength === undefined ? written : withinGraphemeLimit(storedValue(), written, maxLength);
     const stored = formatter ? formatter(typed) : typed;
     dispatch(updateFormItem(fieldName, stored, screenName));
     onChangeText?.(stored);
@@ -227,6 +237,7 @@ export function FormInput(props: FormInputProps) {
         <View style={[styles.inner, inputInnerContainerStyle]}>
           <TextInput
             returnKeyType={nextInput ? 'next' : 'done'}
+            accessibilityLabel={label || undefined}
             {...nativeProps}
             ref={attachInput}
             style={[styles.text, inputStyle]}

@@ -66,6 +66,8 @@ export function InlineLabelTextInput(props: InlineLabelTextInputProps) {
 
   return (
     <FormInput
+      // The label stands beside the value, not in the input: it is the input's name all the same.
+      accessibilityLabel={label}
       {...formInputProps}
       LeftComponent={left}
       RightComponent={right}

@@ -41,6 +41,7 @@ export function InlineLabelInput({
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
         placeholder={placeholder}
+        accessibilityLabel={label}
         placeholderTextColor={Colors.grey_151}
         activeTextColor={Colors.theme_color_gold}
         setInputRef={(element) => {

@@ -130,6 +130,54 @@ describe('ValidationInputWithInfo', () => {
   });
 });
 
+describe('the name a screen reader hears', () => {
+  it.each([
+    [
+      'ValidationInputWithInfo',
+      <ValidationInputWithInfo
+        key="v"
+        name="payout_account_iban"
+        label="IBAN"
+        placeholder="EE38…"
+      />,
+    ],
+    [
+      'InlineLabelInput',
+      <InlineLabelInput key="i" name="payout_account_iban" label="IBAN" placeholder="EE38…" />,
+    ],
+    [
+      'ClearTextInput',
+      <ClearTextInput
+        key="c"
+        name="payout_account_iban"
+        label="IBAN"
+        change={jest.fn()}
+        showClearButton
+      />,
+    ],
+  ])('%s is named by its label, also once its placeholder has gone', async (_name, input) => {
+    await inForm(input);
+    const field = screen.getByLabelText('IBAN');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'EE38');
+    expect(screen.getByLabelText('IBAN')).toBe(field);
+  });
+
+  it("a caller's own name wins, and the clear cross is named too", async () => {
+    await inForm(
+      <ClearTextInput
+        name="search"
+        label="Search"
+        accessibilityLabel="Search items"
+        change={jest.fn()}
+        showClearButton
+      />,
+    );
+    expect(screen.getByLabelText('Search items')).toBeTruthy();
+    expect(screen.getByRole('button', { name: et.label.clear })).toBeTruthy();
+  });
+});
+
 describe('SecureTextInput', () => {
   it('hides the text until the eye is pressed; the eye turns gold while it shows', async () => {
     await inForm(<SecureTextInput name="password" placeholder="Password" />);

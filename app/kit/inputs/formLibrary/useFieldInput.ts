@@ -41,6 +41,8 @@ export function useFieldInput<P extends FieldInputOptions>({
       value: input.value,
       onChange: input.onChange,
       placeholder: meta.active && label ? '' : placeholder || label,
+      // Named by its label, which stays; a placeholder goes away as soon as there is text.
+      accessibilityLabel: label || undefined,
       active: meta.active,
       setPosition: setPosition ? () => setPosition(position.current) : undefined,
       onFocus: () => {

@@ -40,6 +40,16 @@ afterEach(() => app?.stop());
 
 describe('the option menu', () => {
   it.each([
+    ['a product', { productId: 12 }, 'label.item_options'],
+    ['a user', {}, 'label.profile_options'],
+    ['a caller', { accessibilityLabel: 'Seller menu' }, null],
+  ] as const)('is named for what its menu is about: %s', async (_case, props, key) => {
+    ({ app } = await renderWithApp(<DotButton visible userId={7} {...props} />));
+    const name = key ? t(key) : 'Seller menu';
+    expect(screen.getByTestId('dot-button').props.accessibilityLabel).toBe(name);
+  });
+
+  it.each([
     ['a user not followed', { userId: 7 }, ['share_profile', 'report_user', 'follow_user']],
     [
       'a followed user',

@@ -3,6 +3,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './DotButton.styles';
 import { productShareLink, userShareLink } from './shareLinks';
+import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
@@ -27,6 +28,8 @@ export interface DotButtonProps {
   dotStyle?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   testID?: string;
+  /** What a screen reader calls it; the product's or the profile's options unless given. */
+  accessibilityLabel?: string;
 }
 
 const hasId = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
@@ -43,7 +46,9 @@ export function DotButton({
   dotStyle,
   hitSlop = Styles.hitSlopDefault,
   testID = 'dot-button',
+  accessibilityLabel,
 }: DotButtonProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   if (!visible) return null;
@@ -87,7 +92,16 @@ export function DotButton({
   const press = onPress ?? (() => dispatch(showModal('OPTION_MENU', { optionData: options() })));
 
   return (
-    <TouchableButton testID={testID} onPress={press} hitSlop={hitSlop} style={style}>
+    <TouchableButton
+      testID={testID}
+      accessibilityLabel={
+        accessibilityLabel ??
+        (hasId(productId) ? t('label.item_options') : t('label.profile_options'))
+      }
+      onPress={press}
+      hitSlop={hitSlop}
+      style={style}
+    >
       <View style={styles.column}>
         <View style={[styles.dot, dotStyle]} />
         <View style={[styles.dot, dotStyle]} />

@@ -45,16 +45,16 @@ describe('presses in a row', () => {
     expect(extra).toHaveBeenCalledTimes(3);
   });
 
-  it('with onPressUser the row calls it, while the name and avatar still open the profile', async () => {
+  it('is one control: with onPressUser the name, the avatar and the row all call it', async () => {
     const onPressUser = jest.fn();
     await renderRow({ onPressUser });
+    // The avatar and the name are no buttons inside the row's button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     pressRow();
-    expect(onPressUser).toHaveBeenCalledTimes(1);
-    expect(opened()).toEqual([]);
     pressName();
     pressAvatar();
-    expect(opened()).toEqual([7, 7]);
-    expect(onPressUser).toHaveBeenCalledTimes(1);
+    expect(onPressUser).toHaveBeenCalledTimes(3);
+    expect(opened()).toEqual([]);
   });
 
   it('a static row opens nothing from anywhere', async () => {
@@ -109,7 +109,7 @@ describe('the horizontal list of users', () => {
     { id: 4, userName: 'mikko', firstName: 'Mikko', lastName: '', profileImage: '' },
   ];
 
-  it('logs the press with the row and opens the user; the avatar opens without the event', async () => {
+  it('each user is one control, the avatar inside it: a press logs and opens the user', async () => {
     const openUserProfile = jest.fn();
     ({ app } = await renderWithApp(
       <UsersHorizontalList items={users} title="Sellers" openUserProfile={openUserProfile} />,
@@ -117,14 +117,15 @@ describe('the horizontal list of users', () => {
     // The list lays its rows out after the first render.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('Sellers')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'liisa',
+      'mikko',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'liisa' }));
     expect(eventDispatcher).toHaveBeenCalledWith('popular_user_carousel_press', {
       popular_user_data: { item: users[0], index: 0 },
     });
     expect(openUserProfile).toHaveBeenCalledWith(3);
-
-    fireEvent.press(screen.getAllByTestId('profile-picture')[1]);
-    expect(eventDispatcher).toHaveBeenCalledTimes(1);
-    expect(opened()).toEqual([4]);
+    expect(opened()).toEqual([]);
   });
 });

@@ -87,20 +87,19 @@ export const UserActionItem = memo(function UserActionItem({
     if (userId !== undefined && userId !== null) dispatch(navigateToUserProfile(userId));
   };
   const pressRow = isStatic ? undefined : (onPressUser ?? openProfile);
-  const pressName = isStatic ? undefined : openProfile;
 
+  // The avatar and the name are one control with the row (a screen reader meets the user once).
   return (
     <View style={[styles.row, style]} testID={testID}>
       <TouchableButton containerStyle={styles.leftArea} style={styles.left} onPress={pressRow}>
         <ProfilePicture
+          partOfControl
           userId={userId}
           userName={userName}
           firstName={firstName}
           lastName={lastName}
           profileImage={profileImage}
           style={avatarStyle}
-          onPressExtraAction={onPressExtraAction}
-          onPress={isStatic ? NOTHING : undefined}
         />
         <View style={[styles.column, usernameWidth !== undefined && { width: usernameWidth }]}>
           <Text style={styles.firstLine} numberOfLines={text === '' ? 1 : undefined}>
@@ -108,7 +107,6 @@ export const UserActionItem = memo(function UserActionItem({
               containerType={TouchableButton.types.TEXT_BUTTON_RAW}
               label={userName ?? ''}
               textStyle={[styles.userName, userNameStyle]}
-              onPress={pressName}
             />
             <TextWithMentions text={` ${text}`} />
           </Text>

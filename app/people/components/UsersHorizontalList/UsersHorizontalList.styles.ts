@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Styles } from '@/core/theme';
 
 export const styles = StyleSheet.create({
+  // The title lines up with the first avatar, 12 in.
+  header: { paddingHorizontal: 12 },
   title: { ...Styles.blackBold24 },
   subTitle: { ...Styles.greyText, fontSize: 14, paddingHorizontal: 12 },
   list: { paddingVertical: 18 },

@@ -34,6 +34,7 @@ const UserAvatarItem = memo(function UserAvatarItem({ item, index, openUserProfi
       accessibilityLabel={item.userName.toLowerCase()}
     >
       <ProfilePicture
+        partOfControl
         userId={item.id}
         userName={item.userName}
         firstName={item.firstName}
@@ -65,7 +66,7 @@ export function UsersHorizontalList({
   );
   return (
     <View>
-      <SectionHeader title={title} titleTextStyle={styles.title} />
+      <SectionHeader title={title} titleTextStyle={styles.title} style={styles.header} />
       {showSubTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       <FlashList
         horizontal

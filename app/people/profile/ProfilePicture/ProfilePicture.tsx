@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { styles } from './ProfilePicture.styles';
@@ -25,6 +25,8 @@ export interface ProfilePictureProps {
   onPressExtraAction?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Drawn inside a control that opens the user: a plain picture, no button of its own. */
+  partOfControl?: boolean;
 }
 
 const firstChar = (text: string | null | undefined) => (text ? (Array.from(text)[0] ?? '') : '');
@@ -50,6 +52,7 @@ export function ProfilePicture({
   onPressExtraAction,
   style,
   textStyle,
+  partOfControl = false,
 }: ProfilePictureProps) {
   const dispatch = useAppDispatch();
   const resized = resizeFetchedImage(profileImage, ImageSize.MEDIUM);
@@ -65,29 +68,42 @@ export function ProfilePicture({
     else dispatch(navigateToUserProfile(userId));
   };
 
+  const circleStyle = [styles.circle, !address && styles.initialsCircle, style];
+  const picture = address ? (
+    // The control around it carries the user's name, so the picture itself is decorative.
+    <Image
+      testID="profile-picture-image"
+      accessible={false}
+      accessibilityLabel=""
+      source={{ uri: address }}
+      style={styles.image}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      onError={() => {
+        if (!tempProfileImage && address !== profileImage) setFailedCopy(resized);
+      }}
+    />
+  ) : (
+    <Text style={[styles.initials, textStyle]} aria-hidden={partOfControl}>
+      {initialsOf(firstName, lastName, userName)}
+    </Text>
+  );
+
+  if (partOfControl) {
+    return (
+      <View testID="profile-picture" style={circleStyle}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <TouchableButton
       testID="profile-picture"
       accessibilityLabel={userName ?? undefined}
       onPress={press}
-      style={[styles.circle, !address && styles.initialsCircle, style]}
+      style={circleStyle}
     >
-      {address ? (
-        <Image
-          testID="profile-picture-image"
-          source={{ uri: address }}
-          style={styles.image}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          onError={() => {
-            if (!tempProfileImage && address !== profileImage) setFailedCopy(resized);
-          }}
-        />
-      ) : (
-        <Text style={[styles.initials, textStyle]}>
-          {initialsOf(firstName, lastName, userName)}
-        </Text>
-      )}
+      {picture}
     </TouchableButton>
   );
 }

@@ -32,6 +32,8 @@ export function UserProfileCover({ user }: UserProfileCoverProps) {
       {coverImage ? (
         <>
           <Image
+            accessible={false}
+            accessibilityLabel=""
             testID="cover-image"
             source={{ uri: address }}
             style={styles.background}

@@ -15,7 +15,8 @@ export const styles = StyleSheet.create({
   },
   counter: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   counterTouchable: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
+  counterText: { textAlign: 'center' },
   value: Styles.primaryBoldText,
-  label: { ...Styles.secondaryText, color: Colors.grey },
+  label: { ...Styles.secondaryText, color: Colors.text_secondary },
   divider: { width: 1, height: 48, backgroundColor: Colors.grey },
 });

@@ -79,8 +79,11 @@ export function UserStatsBar({
               onPress={counter.onPress}
               style={styles.counterTouchable}
             >
-              <Text style={styles.value}>{counter.value}</Text>
-              <Text style={styles.label}>{counter.label}</Text>
+              {/* One text over two lines, so that what it reads is its name, blank included. */}
+              <Text style={styles.counterText}>
+                <Text style={styles.value}>{`${counter.value}\n`}</Text>
+                <Text style={styles.label}>{counter.label}</Text>
+              </Text>
             </TouchableButton>
           </View>
         </Fragment>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { commentActionLabels } from './commentActionLabels';
 import { styles } from './CommentsView.styles';
-import { getFormattedTimeFrom } from '@/core/utils/getFormattedTimeFrom';
+import { useFormattedTimeFrom } from '@/core/utils/getFormattedTimeFrom';
 import type { ListComment } from '@/people/comments/types';
 import { UserActionItem } from '@/people/components/UserActionItem/UserActionItem';
 
@@ -26,6 +26,8 @@ export const CommentRow = memo(function CommentRow({
   onFocus,
   onAction,
 }: CommentRowProps) {
+  // A pending comment has no creation time yet: it was just written.
+  const age = useFormattedTimeFrom(comment.created || undefined);
   return (
     <View style={dimmed ? styles.pending : undefined} testID="comment-row">
       <UserActionItem
@@ -37,8 +39,7 @@ export const CommentRow = memo(function CommentRow({
         profileImage={comment.userProfileImage}
         additionalText={comment.comment}
         hasDate
-        // A pending comment has no creation time yet: it was just written.
-        date={getFormattedTimeFrom(comment.created || undefined)}
+        date={age}
         additionalButton={action ? commentActionLabels[action] : ''}
         additionalButtonTextStyle={styles.actionText}
         onPressAdditionalButton={action ? () => onAction(comment, action) : undefined}

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Styles, frameWidthOf } from '@/core/theme';
 
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = frameWidthOf(Dimensions.get('window').width);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -16,7 +16,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
 import { en } from '@/translations/en';
 import { ru } from '@/translations/ru';
-import { slideToTheEnd } from '@/people/screens/WalletView/slideToTheEnd';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/browser', () => ({ openUrl: jest.fn() }));
@@ -200,7 +200,7 @@ describe('leaving the account', () => {
     expect(screen.getAllByText(en.translation.delete_account).length).toBe(2);
     expect(app.types()).not.toContain(DELETE_ACCOUNT);
 
-    slideToTheEnd(en.button.confirm);
+    slideToConfirm('slide-button', en.button.confirm);
     await settle();
     expect(app.types()).toContain(DELETE_ACCOUNT);
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();

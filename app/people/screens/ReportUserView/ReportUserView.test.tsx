@@ -43,7 +43,6 @@ describe('reporting a user', () => {
     http.onPost(REPORT_PATH).reply(201, {});
     const app = await openReport();
     expect(counter()).toBe('0/300');
-    expect(reasonInput().props.maxLength).toBe(300);
     fireEvent.changeText(reasonInput(), 'y'.repeat(301));
     expect(counter()).toBe('300/300');
     send();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { slideToTheEnd } from './slideToTheEnd';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 import { WalletView } from './WalletView';
 import { SEND_WITHDRAW_REQUEST } from '@/accounts/currentUser';
 import { changeLanguage } from '@/core/i18n';
@@ -149,7 +149,7 @@ describe('the wallet', () => {
     expect(screen.getByText(sliderLabel)).toBeTruthy();
     expect(app.types()).not.toContain(SEND_WITHDRAW_REQUEST);
 
-    slideToTheEnd(sliderLabel);
+    slideToConfirm('slide-button', sliderLabel);
     await settle();
     expect(withdrawals()).toEqual([{ full_name: 'Mart Kask', iban: 'EE02 2200 2210 2014 5654' }]);
     expect(screen.getByText(en.title.your_withdraw_is_on_its_way)).toBeTruthy();
@@ -204,7 +204,7 @@ describe('the wallet', () => {
     const sliderLabel = 'Slide to Withdraw (42.50€)';
     expect(screen.getAllByText(sliderLabel)).toHaveLength(1);
 
-    slideToTheEnd(sliderLabel);
+    slideToConfirm('slide-button', sliderLabel);
     await settle();
     expect(withdrawals()).toHaveLength(1);
     expect(isDisabled()).toBe(true);
@@ -225,7 +225,7 @@ describe('the wallet', () => {
     await settle();
     const onPress = app.store.getState().modal.modalProps.onPress as () => void;
     http.onGet('account').reply(200, { ...MART, balance: '0.00' });
-    slideToTheEnd('Slide to Withdraw (42.50€)');
+    slideToConfirm('slide-button', 'Slide to Withdraw (42.50€)');
     await settle();
     expect(withdrawals()).toHaveLength(1);
     act(() => onPress());

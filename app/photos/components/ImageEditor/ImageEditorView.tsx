@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import type { Ref } from 'react';
-import { Animated, Image as NativeImage, View, useWindowDimensions } from 'react-native';
+import { Animated, Image as NativeImage, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -31,6 +31,7 @@ import { EditorIcons } from './icons';
 import { useImageGestureController } from './useImageGestureController';
 import { imageManipulator } from '@/core/platform/imageManipulator';
 import { useT } from '@/core/i18n';
+import { useAppFrame } from '@/core/theme';
 import { CropperButton } from '@/photos/components/CropperButton/CropperButton';
 
 /** The photo an editor works on; `croppedPath` (an earlier crop or turn) is shown and cut instead of `uri`. */
@@ -111,7 +112,7 @@ export function ImageEditorView({
   ref,
 }: ImageEditorViewProps) {
   const t = useT();
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   const controller = useImageGestureController();
   const [current, setCurrent] = useState<EditorImage>(image);
   // The photo the next crop or turn works on; set together with `current`.
@@ -330,6 +331,9 @@ export function ImageEditorView({
                         contentFit="fill"
                       />
                     </Animated.View>
+                    {/* The pointer lands on this cover, not the picture: a browser would
+                        otherwise start dragging the image itself and the pan would see no move. */}
+                    <View style={styles.gestureArea} testID="image-editor-drag-cover" />
                   </View>
                 </GestureDetector>
               </View>

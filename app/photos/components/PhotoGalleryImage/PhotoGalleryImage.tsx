@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styles } from './PhotoGalleryImage.styles';
 import { indexOfUriSelector } from '@/catalogue/productData';
 import { useAppSelector } from '@/core/store/hooks';
+import { useFrameWidth } from '@/core/theme';
 import { TouchableButton } from '@/kit';
 
 export interface PhotoGalleryImageProps<T> {
@@ -28,7 +29,7 @@ function PhotoGalleryImageTile<T>({
   showCheckBox = false,
   accessibilityLabel,
 }: PhotoGalleryImageProps<T>) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const number = useAppSelector((state) => indexOfUriSelector(state, { uri }));
   const side = width / COLUMNS - GAP;
   const press = useCallback(() => onPress(item), [onPress, item]);

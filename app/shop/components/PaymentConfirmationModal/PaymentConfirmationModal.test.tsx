@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Dimensions } from 'react-native';
 
 import { amountToChargeCents } from './amountToCharge';
 import { PurchaseTypes } from '@/core/constants/PurchaseTypes';
@@ -13,6 +12,7 @@ import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
 import { et } from '@/translations';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () => ({
@@ -72,16 +72,9 @@ async function openConfirmation({ price, type, balance = '3.50', credits = false
   return rendered;
 }
 
-const width = Dimensions.get('window').width;
-const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
-
 /** Pulls the slider from its start to the right end, as a finger would. */
 function slide(label: string) {
-  const control = screen.getByTestId('payment-confirmation-slide');
-  fireEvent(screen.getByRole('button', { name: label }), 'pressIn', at(20));
-  fireEvent(control, 'responderGrant', at(20));
-  fireEvent(control, 'responderMove', at(width - 20));
-  fireEvent(control, 'responderRelease', at(width - 20));
+  slideToConfirm('payment-confirmation-slide', label);
 }
 
 const posted = () =>
@@ -108,7 +101,7 @@ describe('the payment confirmation', () => {
   it('without credits asks to slide for the whole price, whatever the balance', async () => {
     await openConfirmation({ price: 16.49, balance: '30.00' });
     expect(screen.getByText(slideLabel('16.49'))).toBeTruthy();
-    expect(screen.getByText(creditsLabel('30'))).toBeTruthy();
+    expect(screen.getByText(creditsLabel('30.00'))).toBeTruthy();
   });
 
   it('with credits takes the balance off, to the cent, and follows the toggle at once', async () => {
@@ -208,7 +201,7 @@ describe('the payment confirmation', () => {
     http.onPost('products/7/purchase').reply(200, { order: { status: 1 } });
     http.onGet(/products\/7/).reply(200, { id: 7 });
     await openConfirmation({ price: '12.50', balance: '25.00', credits: true });
-    act(() => slide(slideLabel('0')));
+    act(() => slide(slideLabel('0.00')));
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].body).toMatchObject({ use_ruvelo_credit: true });
   });
@@ -217,7 +210,7 @@ describe('the payment confirmation', () => {
     http.onPost('products/7/purchase').reply(200, { order: { status: 1 } });
     http.onGet(/products\/7/).reply(200, { id: 7 });
     await openConfirmation({ price: 10, type: PurchaseTypes.STORE_PRODUCT });
-    act(() => slide(slideLabel('10')));
+    act(() => slide(slideLabel('10.00')));
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0]).toEqual({
       url: 'products/7/purchase',
@@ -230,7 +223,7 @@ describe('the payment confirmation', () => {
     http.onPost('products/7/purchase').reply(() => new Promise((resolve) => (answer = resolve)));
     http.onGet(/products\/7/).reply(200, { id: 7 });
     const { app } = await openConfirmation({ price: 10 });
-    act(() => slide(slideLabel('10')));
+    act(() => slide(slideLabel('10.00')));
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(screen.queryByTestId('payment-confirmation-modal')).toBeNull();
 
@@ -238,7 +231,7 @@ describe('the payment confirmation', () => {
       app.store.dispatch(showPaymentConfirmationModal(10));
     });
     await screen.findByTestId('payment-confirmation-modal');
-    act(() => slide(slideLabel('10')));
+    act(() => slide(slideLabel('10.00')));
     expect(screen.queryByTestId('payment-confirmation-modal')).toBeNull();
     await act(async () => answer([200, { order: { status: 1 } }]));
     await waitFor(() =>
@@ -268,8 +261,8 @@ describe('the payment confirmation', () => {
     });
     await screen.findByTestId('payment-confirmation-modal');
     act(() => {
-      slide(slideLabel('59'));
-      slide(slideLabel('59'));
+      slide(slideLabel('59.00'));
+      slide(slideLabel('59.00'));
     });
     await waitFor(() => expect(app.store.getState().ruveloStore.bookingInProgress).toBe(false));
     expect(posted()).toEqual([
@@ -290,6 +283,6 @@ describe('the payment confirmation', () => {
     });
     await screen.findByTestId('payment-confirmation-modal');
     expect(screen.getByText(et.translation.add_payment_method_placeholder)).toBeTruthy();
-    expect(screen.getByText(slideLabel('5'))).toBeTruthy();
+    expect(screen.getByText(slideLabel('5.00'))).toBeTruthy();
   });
 });

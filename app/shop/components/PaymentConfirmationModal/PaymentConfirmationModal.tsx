@@ -84,7 +84,8 @@ export function PaymentConfirmationModal({
   }, []);
 
   const balanceCents = toCents(profile.balance) ?? 0;
-  const amount = formatCents(amountToChargeCents(purchasePrice, profile.balance, useRuveloCredits));
+  const chargeCents = amountToChargeCents(purchasePrice, profile.balance, useRuveloCredits);
+  const amount = formatCents(chargeCents, { fixed: true });
   const isBooking = purchaseType === PurchaseTypes.STORE_BOOKING;
 
   const confirm = () => {
@@ -123,6 +124,9 @@ export function PaymentConfirmationModal({
           contentComponent={
             <ToggleButton
               testID="payment-confirmation-credits-toggle"
+              accessibilityLabel={t('label.use_ruvelo_credits', {
+                amount: formatPrice(profile.balance),
+              })}
               on={useRuveloCredits}
               disabled={balanceCents <= 0}
               event="toggle_use_ruvelo_credits_press"

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  section: { width: '100%', marginTop: Spacing.lg },
+  section: { marginHorizontal: 12, marginTop: Spacing.lg },
   shippingPrice: { ...Typography.bodyBold, marginLeft: Spacing.sm },
   terms: {
     flexDirection: 'row',

@@ -94,13 +94,13 @@ const creditsToggle = () => screen.getByTestId('ship-and-pay-credits-toggle');
 describe('the SmartPOST price', () => {
   it.each([
     [[{ name: 'SmartPOST', price: '2.49', currency: '€' }], '+2.49€', 249],
-    [[{ name: 'SmartPOST', price: '2.50', currency: '€' }], '+2.5€', 250],
+    [[{ name: 'SmartPOST', price: '2.50', currency: '€' }], '+2.50€', 250],
     [
       [
         { name: 'Omniva', price: '4' },
         { name: 'SmartPOST', price: 3 },
       ],
-      '+3€',
+      '+3.00€',
       300,
     ],
     [[{ name: 'Smartpost', price: '2.49', currency: '€' }], undefined, 0],
@@ -134,7 +134,9 @@ describe('the ship-and-pay section', () => {
     expect(screen.getByTestId('ship-and-pay-shipping-price')).toHaveTextContent('+2.49€');
     expect(rowText('ship-and-pay-phone')).toBe('055512345');
     expect(rowText('ship-and-pay-card')).toBe('Visa (4242)');
-    expect(screen.getByText(et.label.use_ruvelo_credits.replace('{{amount}}', '3.5'))).toBeTruthy();
+    expect(
+      screen.getByText(et.label.use_ruvelo_credits.replace('{{amount}}', '3.50')),
+    ).toBeTruthy();
     expect(screen.getByText(et.translation.buyer_protection_info_text)).toBeTruthy();
   });
 

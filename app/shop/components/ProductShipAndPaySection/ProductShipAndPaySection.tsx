@@ -139,6 +139,9 @@ export const ProductShipAndPaySection = memo(function ProductShipAndPaySection({
             // shows a choice the purchase won't use.
             key={String(creditsOn)}
             testID="ship-and-pay-credits-toggle"
+            accessibilityLabel={t('label.use_ruvelo_credits', {
+              amount: formatPrice(profile.balance),
+            })}
             on={creditsOn}
             disabled={balanceCents <= 0}
             event="toggle_use_ruvelo_credits_press"

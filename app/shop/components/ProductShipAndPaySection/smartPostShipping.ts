@@ -22,10 +22,10 @@ export function smartPostShippingCents(methods: unknown): number {
   return Math.max(0, toCents(smartPostMethod(methods)?.price) ?? 0);
 }
 
-/** "+2.49€" for a paid SmartPOST entry, undefined when shipping is free or not listed. */
+/** "+2.49€", "+3.00€" for a paid SmartPOST entry, undefined when shipping is free or not listed. */
 export function smartPostShippingText(methods: unknown): string | undefined {
   const cents = smartPostShippingCents(methods);
   if (cents <= 0) return undefined;
   const currency = smartPostMethod(methods)?.currency;
-  return `+${formatCents(cents)}${typeof currency === 'string' && currency ? currency : '€'}`;
+  return `+${formatCents(cents, { fixed: true })}${typeof currency === 'string' && currency ? currency : '€'}`;
 }

@@ -1,13 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '@/core/theme';
-
-export const COVER_WIDTH = Dimensions.get('window').width - 24;
 
 export const styles = StyleSheet.create({
   section: { marginTop: 12, paddingHorizontal: 12, paddingBottom: 24 },
   cover: {
-    width: COVER_WIDTH,
+    // The section's width inside its margins, which follows the app's column.
+    width: '100%',
     height: 200,
     borderRadius: 10,
     backgroundColor: Colors.grey_240,

@@ -22,6 +22,8 @@ export function StoreInformation({ store }: StoreInformationProps) {
       <SectionHeader title={store.name ?? ''} />
       {cover ? (
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: cover }}
           style={styles.cover}
           contentFit="cover"

@@ -1,15 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Spacing, Typography } from '@/core/theme';
-
-const hintWidth = Dimensions.get('window').width * 0.9;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   hint: {
     position: 'absolute',
     bottom: 100,
-    width: hintWidth,
+    // Of the screen, which follows the app's column.
+    width: '90%',
     alignSelf: 'center',
     textAlign: 'center',
     color: Colors.theme_color_gold,

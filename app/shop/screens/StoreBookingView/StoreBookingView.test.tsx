@@ -105,7 +105,7 @@ const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
 describe('StoreBookingView', () => {
   it("shows the shop's price and books the chosen period through the confirmation", async () => {
     const app = await openBooking({ shop: { booking_price: '64.50' } });
-    expect(screen.getByText('64.5€')).toBeTruthy();
+    expect(screen.getByText('64.50€')).toBeTruthy();
     expect(screen.getByText(t('weeks', { number: 4 }))).toBeTruthy();
     expect(isDisabled(bookButton())).toBe(true);
 
@@ -129,7 +129,7 @@ describe('StoreBookingView', () => {
     ['a price of 0', { booking_price: 0 }],
   ])('a shop with %s books at 59', async (_, shop) => {
     const app = await openBooking({ shop });
-    expect(screen.getByText('59€')).toBeTruthy();
+    expect(screen.getByText('59.00€')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`booking-day-${today}`));
     await settle();
     fireEvent.press(bookButton());
@@ -143,7 +143,7 @@ describe('StoreBookingView', () => {
 
   it('while the shop list loads shows no price and offers no booking', async () => {
     const app = await openBooking({ shop: 'never', chosen: bookingDatesFor(day(1)) });
-    expect(screen.queryByText('59€')).toBeNull();
+    expect(screen.queryByText('59.00€')).toBeNull();
     expect(isDisabled(bookButton())).toBe(true);
     fireEvent.press(bookButton());
     await settle();
@@ -209,14 +209,14 @@ describe('StoreBookingView without the shop', () => {
     storeList = list;
     const app = await openBooking({ chosen: bookingDatesFor(day(1)) });
     expect(screen.getByText(t(key))).toBeTruthy();
-    expect(screen.queryByText('70€')).toBeNull();
+    expect(screen.queryByText('70.00€')).toBeNull();
     expect(isDisabled(bookButton())).toBe(true);
 
     storeList = undefined;
     fireEvent.press(screen.getByRole('button', { name: t('button.try_again') }));
     await settle();
     expect(screen.queryByText(t(key))).toBeNull();
-    expect(screen.getByText('59€')).toBeTruthy();
+    expect(screen.getByText('59.00€')).toBeTruthy();
     fireEvent.press(bookButton());
     await settle();
     expect(app.actions).toContainEqual(

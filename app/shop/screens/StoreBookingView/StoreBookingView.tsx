@@ -12,6 +12,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Colors } from '@/core/theme';
+import { formatPrice } from '@/core/utils/money';
 import {
   DotsLoader,
   Loader,
@@ -99,7 +100,7 @@ export function StoreBookingView() {
         <SectionHeader style={styles.header} title={t('title.sell_in_ruvelo_store')} />
         <View style={styles.priceBox} testID="booking-price">
           {price !== undefined ? (
-            <Text style={styles.price}>{`${price}€`}</Text>
+            <Text style={styles.price}>{`${formatPrice(price)}€`}</Text>
           ) : shopState === 'loading' ? (
             <DotsLoader size={8} color={Colors.theme_color_gold} />
           ) : (

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { barWidth, styles } from './ActionBar.styles';
 import { useT } from '@/core/i18n';
-import { Colors } from '@/core/theme';
+import { Colors, useFrameWidth } from '@/core/theme';
 import { TouchableButton } from '@/kit';
 import { formatPrice } from '@/core/utils/money';
 import { LikeHeart } from '@/catalogue/components/ProductListItem/LikeHeart';
@@ -36,7 +36,7 @@ export const ActionBar = memo(function ActionBar({
   style,
 }: ActionBarProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const sizeText = typeof size === 'string' && size !== '' ? `${t('size')} ${size}` : '';
   const priceText = `${formatPrice(marketPrice)} ${currency ?? ''}`.trim();
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { cardHeight, styles } from './FeedItem.styles';
+import { useFrameWidth } from '@/core/theme';
 import { UserActionItem } from '@/people/components';
 import type { ProductId, ProductImageRecord } from '@/catalogue/products/types';
 import { ActionBar } from '@/catalogue/components/feed/ActionBar/ActionBar';
@@ -70,7 +71,7 @@ export const FeedItem = memo(function FeedItem({
   imageStyle,
   footerStyle,
 }: FeedItemProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const buy = () => onPressBuy(productId);
   const like = () => onPressLike(productId);
 

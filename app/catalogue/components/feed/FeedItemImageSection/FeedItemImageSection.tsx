@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { pictureSize, shadeColors, shadeLocations, styles } from './FeedItemImageSection.styles';
 import { ImageSize } from '@/core/constants';
 import { resizeFetchedImage } from '@/core/utils';
+import { useFrameWidth } from '@/core/theme';
 import { TouchableButton } from '@/kit';
 import type { ProductImageRecord } from '@/catalogue/products/types';
 import { Carousel } from '@/catalogue/components/Carousel/Carousel';
@@ -36,7 +37,7 @@ export const FeedItemImageSection = memo(function FeedItemImageSection({
   imageStyle,
   onPress = doNothing,
 }: FeedItemImageSectionProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   if (!isPeekAndPop) {
     return <Carousel data={images ?? NO_IMAGES} onPressItem={onPress} />;
   }

@@ -7,6 +7,7 @@ import { feedProduct } from '@/catalogue/components/feed/testing/feedProduct';
 import { changeLanguage } from '@/core/i18n';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import type { ListProduct } from '@/catalogue/products';
+import { frameWidthOf } from '@/core/theme';
 
 jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
@@ -20,7 +21,8 @@ const product = (id: number, fields: Partial<ListProduct> = {}) =>
   feedProduct(id, 5, { marketPrice: '25.00', ...fields });
 const products = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
-const W = Dimensions.get('window').width;
+// The app's column in the test window.
+const W = frameWidthOf(Dimensions.get('window').width);
 const ids = (list: (number | null)[]) => list;
 
 describe('gallery sections', () => {
@@ -148,7 +150,7 @@ describe('Gallery', () => {
     expect(within(rows[1]).getAllByTestId('gallery-gap')).toHaveLength(2);
   });
 
-  it('shows the price with trailing zeros dropped and the size, or only SOLD', () => {
+  it('shows the price with two decimals and the size, or only SOLD', () => {
     const item = [
       product(1, { marketPrice: '12.50' }),
       product(2, { marketPrice: '12.00', size: 'XL' }),
@@ -160,10 +162,10 @@ describe('Gallery', () => {
       within(screen.getByTestId(`gallery-tile-${id}`))
         .queryAllByText(/.*/)
         .map((node) => node.props.children);
-    expect(texts(1)).toEqual(['12.5€', 'M']);
-    expect(texts(2)).toEqual(['12€', 'XL']);
+    expect(texts(1)).toEqual(['12.50€', 'M']);
+    expect(texts(2)).toEqual(['12.00€', 'XL']);
     expect(texts(3)).toEqual(['SOLD']);
-    expect(texts(4)).toEqual(['0€', '']);
+    expect(texts(4)).toEqual(['0.00€', '']);
   });
 
   it('asks for the 400 copy for the enlarged tile, the 200 copy elsewhere, at high priority first', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styles } from './Gallery.styles';
@@ -8,6 +8,7 @@ import { GalleryTile } from './GalleryTile';
 import type { TilePriority } from './GalleryTile';
 import { ImageSize } from '@/core/constants';
 import type { ImageSizeValue } from '@/core/constants';
+import { useFrameWidth } from '@/core/theme';
 import { Separator } from '@/kit';
 import type { ListProduct } from '@/catalogue/products/productRecords';
 
@@ -35,7 +36,7 @@ function GallerySectionView({
   onPressAndSwipeUp = doNothing,
   containerStyle,
 }: GalleryProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   // Products whose resized picture failed to load, for the life of the section.
   const [failed, setFailed] = useState<Record<string, true>>({});
   const onResizedFailed = useCallback(

@@ -65,6 +65,8 @@ export const GalleryTile = memo(function GalleryTile({
     >
       {address ? (
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: address }}
           style={styles.picture}
           contentFit="cover"

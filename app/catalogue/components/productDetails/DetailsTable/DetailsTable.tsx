@@ -21,7 +21,9 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Written like every other price of the product screens; an unreadable price is left out. */
 function priceText(price: unknown, currency: unknown): string {
   const cents = toCents(price);
-  return cents === undefined ? '' : `${formatCents(cents)} ${asText(currency)}`.trim();
+  return cents === undefined
+    ? ''
+    : `${formatCents(cents, { fixed: true })} ${asText(currency)}`.trim();
 }
 
 /** Size, brand, categories and original price; a row without a value is left out. */

@@ -24,12 +24,16 @@ export const ProductDescriptionSection = memo(function ProductDescriptionSection
   const text = typeof description === 'string' ? description : '';
   const limit = descriptionExpanded ? DESCRIPTION_UNFOLDED_LIMIT : DESCRIPTION_FOLDED_LIMIT;
   const foldable = isFoldableDescription(text);
+  const shown = cutDescription(text, limit);
+  // A cut text ends in "… "; a whole one needs its own blank before the button's label.
+  const gap = foldable && !/\s$/u.test(shown) ? ' ' : '';
 
   return (
     <View style={styles.section} testID="product-description">
       <SectionHeader title={t('label.description')} style={styles.header} />
       <Text style={styles.text} testID="product-description-text">
-        {cutDescription(text, limit)}
+        {shown}
+        {gap}
         {foldable ? (
           <TouchableButton
             containerType={TouchableButton.types.TEXT_BUTTON_RAW}

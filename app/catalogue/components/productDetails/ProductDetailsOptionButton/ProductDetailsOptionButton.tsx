@@ -5,6 +5,7 @@ import { styles } from './ProductDetailsOptionButton.styles';
 import { makeProductDetailSelector } from '@/catalogue/products';
 import type { ProductId } from '@/catalogue/products';
 import { currentUserIdSelector } from '@/accounts/currentUser';
+import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { parsePositiveId } from '@/core/utils';
@@ -26,6 +27,7 @@ export const ProductDetailsOptionButton = memo(function ProductDetailsOptionButt
   isStoreProduct = false,
   testID = 'product-options-button',
 }: ProductDetailsOptionButtonProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const selectProduct = useMemo(() => makeProductDetailSelector(), []);
@@ -49,6 +51,7 @@ export const ProductDetailsOptionButton = memo(function ProductDetailsOptionButt
     <DotButton
       visible
       testID={testID}
+      accessibilityLabel={t('label.item_options')}
       dotStyle={isStoreProduct ? undefined : styles.whiteDot}
       onPress={openMenu}
     />

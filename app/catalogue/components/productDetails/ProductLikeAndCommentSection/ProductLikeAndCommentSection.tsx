@@ -39,12 +39,15 @@ export const ProductLikeAndCommentSection = memo(function ProductLikeAndCommentS
     navigate('CommentsScreen', { productId });
   };
 
+  // Each name holds the count the button shows, so what a reader sees is what a voice user says.
+  const likes = formatCount(product.likeCount);
+  const comments = formatCount(product.commentCount);
   return (
     <View style={styles.row} testID="product-like-and-comments">
       <View style={styles.actions}>
         <TouchableButton
           testID="product-like-button"
-          accessibilityLabel={t('label.luvs')}
+          accessibilityLabel={`${likes} ${t('label.luvs')}`.trim()}
           accessibilityState={{ selected: liked }}
           event={liked ? 'unlike_product_press' : 'like_product_press'}
           style={styles.action}
@@ -52,19 +55,19 @@ export const ProductLikeAndCommentSection = memo(function ProductLikeAndCommentS
         >
           <DetailHeart filled={liked} />
           <Text style={styles.count} testID="product-like-count">
-            {formatCount(product.likeCount)}
+            {likes}
           </Text>
         </TouchableButton>
         <TouchableButton
           testID="product-comments-button"
-          accessibilityLabel={t('title.comments')}
+          accessibilityLabel={`${comments} ${t('title.comments')}`.trim()}
           event="open_product_comments_press"
           style={styles.action}
           onPress={openComments}
         >
           <CommentBubble />
           <Text style={styles.count} testID="product-comment-count">
-            {formatCount(product.commentCount)}
+            {comments}
           </Text>
         </TouchableButton>
       </View>

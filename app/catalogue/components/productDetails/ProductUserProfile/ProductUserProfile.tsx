@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { styles } from './ProductUserProfile.styles';
 import type { ProductDetail } from '@/catalogue/products';
-import { getFormattedTimeFrom } from '@/core/utils';
+import { useFormattedTimeFrom } from '@/core/utils';
 import { UserActionItem } from '@/people/components';
 
 export interface ProductUserProfileProps {
@@ -14,6 +14,7 @@ export const ProductUserProfile = memo(function ProductUserProfile({
   product,
 }: ProductUserProfileProps) {
   const { seller } = product;
+  const age = useFormattedTimeFrom(product.created);
   return (
     <UserActionItem
       testID="product-seller"
@@ -25,7 +26,7 @@ export const ProductUserProfile = memo(function ProductUserProfile({
       profileImage={seller.profileImage}
       additionalText={product.productCaption}
       hasDate
-      date={getFormattedTimeFrom(product.created)}
+      date={age}
     />
   );
 });

@@ -40,7 +40,13 @@ const CategoryTile = memo(function CategoryTile({
       testID={`category-tile-${category.slug}`}
     >
       {address ? (
-        <Image source={{ uri: address }} style={styles.picture} contentFit="cover" />
+        <Image
+          accessible={false}
+          accessibilityLabel=""
+          source={{ uri: address }}
+          style={styles.picture}
+          contentFit="cover"
+        />
       ) : null}
       <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={styles.shade} />
       <Text style={styles.name} numberOfLines={2}>

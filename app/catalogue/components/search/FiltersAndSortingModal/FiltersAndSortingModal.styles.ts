@@ -19,9 +19,13 @@ export const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 24, fontFamily: Fonts.BOLD, color: Colors.black },
   close: { padding: Spacing.xs },
   groups: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm, marginBottom: Spacing.lg },
+  // The tiles share the row, and a longer name ("Babies & kids", "Beebid ja lapsed") takes two
+  // lines rather than an ellipsis.
+  groupSlot: { flexGrow: 1, flexBasis: 72, maxWidth: 120 },
   group: {
-    width: 80,
+    flexGrow: 1,
     alignItems: 'center',
+    paddingHorizontal: Spacing.xxs,
     paddingVertical: Spacing.sm,
     borderRadius: 8,
     borderWidth: 2,
@@ -31,7 +35,13 @@ export const styles = StyleSheet.create({
   groupSelected: { backgroundColor: Colors.white, borderColor: Colors.black },
   groupPicture: { opacity: 0.4 },
   groupPictureSelected: { opacity: 1 },
-  groupName: { marginTop: Spacing.xxs, fontSize: 12, fontFamily: Fonts.BOLD, color: Colors.black },
+  groupName: {
+    marginTop: Spacing.xxs,
+    fontSize: 12,
+    fontFamily: Fonts.BOLD,
+    color: Colors.black,
+    textAlign: 'center',
+  },
   categoriesRow: {
     height: 48,
     flexDirection: 'row',

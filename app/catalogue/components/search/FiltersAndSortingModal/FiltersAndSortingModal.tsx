@@ -84,6 +84,7 @@ export function FiltersAndSortingModal({
           return (
             <TouchableButton
               key={group.slug}
+              containerStyle={styles.groupSlot}
               style={[styles.group, selected && styles.groupSelected]}
               accessibilityLabel={group.name}
               accessibilityState={{ selected }}
@@ -96,7 +97,7 @@ export function FiltersAndSortingModal({
               >
                 <PersonIcon figure={group.figure} size={40} />
               </View>
-              <Text style={styles.groupName} numberOfLines={1}>
+              <Text style={styles.groupName} numberOfLines={2}>
                 {group.name}
               </Text>
             </TouchableButton>

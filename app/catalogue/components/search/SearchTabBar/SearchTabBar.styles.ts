@@ -23,7 +23,9 @@ export const styles = StyleSheet.create({
   cancel: { marginLeft: Spacing.lg },
   cancelText: { fontSize: 14, fontFamily: Fonts.BOLD, color: Colors.black },
   tabs: { flexDirection: 'row', marginTop: Spacing.sm },
-  tab: { flex: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The button's own wrapper is what sits in the row, so it is the one that takes the share.
+  tabSlot: { flex: 1 },
+  tab: { height: 30, alignItems: 'center', justifyContent: 'center' },
   tabActive: { backgroundColor: Colors.theme_color_gold },
   tabIdle: { backgroundColor: Colors.white },
   tabText: { fontSize: 14, fontFamily: Fonts.BOLD, color: Colors.black },

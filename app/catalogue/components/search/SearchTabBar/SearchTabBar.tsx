@@ -96,6 +96,7 @@ function SearchTabBarForm({
           return (
             <TouchableButton
               key={route.key ?? route.name}
+              containerStyle={styles.tabSlot}
               style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
               event="on_search_tab_bar_tab_press"
               eventProps={{ tabKey: route.name }}

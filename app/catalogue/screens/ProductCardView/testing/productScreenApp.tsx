@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
-import { Dimensions, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { openProductDetails } from '@/catalogue/products';
 import { changeLanguage } from '@/core/i18n';
@@ -10,6 +10,7 @@ import RootNavigator from '@/root/navigation/RootNavigator';
 import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
+import { slideToConfirm } from '@/testing/slideToConfirm';
 
 // The product screens' fake service and the signed-in app they are opened in.
 
@@ -203,16 +204,9 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await settleScreens();
 }
 
-const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
-
-/** Pulls a slide control from its start to the right end of the window, as a finger would. */
+/** Pulls a slide control from its start to the right end of the column, as a finger would. */
 export async function slide(testID: string, label: string) {
-  const width = Dimensions.get('window').width;
-  const control = screen.getByTestId(testID);
-  fireEvent(screen.getByRole('button', { name: label }), 'pressIn', at(20));
-  fireEvent(control, 'responderGrant', at(20));
-  fireEvent(control, 'responderMove', at(width - 20));
-  fireEvent(control, 'responderRelease', at(width - 20));
+  slideToConfirm(testID, label);
   await settleScreens();
 }
 
