@@ -196,7 +196,7 @@ test('the search start screen fills its own rows, and Done in the filter sheet o
     // The row's button, around the picture's own.
     await expectReachable(popular.getByRole('button', { name, exact: true }).first());
   }
-  const banner = page.getByText('Spring clean-out', { exact: true });
+  const banner = page.getByRole('button', { name: 'Spring clean-out', exact: true });
   await banner.scrollIntoViewIfNeeded();
   await expect(banner).toBeInViewport();
 

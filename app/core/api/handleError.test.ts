@@ -245,6 +245,12 @@ describe('handleError: failure types, order and logout', () => {
     expect(events).toEqual([['dispatch', { type: 'a.FAILED' }], SESSION]);
   });
 
+  it('adds no alert to a 401 sent without a token after a logout: nobody is signed in', () => {
+    apiClient.setAccessToken(undefined);
+    handle({ error: answered(401, undefined, { token: null }), errorTypes: ['a.FAILED'] });
+    expect(events).toEqual([['dispatch', { type: 'a.FAILED' }]]);
+  });
+
   it.each<[string, string | undefined]>([
     ['a logout already took off the clients', undefined],
     ['a newer login replaced', 'next'],

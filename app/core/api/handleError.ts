@@ -38,14 +38,16 @@ interface Outcome {
 /**
  * How a 401 stands to the session: sent without a login, sent with the login the clients
  * still send (that session has expired), or sent with one that has ended since (a logout
- * already took it off the clients, or a newer login replaced it).
+ * already took it off the clients, or a newer login replaced it). Sent without one while the
+ * clients hold none either, it came from a worker that ran on past a logout: nothing expired.
  */
 type LoginOfRequest = 'none' | 'current' | 'ended';
 
 function loginOfRequest(error: unknown): LoginOfRequest {
   const sent = sentAuthorization(error);
-  if (sent === undefined) return 'none';
-  return sent === apiClient.authorization() ? 'current' : 'ended';
+  const current = apiClient.authorization();
+  if (sent === undefined) return current === undefined ? 'ended' : 'none';
+  return sent === current ? 'current' : 'ended';
 }
 
 function failureActions(errorTypes: ErrorType[] | undefined): Action[] {
