@@ -114,7 +114,7 @@ describe('the shop editor', () => {
       const problem = screen.queryByTestId('market_price-problem');
       expect(problem?.props.children ?? null).toBe(message);
       // The share is never worked out from a number that was not typed ("12." is 12 on its way).
-      if (message && typed !== '12.') expect(screen.getByText('0 €')).toBeTruthy();
+      if (message && typed !== '12.') expect(screen.getByText('0.00 €')).toBeTruthy();
       app.stop();
     },
   );
@@ -157,13 +157,13 @@ describe("the seller's share", () => {
     [
       'the usual fee',
       { commission_percentage: 15, adjusted_commission_percentage: 0 },
-      '8.5 €',
+      '8.50 €',
       '15%',
     ],
     [
       'an adjusted fee',
       { commission_percentage: 15, adjusted_commission_percentage: 10 },
-      '9 €',
+      '9.00 €',
       '10%',
     ],
   ])(
@@ -171,7 +171,7 @@ describe("the seller's share", () => {
     async (_case, fees, share, percent) => {
       const { state, app } = await openSellingApp(http, { id: 1, username: 'anna', ...fees });
       await open('CreateProductScreen', { storeId: 1 });
-      expect(screen.getByText('0 €')).toBeTruthy();
+      expect(screen.getByText('0.00 €')).toBeTruthy();
       fireEvent.changeText(inputs.price(), '10');
       await settle();
       expect(screen.getByText(share)).toBeTruthy();

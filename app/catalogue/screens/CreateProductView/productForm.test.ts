@@ -89,17 +89,17 @@ describe("the seller's share", () => {
   });
 
   it.each([
-    ['10', 15, '8.5'],
-    ['10', 10, '9'],
-    ['', 15, '0'],
-    [null, 15, '0'],
+    ['10', 15, '8.50'],
+    ['10', 10, '9.00'],
+    ['', 15, '0.00'],
+    [null, 15, '0.00'],
     ['12,5', 15, '10.63'],
-    ['12.', 15, '10.2'],
+    ['12.', 15, '10.20'],
     // No share of a number the seller did not type.
-    ['1e9', 15, '0'],
-    ['-1', 15, '0'],
+    ['1e9', 15, '0.00'],
+    ['-1', 15, '0.00'],
     ['0.70', 5, '0.67'],
-    ['20', undefined, '20'],
+    ['20', undefined, '20.00'],
   ])('a price of %j at %j %% gives %j', (price, percentage, share) => {
     expect(sellerShareText(price, percentage)).toBe(share);
   });

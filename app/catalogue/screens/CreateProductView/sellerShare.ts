@@ -1,4 +1,4 @@
-import { getSellerPrice, parseTypedAmount, toCents } from '@/core/utils/money';
+import { afterFeeCents, formatCents, parseTypedAmount, toCents } from '@/core/utils/money';
 
 type Percentage = string | number | null | undefined;
 
@@ -22,12 +22,13 @@ export function commissionPercentageOf(profile: {
 }
 
 /**
- * What the seller gets of the typed price, as shortest euro text: 0 for an empty price or one
- * that is no amount (the field says why), never a share of some other number.
+ * What the seller gets of the typed price, as euro text with two decimals, as every price is
+ * shown: 0.00 for an empty price or one that is no amount (the field says why), never a share
+ * of some other number.
  */
 export function sellerShareText(price: string | null | undefined, percentage: number | undefined) {
   // "12." is 12 on its way to more decimals.
   const cents = parseTypedAmount((price ?? '').replace(/[.,]$/, ''));
-  if (cents === undefined) return '0';
-  return String(getSellerPrice(cents / 100, percentage ?? 0));
+  const share = cents === undefined ? 0 : afterFeeCents(cents, percentage ?? 0);
+  return formatCents(share, { fixed: true });
 }
