@@ -24,13 +24,7 @@ export const paidOrder = {
 };
 const never = () => new Promise<Reply>(() => {});
 
-export async function until(check: () => boolean, ms = 2000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('Timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+export { until } from './settle';
 
 export interface SetUp {
   countryCode?: string;

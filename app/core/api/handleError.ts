@@ -186,7 +186,9 @@ function plan({ type, error, errorTypes, markInvalid }: HandleErrorParams): Step
 
   const status = problem.kind === 'answer' ? problem.status : undefined;
   const data = problem.kind === 'answer' ? problem.data : undefined;
-  const outcome = contextOutcome(type, status, data, loginOfRequest(error), markInvalid);
+  // Only a 401 asks which login the request carried.
+  const login: LoginOfRequest = status === 401 ? loginOfRequest(error) : 'none';
+  const outcome = contextOutcome(type, status, data, login, markInvalid);
   return [
     ...failures,
     ...actionSteps(outcome.before),

@@ -1,6 +1,7 @@
 import { createTestStore } from '@/testing/createTestStore';
 import { apiClient } from '@/core/api/apiClients';
 import { fetchSmartPostLocations } from './actions';
+import { until } from '@/testing/settle';
 
 jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
@@ -50,7 +51,7 @@ describe('the parcel-locker list', () => {
     await app.restored;
     jest.mocked(apiClient.get).mockRejectedValueOnce({ response: { status: 500, data: {} } });
     app.store.dispatch(fetchSmartPostLocations());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => app.types().includes('general.FETCH_SMART_POST_LOCATIONS_FAILED'));
     expect(app.types()).toContain('general.FETCH_SMART_POST_LOCATIONS_FAILED');
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'old' }]);
     expect(app.store.getState().general.smartpostLocationsStatus).toBe('failed');
@@ -59,7 +60,7 @@ describe('the parcel-locker list', () => {
       .mocked(apiClient.get)
       .mockResolvedValueOnce({ data: { results: [{ code: 'new' }] } } as never);
     app.store.dispatch(fetchSmartPostLocations());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => app.store.getState().general.smartpostLocations?.[0]?.code === 'new');
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'new' }]);
     app.stop();
   });
