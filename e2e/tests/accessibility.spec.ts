@@ -28,17 +28,24 @@ async function expectNoViolations(page: Page, screen: string) {
   expect.soft(describeViolations(results.violations), `axe-core on ${screen}`).toEqual([]);
 }
 
-/** The newest product on the first explore page that someone else sells. */
-async function someoneElsesProduct(request: APIRequestContext): Promise<number> {
+interface ListedProduct {
+  id: number;
+  seller: { username: string };
+  comment_count: number;
+}
+
+/** The newest product on the first explore page that someone else sells (and that `fits`). */
+async function someoneElsesProduct(
+  request: APIRequestContext,
+  fits: (product: ListedProduct) => boolean = () => true,
+): Promise<number> {
   const answer = await request.get('/api/v1/products/?limit=54', {
     headers: { 'X-Country': 'ee' },
   });
   expect(answer.ok()).toBe(true);
-  const { results } = (await answer.json()) as {
-    results: { id: number; seller: { username: string } }[];
-  };
-  const product = results.find((p) => p.seller.username !== ANNA.username);
-  if (!product) throw new Error('every product on the first page is anna’s');
+  const { results } = (await answer.json()) as { results: ListedProduct[] };
+  const product = results.find((p) => p.seller.username !== ANNA.username && fits(p));
+  if (!product) throw new Error('no product of someone else on the first page fits');
   return product.id;
 }
 
@@ -73,5 +80,41 @@ test.describe('WCAG 2.1 A and AA on the main screens', () => {
     await page.getByTestId('tab-Profile').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     await expectNoViolations(page, 'the own profile');
+  });
+
+  test('a product’s comments, reached from its card, whose like button reports its state', async ({
+    page,
+    request,
+  }) => {
+    await finishOnboarding(page);
+    await logInThroughUi(page, ANNA.username, ANNA.password);
+    const productId = await someoneElsesProduct(request, (p) => p.comment_count > 0);
+    await page.goto('/events/explore');
+    const tile = page.getByTestId(`gallery-tile-${productId}`);
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport();
+    await tile.click();
+
+    const card = productScreen(page, 'product-card');
+    const like = card.getByTestId('product-like-button');
+    await like.scrollIntoViewIfNeeded();
+    await expect(like).toBeInViewport();
+    // The browser hears the like's state, and it follows each press.
+    await expect(like).toHaveAttribute('aria-pressed', /^(true|false)$/);
+    const before = await like.getAttribute('aria-pressed');
+    const after = before === 'true' ? 'false' : 'true';
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', after);
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', before ?? '');
+
+    await card.getByTestId('product-comments-button').click();
+    await expect(page.getByRole('heading', { name: 'Comments' })).toBeVisible();
+    const row = page.getByTestId('comment-row').filter({ visible: true }).first();
+    await expect(row.getByTestId('comment-author')).toBeInViewport();
+    // With a comment focused its action shows too, beside (not inside) the other controls.
+    await row.getByTestId('comment-text').click();
+    await expect(row.getByRole('button', { name: /^(Reply|Delete)$/ })).toBeInViewport();
+    await expectNoViolations(page, 'the comments');
   });
 });

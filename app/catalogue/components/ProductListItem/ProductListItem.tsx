@@ -11,7 +11,10 @@ import { ImageSize } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { resizeFetchedImage } from '@/core/utils';
 import { useFrameWidth } from '@/core/theme';
+import { TouchableButton } from '@/kit';
 import type { ProductId } from '@/catalogue/products/types';
+
+const LIKE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type Handler = (id: ProductId | null | undefined) => void;
 
@@ -120,17 +123,17 @@ function ProductListItemTile({
           ) : null}
         </TouchableOpacity>
         {hasLikeButton ? (
-          <TouchableOpacity
-            style={styles.like}
+          <TouchableButton
+            containerStyle={styles.like}
             onPress={() => onPressLike(productId)}
-            accessibilityRole="button"
             accessibilityLabel={t('label.luvs')}
-            accessibilityState={{ selected: Boolean(amLiking) }}
-            hitSlop={10}
+            aria-pressed={Boolean(amLiking)}
+            activeOpacity={0.2}
+            hitSlop={LIKE_HIT_SLOP}
             testID="tile-like"
           >
             <LikeHeart filled={Boolean(amLiking)} />
-          </TouchableOpacity>
+          </TouchableButton>
         ) : null}
       </View>
       <View style={styles.textRow}>

@@ -51,6 +51,8 @@ export interface TouchableButtonProps {
   accessibilityRole?: AccessibilityRole;
   /** Added to the disabled, busy and selected states the button reports itself. */
   accessibilityState?: AccessibilityState;
+  /** A toggle button's on/off (a like): "selected" to phone screen readers, aria-pressed in a browser. */
+  'aria-pressed'?: boolean;
 }
 
 function pressHandler({ onPress, event, eventProps }: TouchableButtonProps) {
@@ -149,11 +151,13 @@ export function TouchableButton(props: TouchableButtonProps) {
         accessibilityState={{
           disabled,
           busy: isLoading,
-          selected: props.tagSelected,
+          selected: props.tagSelected ?? props['aria-pressed'],
           ...props.accessibilityState,
         }}
-        // The browser build reads no accessibilityState: a switch's on/off must go as ARIA.
+        // The browser build reads no accessibilityState: a switch's on/off and a toggle's
+        // pressed state must go as ARIA.
         aria-checked={props.accessibilityState?.checked}
+        aria-pressed={props['aria-pressed']}
         style={({ pressed }) => [touchableStyle, pressed && pressedOpacity(props.activeOpacity)]}
         disabled={disabled || isLoading}
         onPress={pressHandler(props)}

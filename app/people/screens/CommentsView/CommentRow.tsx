@@ -1,11 +1,16 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { commentActionLabels } from './commentActionLabels';
 import { styles } from './CommentsView.styles';
+import { useT } from '@/core/i18n';
+import { navigateToUserProfile } from '@/core/nav/actions';
+import { useAppDispatch } from '@/core/store/hooks';
 import { useFormattedTimeFrom } from '@/core/utils/getFormattedTimeFrom';
+import { TouchableButton } from '@/kit';
 import type { ListComment } from '@/people/comments/types';
-import { UserActionItem } from '@/people/components/UserActionItem/UserActionItem';
+import { TextWithMentions } from '@/people/components/TextWithMentions/TextWithMentions';
+import { ProfilePicture } from '@/people/profile';
 
 export type CommentAction = 'delete' | 'reply';
 
@@ -18,7 +23,11 @@ export interface CommentRowProps {
   onAction: (comment: ListComment, action: CommentAction) => void;
 }
 
-/** One comment: its author, text with mentions, age and, when focused, Delete or Reply. */
+/**
+ * One comment: its author (avatar and name, one control that opens the profile), the text
+ * with mentions (a press focuses the comment), its age and, when focused, Delete or Reply.
+ * The three are siblings, never one control inside another.
+ */
 export const CommentRow = memo(function CommentRow({
   comment,
   action,
@@ -26,25 +35,54 @@ export const CommentRow = memo(function CommentRow({
   onFocus,
   onAction,
 }: CommentRowProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
   // A pending comment has no creation time yet: it was just written.
   const age = useFormattedTimeFrom(comment.created || undefined);
+  const { userId } = comment;
+  const hasAuthor = userId !== undefined && userId !== null;
+  const openAuthor = () => {
+    if (hasAuthor) dispatch(navigateToUserProfile(userId));
+  };
+
   return (
-    <View style={dimmed ? styles.pending : undefined} testID="comment-row">
-      <UserActionItem
-        style={styles.row}
-        userId={comment.userId}
-        userName={comment.userName}
-        firstName={comment.firstName}
-        lastName={comment.lastName}
-        profileImage={comment.userProfileImage}
-        additionalText={comment.comment}
-        hasDate
-        date={age}
-        additionalButton={action ? commentActionLabels[action] : ''}
-        additionalButtonTextStyle={styles.actionText}
-        onPressAdditionalButton={action ? () => onAction(comment, action) : undefined}
-        onPressUser={() => onFocus(comment)}
-      />
+    <View style={[styles.row, dimmed && styles.pending]} testID="comment-row">
+      <TouchableButton
+        testID="comment-author"
+        style={styles.author}
+        disabled={!hasAuthor}
+        onPress={openAuthor}
+      >
+        <ProfilePicture
+          partOfControl
+          userId={userId}
+          userName={comment.userName}
+          firstName={comment.firstName}
+          lastName={comment.lastName}
+          profileImage={comment.userProfileImage}
+        />
+        <Text style={styles.authorName} numberOfLines={1}>
+          {comment.userName}
+        </Text>
+      </TouchableButton>
+      <View style={styles.body}>
+        <TouchableButton testID="comment-text" onPress={() => onFocus(comment)}>
+          <Text style={styles.text}>
+            <TextWithMentions text={comment.comment} />
+          </Text>
+        </TouchableButton>
+        <View style={styles.secondLine}>
+          <Text style={styles.date}>{t('relative_time_from_x', { time: age })}</Text>
+          {action ? (
+            <TouchableButton
+              containerType={TouchableButton.types.TEXT_BUTTON_RAW}
+              label={commentActionLabels[action]}
+              textStyle={styles.actionText}
+              onPress={() => onAction(comment, action)}
+            />
+          ) : null}
+        </View>
+      </View>
     </View>
   );
 });

@@ -7,9 +7,17 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingTop: 12, paddingBottom: 12 },
   row: { marginHorizontal: 3 },
+  author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
+  authorName: { ...Styles.primaryBoldText16, flexShrink: 1 },
+  // In line with the name, past the 42 avatar and its 6 margin.
+  body: { marginLeft: 48 },
+  text: { ...Styles.primary14 },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  date: { ...Styles.greyText, color: Colors.text_secondary, fontSize: 12, marginRight: 12 },
   pending: { opacity: 0.7 },
   separator: { height: 1, backgroundColor: Colors.grey_240, marginTop: 6, marginBottom: 14 },
-  actionText: { ...Styles.goldText14 },
+  // Gold text on white is too faint to read (about 2:1): the actions are bold in the text colour.
+  actionText: { ...Styles.goldText14, ...Styles.boldText, color: Colors.text_primary },
   inputRow: {
     minHeight: 80,
     flexDirection: 'row',
@@ -29,5 +37,5 @@ export const styles = StyleSheet.create({
   avatarInitials: { lineHeight: 48 },
   input: { flex: 1 },
   inputText: { ...Styles.primary14, paddingVertical: 8 },
-  send: { ...Styles.boldTextThemeGold, marginLeft: 12 },
+  send: { ...Styles.boldTextThemeGold, color: Colors.text_primary, marginLeft: 12 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { CommentsView } from './CommentsView';
 import { FETCH_MY_PROFILE_SUCCESS } from '@/accounts/currentUser';
 import { apiClient } from '@/core/api/apiClients';
+import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { Colors } from '@/core/theme';
@@ -256,6 +257,36 @@ describe('acting on a comment', () => {
     expect(within(rows()[0]).queryByText('Reply')).toBeNull();
     fireEvent.press(screen.getByText('Yes it is'));
     expect(within(rows()[1]).getByText('Delete')).toBeTruthy();
+  });
+
+  it('the author, the text and the action are separate controls, each with its own press', async () => {
+    await open([{ id: 4, comment: 'Is it still available? @[anna](id:1)', created, user: liisa }]);
+    fireEvent.press(screen.getByText('Is it still available?', { exact: false }));
+    const row = rows()[0];
+    const buttons = within(row).getAllByRole('button');
+    expect(buttons).toHaveLength(3);
+    expect(buttons[2]).toHaveTextContent('Reply');
+    // No control holds another (a screen reader or a browser would meet them nested).
+    for (const button of buttons) {
+      expect(
+        within(button)
+          .getAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toHaveLength(0);
+    }
+
+    const profilesOpened = () =>
+      app.actions.filter((action) => action.type === NAVIGATE_TO_USER_PROFILE).map((a) => a.userId);
+    // The avatar and the name are the one author control: it opens the profile, nothing else.
+    fireEvent.press(within(row).getByText('Liisa'));
+    fireEvent.press(within(row).getByTestId('profile-picture'));
+    expect(profilesOpened()).toEqual([3, 3]);
+    expect(typed()).toBeUndefined();
+    // The mention is part of the text: a press on it focuses the comment.
+    fireEvent.press(within(row).getByTestId('mention'));
+    fireEvent.press(within(row).getByText('Reply'));
+    expect(typed()).toBe('@Liisa ');
+    expect(profilesOpened()).toEqual([3, 3]);
   });
 
   it("Reply writes the author's name as sent, so the comment mentions them", async () => {

@@ -48,7 +48,7 @@ export const ProductLikeAndCommentSection = memo(function ProductLikeAndCommentS
         <TouchableButton
           testID="product-like-button"
           accessibilityLabel={`${likes} ${t('label.luvs')}`.trim()}
-          accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
           event={liked ? 'unlike_product_press' : 'like_product_press'}
           style={styles.action}
           onPress={handleLike}
