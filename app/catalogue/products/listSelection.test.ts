@@ -1,7 +1,13 @@
 import type { UnknownAction } from 'redux';
 
 import { toggleProductLikeById, updateProductsList } from './actions';
-import { byCreatedDescending, makeListSelection, makeNewestFirstSelection } from './listSelection';
+import {
+  byCreatedDescending,
+  EXPLORE_CHUNK_SIZE,
+  makeChunker,
+  makeListSelection,
+  makeNewestFirstSelection,
+} from './listSelection';
 import { mapProductsByIds } from './productRecords';
 import { initialProductsState } from './reducer';
 import { changedKeys, toRecordMap, updateRecordMap } from './recordMap';
@@ -13,6 +19,7 @@ import {
 import { UPDATE_EXPLORE_PRODUCTS_LIST } from './types';
 import type { ProductRecord } from './types';
 import { followUser } from '@/people/users';
+import { storeIds } from '@/core/utils/storeIds';
 import type { RootState } from '@/core/store/types';
 import { AppReducer } from '@/root/store/AppReducer';
 
@@ -222,6 +229,64 @@ describe('makeNewestFirstSelection', () => {
     const moved = updateRecordMap(other, (draft) => draft.set(3, record(3, 1, at(99))));
     expect(select(moved, ids, {}).map((r) => r.id)).toEqual([3, 1, 2]);
   });
+});
+
+describe('the newest-first grid kept page by page', () => {
+  const at = (minute: number) => new Date(Date.UTC(2024, 0, 1, 0, minute)).toISOString();
+  const toTile = (r: ProductRecord) => ({ id: r.id, liked: r.am_liking });
+  type Tile = ReturnType<typeof toTile>;
+  const afresh = (products: Readonly<Record<string, ProductRecord>>, ids: number[]) => {
+    const tiles = byCreatedDescending(mapProductsByIds(products, ids)).map(toTile);
+    return makeChunker<Tile>()(tiles);
+  };
+
+  it.each([
+    // Each page of 7 is older than the one before: it lands at the end.
+    ['pages older than the list', (id: number) => 10_000 - id],
+    // Every page brings some of the newest and some of the oldest products.
+    ['pages that land among the others', (id: number) => (id % 2 ? 10_000 - id : id)],
+  ])(
+    'works out what a fresh sort and cut would, keeping the sections before the change: %s',
+    (_case, minuteOf) => {
+      const select = makeNewestFirstSelection(toTile);
+      const chunk = makeChunker<Tile>();
+      let products = toRecordMap<ProductRecord>({});
+      let ids: number[] = [];
+      let chunks: Tile[][] = [];
+      for (let n = 0; n < 8; n += 1) {
+        const page = range(n * 7 + 1, n * 7 + 7).map((id) => record(id, 1, at(minuteOf(id))));
+        products = updateRecordMap(products, (draft) => page.forEach((r) => draft.set(r.id!, r)));
+        ids = storeIds(page, ids);
+        const before = chunks;
+        const sorted = select(products, ids, {});
+        chunks = chunk(sorted);
+        expect(chunks).toEqual(afresh(products, ids));
+        // Sections wholly before the first place the page took are the very same lists.
+        const firstPlace = Math.min(
+          ...page.map((r) => sorted.findIndex((tile) => tile.id === r.id)),
+        );
+        const kept = Math.floor(firstPlace / EXPLORE_CHUNK_SIZE);
+        for (let index = 0; index < Math.min(kept, before.length); index += 1) {
+          expect(chunks[index]).toBe(before[index]);
+        }
+
+        // A like redoes the liked tile's section only.
+        const liked = ids[(n * 5) % ids.length];
+        products = updateRecordMap(products, (draft) =>
+          draft.set(liked, { ...products[liked], am_liking: !products[liked].am_liking }),
+        );
+        const previous = chunks;
+        chunks = chunk(select(products, ids, {}));
+        expect(chunks).toEqual(afresh(products, ids));
+        const section = previous.findIndex((tiles) => tiles.some((tile) => tile.id === liked));
+        chunks.forEach((tiles, index) =>
+          index === section
+            ? expect(tiles).not.toBe(previous[index])
+            : expect(tiles).toBe(previous[index]),
+        );
+      }
+    },
+  );
 });
 
 describe('changedKeys', () => {

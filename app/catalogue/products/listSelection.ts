@@ -1,4 +1,5 @@
 import { changedKeys } from './recordMap';
+import { continuesIds } from '@/core/utils/storeIds';
 import type { ListProduct, UserFollowRecord, UsersById } from './productRecords';
 import type { ProductId, ProductRecord } from './types';
 
@@ -17,6 +18,14 @@ export interface ListSelected<T> {
   /** The stored record behind each item. */
   records: ProductRecord[];
   change: ListChange;
+}
+
+interface SelectionOptions {
+  /**
+   * The caller reads the items and records only until its next call: they are then changed
+   * in place rather than copied, and no more stay the same array when nothing changed.
+   */
+  inPlace?: boolean;
 }
 
 type ToItem<T> = (record: ProductRecord, seller: UserFollowRecord | undefined) => T;
@@ -46,7 +55,10 @@ const sellerKeyOf = (record: ProductRecord) => {
  * back the very same array, a change to a few records of it redoes only their items, and a
  * next page appended to the ids works out only that page. Anything else is worked out afresh.
  */
-export function makeListSelection<T>(toItem: ToItem<T>) {
+export function makeListSelection<T>(toItem: ToItem<T>, options: SelectionOptions = {}) {
+  // Arrays handed out are copied before a change, unless the caller never keeps them.
+  const own = <V>(array: V[], handedOut: V[]) =>
+    array === handedOut && !options.inPlace ? array.slice() : array;
   let memo: Memo<T> | undefined;
 
   function addItem(next: Memo<T>, key: string, record: ProductRecord, users: UsersById) {
@@ -106,10 +118,10 @@ export function makeListSelection<T>(toItem: ToItem<T>) {
       last.change = { rebuilt: false, replaced: [], appendedFrom: last.items.length };
       return last;
     }
-    // Only a list that keeps its ids and adds some at the end is followed; a comparison of
-    // ids is cheap beside working out an item.
+    // Only a list that keeps its ids and adds some at the end is followed. A list grown by
+    // next pages says so itself; any other is compared id by id, cheap beside the items.
     if (list.length < last.ids.length) return build(products, list, users);
-    if (list !== last.ids) {
+    if (!continuesIds(last.ids, list)) {
       for (let index = 0; index < last.ids.length; index += 1) {
         if (list[index] !== last.ids[index]) return build(products, list, users);
       }
@@ -140,8 +152,8 @@ export function makeListSelection<T>(toItem: ToItem<T>) {
       const sellerKey = last.sellerKeys[position];
       const item = toItem(record, sellerKey === undefined ? undefined : users[sellerKey]);
       if (item === items[position] && record === records[position]) continue;
-      if (items === last.items) items = items.slice();
-      if (records === last.records) records = records.slice();
+      items = own(items, last.items);
+      records = own(records, last.records);
       items[position] = item;
       records[position] = record;
       replaced.push(position);
@@ -150,8 +162,8 @@ export function makeListSelection<T>(toItem: ToItem<T>) {
     const appendedFrom = items.length;
     const next: Memo<T> = { ...last, products, ids: list, users, items, records };
     if (list.length > last.ids.length) {
-      if (next.items === last.items) next.items = items.slice();
-      if (next.records === last.records) next.records = records.slice();
+      next.items = own(items, last.items);
+      next.records = own(records, last.records);
       for (let index = last.ids.length; index < list.length; index += 1) {
         const key = String(list[index]);
         if (next.listed.has(key)) return build(products, list, users);
@@ -176,30 +188,52 @@ const byTimeThenPosition = (times: number[]) => (a: number, b: number) =>
   times[a] === times[b] ? a - b : times[b] > times[a] ? 1 : -1;
 
 /**
+ * How a sorted list differs from the one handed back before it: the places replaced, and the
+ * place from which everything may be new. A step built on it (the chunker) redoes only those.
+ */
+interface SortedChange {
+  from: readonly unknown[];
+  replaced: number[];
+  changedFrom: number;
+}
+
+const sortedChanges = new WeakMap<readonly unknown[], SortedChange>();
+
+/**
  * The items of a list, newest first, built on a list selection: a next page is sorted on its
- * own and merged in, a replaced item whose time did not change keeps its place.
+ * own and merged in from where its newest item goes (for a page older than the list, at the
+ * end), a replaced item whose time did not change keeps its place.
  */
 export function makeNewestFirstSelection<T>(toItem: ToItem<T>) {
-  const selectList = makeListSelection(toItem);
+  // Its items and records are read here only, so they need no copy of their own.
+  const selectList = makeListSelection(toItem, { inPlace: true });
   let times: number[] = [];
   let order: number[] = [];
   let placeOf: number[] = [];
   let sorted: T[] = [];
 
-  function place(items: T[]) {
+  function sortAll({ items, records }: ListSelected<T>) {
+    times = records.map(createdTime);
+    order = items.map((_item, position) => position).sort(byTimeThenPosition(times));
     placeOf = new Array(order.length);
     sorted = new Array(order.length);
     order.forEach((position, index) => {
       placeOf[position] = index;
       sorted[index] = items[position];
     });
+    return sorted;
   }
 
-  function sortAll({ items, records }: ListSelected<T>) {
-    times = records.map(createdTime);
-    order = items.map((_item, position) => position).sort(byTimeThenPosition(times));
-    place(items);
-    return sorted;
+  /** The first place whose item sorts after the given position's (a binary search). */
+  function placeFor(position: number, compare: (a: number, b: number) => number) {
+    let low = 0;
+    let high = order.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (compare(order[middle], position) < 0) low = middle + 1;
+      else high = middle;
+    }
+    return low;
   }
 
   return function select(
@@ -213,10 +247,17 @@ export function makeNewestFirstSelection<T>(toItem: ToItem<T>) {
     if (change.replaced.some((position) => createdTime(records[position]) !== times[position])) {
       return sortAll(selected);
     }
+    const before = sorted;
+    let next = sorted;
+    const replaced: number[] = [];
     if (change.replaced.length > 0) {
-      sorted = sorted.slice();
-      for (const position of change.replaced) sorted[placeOf[position]] = items[position];
+      next = sorted.slice();
+      for (const position of change.replaced) {
+        next[placeOf[position]] = items[position];
+        replaced.push(placeOf[position]);
+      }
     }
+    let changedFrom = next.length;
     if (change.appendedFrom < items.length) {
       const compare = byTimeThenPosition(times);
       const added: number[] = [];
@@ -225,15 +266,25 @@ export function makeNewestFirstSelection<T>(toItem: ToItem<T>) {
         added.push(position);
       }
       added.sort(compare);
-      const merged: number[] = [];
+      // The places before the page's newest item stay as they are.
+      changedFrom = placeFor(added[0], compare);
+      const tail = order.slice(changedFrom);
+      order.length = changedFrom;
       let a = 0;
       let b = 0;
-      while (a < order.length || b < added.length) {
-        const takeOld = b >= added.length || (a < order.length && compare(order[a], added[b]) < 0);
-        merged.push(takeOld ? order[a++] : added[b++]);
+      while (a < tail.length || b < added.length) {
+        const takeOld = b >= added.length || (a < tail.length && compare(tail[a], added[b]) < 0);
+        order.push(takeOld ? tail[a++] : added[b++]);
       }
-      order = merged;
-      place(items);
+      next = next.slice(0, changedFrom);
+      for (let place = changedFrom; place < order.length; place += 1) {
+        placeOf[order[place]] = place;
+        next.push(items[order[place]]);
+      }
+    }
+    if (next !== before) {
+      sorted = next;
+      sortedChanges.set(next, { from: before, replaced, changedFrom });
     }
     return sorted;
   };
@@ -261,19 +312,39 @@ const holdsSame = <T>(chunk: readonly T[], items: readonly T[], start: number) =
 
 /**
  * Cuts tiles into sections of nine. A section whose tiles are all unchanged is handed back as
- * the very list it was, so only the sections a new page touches draw again.
+ * the very list it was, so only the sections a new page touches draw again. Tiles from a
+ * newest-first selection say what changed since the last ones, so only those sections are
+ * looked at.
  */
 export function makeChunker<T = ListProduct>() {
   let previous: T[][] = [];
+  let previousItems: readonly T[] | undefined;
+  const cut = (items: readonly T[], index: number) => {
+    const start = index * EXPLORE_CHUNK_SIZE;
+    const old = previous[index];
+    return old && holdsSame(old, items, start)
+      ? old
+      : items.slice(start, start + EXPLORE_CHUNK_SIZE);
+  };
   return (items: readonly T[]): T[][] => {
-    const chunks: T[][] = [];
-    for (let start = 0; start < items.length; start += EXPLORE_CHUNK_SIZE) {
-      const old = previous[chunks.length];
-      chunks.push(
-        old && holdsSame(old, items, start) ? old : items.slice(start, start + EXPLORE_CHUNK_SIZE),
-      );
+    if (items === previousItems) return previous;
+    const note = sortedChanges.get(items);
+    const count = Math.ceil(items.length / EXPLORE_CHUNK_SIZE);
+    let chunks: T[][];
+    if (note && previousItems !== undefined && note.from === previousItems) {
+      const kept = Math.min(Math.floor(note.changedFrom / EXPLORE_CHUNK_SIZE), count);
+      chunks = previous.slice(0, kept);
+      for (const place of note.replaced) {
+        const index = Math.floor(place / EXPLORE_CHUNK_SIZE);
+        if (index < kept) chunks[index] = cut(items, index);
+      }
+      for (let index = kept; index < count; index += 1) chunks.push(cut(items, index));
+    } else {
+      chunks = [];
+      for (let index = 0; index < count; index += 1) chunks.push(cut(items, index));
     }
     previous = chunks;
+    previousItems = items;
     return chunks;
   };
 }

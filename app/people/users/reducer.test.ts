@@ -12,6 +12,10 @@ import { initialUsersState, usersReducer } from './reducer';
 import * as T from './types';
 import type { UsersState } from './types';
 import { createTestStore } from '@/testing/createTestStore';
+import { changedKeys, isRecordMap } from '@/core/utils/recordMap';
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, n) => from + n);
 
 jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
@@ -285,6 +289,8 @@ describe('restore', () => {
       promotedUsersIdList: [2, 9],
       users: { 2: { id: 2, username: 'Promo' } },
     });
+    // Restored records are written a record at a time like the others.
+    expect(isRecordMap(app.store.getState().users.users)).toBe(true);
     app.stop();
   });
 
@@ -356,5 +362,34 @@ describe('restore', () => {
       200,
     );
     app.stop();
+  });
+});
+
+describe('a follow among many stored users', () => {
+  const many = range(1, 2_000).map((id) => ({ id, username: `u${id}`, am_following: false }));
+  const stored = reduce({ type: T.FETCH_USERS_SUCCESS, data: page(many) });
+
+  it.each([
+    ['follow', followUser(7), true],
+    ['unfollow of a followed user', unfollowUser(7), false],
+  ])(
+    '%s writes that one record and leaves every other record and map node alone',
+    (_case, action, value) => {
+      const start = value ? stored : usersReducer(stored, followUser(7));
+      const next = usersReducer(start, action);
+      expect(next.users[7]).toMatchObject({ id: 7, am_following: value });
+      // Kept as a record map: a write copies a few small nodes, not the 2,000 records.
+      expect(isRecordMap(next.users)).toBe(true);
+      expect(changedKeys(start.users, next.users)).toEqual(['7']);
+      expect(next.users[8]).toBe(start.users[8]);
+      expect(Object.keys(next.users)).toHaveLength(2_000);
+    },
+  );
+
+  it('a follow of a user with no record stores the flag alone; a second press changes nothing', () => {
+    const followed = usersReducer(stored, followUser(5_000));
+    expect(followed.users[5_000]).toEqual({ am_following: true });
+    expect(changedKeys(stored.users, followed.users)).toEqual(['5000']);
+    expect(usersReducer(followed, followUser(5_000))).toBe(followed);
   });
 });

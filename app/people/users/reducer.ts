@@ -16,13 +16,14 @@ import { toggleUserFollowedInStore } from './toggleUserFollowedInStore';
 import * as T from './types';
 import type { RelatedList, UserCursors, UserId, UsersPage, UsersState } from './types';
 import { storeIds } from '@/core/utils/storeIds';
+import { emptyRecordMap, toRecordMap, updateRecordMap } from '@/core/utils/recordMap';
 import { isRootRestore } from '@/core/store/restore';
 import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
 import type { LogoutAction } from '@/core/session';
 
 export const initialUsersState: UsersState = {
-  users: {},
+  users: emptyRecordMap(),
   followingUsersIdLists: {},
   followerUsersIdLists: {},
   relatedUsersCounts: {},
@@ -36,6 +37,34 @@ type StartListAction =
   ReturnType<typeof fetchFollowingUsers> | ReturnType<typeof fetchFollowerUsers>;
 type RelatedPageAction =
   ReturnType<typeof fetchFollowingUsersSuccess> | ReturnType<typeof fetchFollowerUsersSuccess>;
+
+/**
+ * The records as a record map with the page's stored under their ids: writing a page or one
+ * record copies a few small nodes, not every stored user, and lists built on the map see which
+ * records changed without comparing them all.
+ */
+function withUsers(users: UsersState['users'], records: unknown): UsersState['users'] {
+  const page = storeUsersById(records, {});
+  const keys = Object.keys(page);
+  if (keys.length === 0) return users;
+  return updateRecordMap(users, (draft) => {
+    for (const key of keys) draft.set(key, page[key]);
+  });
+}
+
+/** The follow rule applied to the one record, so the map isn't copied. */
+function setFollowed(state: UsersState, userId: unknown, value: boolean): UsersState {
+  const key = userKey(userId);
+  if (key === undefined) return state;
+  const stored = state.users[key];
+  const single = { ...state, users: stored ? { [key]: stored } : {} };
+  const flipped = toggleUserFollowedInStore(single, userId, value);
+  if (flipped === single) return state;
+  return {
+    ...state,
+    users: updateRecordMap(state.users, (draft) => draft.set(key, flipped.users[key])),
+  };
+}
 
 // Every watcher that puts a users page has parsed it (the users watchers, the shop's sellers);
 // a page that is missing still reads as an empty one.
@@ -83,7 +112,7 @@ function storeRelatedPage(
       ...state.paginationCursors,
       [key]: { ...storedCursors, [kind]: parseNextPaginationCursor(page as ListPage, kind)[kind] },
     },
-    users: storeUsersById(records, state.users),
+    users: withUsers(state.users, records),
     [list]: {
       ...state[list],
       [key]: storeIds<UserId>(idsOf(records), state[list][key], action.resetCursor === true),
@@ -106,7 +135,7 @@ function storeUsersPage(
       : T.SHARED_USERS_CURSOR_KEY;
   return {
     ...state,
-    users: storeUsersById(page.results, state.users),
+    users: withUsers(state.users, page.results),
     paginationCursors: {
       ...state.paginationCursors,
       ...parseNextPaginationCursor(page as ListPage, cursorKey),
@@ -118,7 +147,8 @@ function storeUsersPage(
 function storeUserRecord(state: UsersState, data: unknown): UsersState {
   const record = data as T.UserRecord | undefined;
   const key = record ? userKey(record.id) : undefined;
-  return key === undefined ? state : { ...state, users: { ...state.users, [key]: record! } };
+  if (key === undefined) return state;
+  return { ...state, users: updateRecordMap(state.users, (draft) => draft.set(key, record!)) };
 }
 
 function storeSellerProfile(state: UsersState, data: unknown): UsersState {
@@ -131,7 +161,9 @@ export function usersReducer(
 ): UsersState {
   switch (action.type) {
     case REHYDRATE: {
-      return isRootRestore(action) ? { ...state, ...selectRehydrateData(action) } : state;
+      if (!isRootRestore(action)) return state;
+      const restored = selectRehydrateData(action);
+      return { ...state, ...restored, users: toRecordMap(restored.users) };
     }
     case T.FETCH_FOLLOWING:
       return startRelatedList(state, action, 'following');
@@ -145,16 +177,16 @@ export function usersReducer(
       const records = usableUserRecords(pageOf(action.data).results);
       return {
         ...state,
-        users: storeUsersById(records, state.users),
+        users: withUsers(state.users, records),
         promotedUsersIdList: storeIds<UserId>(idsOf(records), [], true),
       };
     }
     case T.FOLLOW_USER:
-      return toggleUserFollowedInStore(state, action.userId, true);
+      return setFollowed(state, action.userId, true);
     case T.UNFOLLOW_USER:
-      return toggleUserFollowedInStore(state, action.userId, false);
+      return setFollowed(state, action.userId, false);
     case T.SET_USER_FOLLOWED:
-      return toggleUserFollowedInStore(state, action.userId, action.follows === true);
+      return setFollowed(state, action.userId, action.follows === true);
     case T.FETCH_FOLLOW_STATE_SUCCESS:
       return storeUserRecord(state, action.data);
     case T.FETCH_SELLER_PROFILE:

@@ -1,4 +1,5 @@
-import { initialUsersState } from './reducer';
+import { fetchUsersSuccess, followUser } from './actions';
+import { initialUsersState, usersReducer } from './reducer';
 import {
   followingUsersSelector,
   profileSelector,
@@ -244,5 +245,43 @@ describe('search lists', () => {
       6: { id: 6, username: 'Bob' },
     });
     expect(selectUserFromComments(state, 12)).toEqual({});
+  });
+});
+
+describe('lists after a follow', () => {
+  const users = Object.fromEntries(
+    [10, 11, 12, 20].map((id) => [id, { id, username: `u${id}`, am_following: false }]),
+  );
+  // Each case its own lists: the selectors are shared, and states here do not follow each other.
+  const fresh = () =>
+    usersReducer(
+      { ...initialUsersState, followingUsersIdLists: { 3: [10, 11] }, promotedUsersIdList: [20] },
+      fetchUsersSuccess({ results: Object.values(users) } as never, undefined),
+    );
+  const root = (state: UsersState) => stateWith(state);
+
+  it.each([
+    ['a user in neither list', 12, { following: 'same', promoted: 'same' }],
+    ['a user in the following list', 11, { following: 'new', promoted: 'same' }],
+    ['the promoted user', 20, { following: 'same', promoted: 'new' }],
+  ])('a follow of %s redoes only the lists that hold them', (_case, id, expected) => {
+    const start = fresh();
+    const before = root(start);
+    const lists = {
+      following: followingUsersSelector(before, 3),
+      promoted: promotedUsersSelector(before),
+    };
+    const after = root(usersReducer(start, followUser(id)));
+    const now = {
+      following: followingUsersSelector(after, 3),
+      promoted: promotedUsersSelector(after),
+    };
+    expect({
+      following: now.following === lists.following ? 'same' : 'new',
+      promoted: now.promoted === lists.promoted ? 'same' : 'new',
+    }).toEqual(expected);
+    expect(
+      [...now.following, ...now.promoted].find((user) => user.id === id)?.amFollowing ?? true,
+    ).toBe(true);
   });
 });

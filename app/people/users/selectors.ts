@@ -21,6 +21,7 @@ import {
   selectSearchWord,
 } from '@/catalogue/search';
 import type { RootState } from '@/core/store/types';
+import { changedKeys } from '@/core/utils/recordMap';
 import type { CursorEntry } from '@/core/utils/parseUrlQueryParams';
 import { selectProductComments } from '@/people/comments/selectors';
 import type { CommentRecord } from '@/people/comments/types';
@@ -37,15 +38,50 @@ export const selectUsers = (state: RootState) => state.users.users;
 const recordsOf = (users: UsersState['users'], ids: readonly UserId[]): UserRecord[] =>
   ids.map((id) => users[String(id)]).filter((record): record is UserRecord => Boolean(record));
 
+interface KeptRecords {
+  users: UsersState['users'];
+  keys: Set<string>;
+  records: UserRecord[];
+}
+
+/**
+ * A list's stored records, kept per id list: a change to users the list does not name (a
+ * follow elsewhere, another page of users) hands back the very same array, so the entries
+ * built on it stay too. The users map tells which records changed without a walk over all.
+ */
+function keptRecordsOf() {
+  const kept = new WeakMap<readonly UserId[], KeptRecords>();
+  return (users: UsersState['users'], ids: readonly UserId[]): UserRecord[] => {
+    const last = kept.get(ids);
+    if (
+      last &&
+      (last.users === users || !changedKeys(last.users, users).some((key) => last.keys.has(key)))
+    ) {
+      last.users = users;
+      return last.records;
+    }
+    const keys = last?.keys ?? new Set(ids.map(String));
+    const records = recordsOf(users, ids);
+    kept.set(ids, { users, keys, records });
+    return records;
+  };
+}
+
 const selectFollowingIds = (state: RootState, userId: Key) =>
   state.users.followingUsersIdLists[keyOf(userId)] ?? NO_IDS;
 
 const selectFollowerIds = (state: RootState, userId: Key) =>
   state.users.followerUsersIdLists[keyOf(userId)] ?? NO_IDS;
 
-export const selectFollowingUsers = createSelector([selectUsers, selectFollowingIds], recordsOf);
+export const selectFollowingUsers = createSelector(
+  [selectUsers, selectFollowingIds],
+  keptRecordsOf(),
+);
 
-export const selectFollowerUsers = createSelector([selectUsers, selectFollowerIds], recordsOf);
+export const selectFollowerUsers = createSelector(
+  [selectUsers, selectFollowerIds],
+  keptRecordsOf(),
+);
 
 export const followingUsersSelector = createSelector([selectFollowingUsers], usersObjectMap);
 
@@ -58,7 +94,10 @@ export const relatedUsersCountsSelector = (
 
 const selectPromotedIds = (state: RootState) => state.users.promotedUsersIdList;
 
-export const selectPromotedUsers = createSelector([selectUsers, selectPromotedIds], recordsOf);
+export const selectPromotedUsers = createSelector(
+  [selectUsers, selectPromotedIds],
+  keptRecordsOf(),
+);
 
 export const promotedUsersSelector = createSelector([selectPromotedUsers], usersObjectMap);
 
@@ -98,7 +137,7 @@ export function selectNextPaginationCursor(
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
-const selectSearchUserRecords = createSelector([selectUsers, selectSearchUserIds], recordsOf);
+const selectSearchUserRecords = createSelector([selectUsers, selectSearchUserIds], keptRecordsOf());
 
 /**
  * The people-search results while the search field of `form` (by default the combined search
@@ -114,7 +153,7 @@ export const searchUsersSelector = createSelector([selectSearchUsers], usersObje
 
 const selectMentionUserRecords = createSelector(
   [selectUsers, selectSearchMentionUserIds],
-  recordsOf,
+  keptRecordsOf(),
 );
 
 const selectMentionSource = (state: RootState) =>
