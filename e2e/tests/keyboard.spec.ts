@@ -6,10 +6,9 @@ import { logInAs } from './support/peopleAccountSession';
 import {
   chooseLocker,
   isApiCall,
-  openActivityEntry,
-  openActivityList,
+  openSkirtCard,
   productOnServer,
-  productScreen,
+  PURCHASE_DONE,
   recordRequests,
 } from './support/productScreens';
 import { ANNA, expectEventsTab, finishOnboarding } from './support/signInSession';
@@ -23,19 +22,12 @@ async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
   await expect(target, `Tab reaches ${String(target)}`).toBeFocused();
 }
 
-const PURCHASE_DONE =
-  'Congrats! The seller has been notified. Track your purchase & history in the Activity Center.';
-
 test('a keyboard user buys with the slide-to-confirm; the focus comes back after a modal closes', async ({
   page,
   request,
 }) => {
   await logInAs(page, 'anna');
-  // Kadri_K's "Denim mini skirt" (product 15, 32 € + 2.99 € SmartPOST), from the failed purchase.
-  await openActivityList(page, 'Purchases');
-  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
-  const card = productScreen(page, 'product-card');
-  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  const card = await openSkirtCard(page);
 
   // The locker picker hands the focus back to the row that opened it.
   await chooseLocker(page, 'Kristiine', 'Tallinn Kristiine keskus');

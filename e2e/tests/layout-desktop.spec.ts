@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/cleanTest';
 import {
   COLUMN_MAX_WIDTH,
@@ -11,22 +9,7 @@ import {
   swipeLeft,
 } from './support/layout';
 import { logInAs } from './support/peopleAccountSession';
-import {
-  chooseLocker,
-  isApiCall,
-  openActivityEntry,
-  openActivityList,
-  productScreen,
-} from './support/productScreens';
-
-/** Kadri_K's "Denim mini skirt" (product 15, four pictures), opened from anna's failed purchase. */
-async function openSkirtCard(page: Page) {
-  await openActivityList(page, 'Purchases');
-  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
-  const card = productScreen(page, 'product-card');
-  await expect(card.getByText('Denim mini skirt')).toBeVisible();
-  return card;
-}
+import { chooseLocker, isApiCall, openSkirtCard, productScreen } from './support/productScreens';
 
 for (const size of LAYOUT_SIZES) {
   test.describe(`at the ${size.name} size`, () => {

@@ -9,8 +9,10 @@ import {
   isApiCall,
   openActivityEntry,
   openActivityList,
+  openSkirtCard,
   productOnServer,
   productScreen,
+  PURCHASE_DONE,
   recordRequests,
   slide,
 } from './support/productScreens';
@@ -30,27 +32,17 @@ async function annasPurchasesOf(request: APIRequestContext, productId: number): 
 /** Kadri_K's "Denim mini skirt" (product 15, 32 € + 2.99 €) on its card, a locker chosen. */
 async function openSkirtReadyToBuy(page: Page) {
   await logInAs(page, 'anna');
-  await openActivityList(page, 'Purchases');
-  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
-  const card = productScreen(page, 'product-card');
-  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  const card = await openSkirtCard(page);
   await chooseLocker(page, 'Kristiine', 'Tallinn Kristiine keskus');
   return card;
 }
-
-const PURCHASE_DONE =
-  'Congrats! The seller has been notified. Track your purchase & history in the Activity Center.';
 
 test('buys an online item with the saved card to a chosen locker by sliding, and sees it sold', async ({
   page,
   request,
 }) => {
   await logInAs(page, 'anna');
-  // Kadri_K's "Denim mini skirt" (product 15, 32 € + 2.99 € SmartPOST), from the failed purchase.
-  await openActivityList(page, 'Purchases');
-  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
-  const card = productScreen(page, 'product-card');
-  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  const card = await openSkirtCard(page);
   await expect(card.getByTestId('product-price')).toHaveText('32.00 €');
   await expect(card.getByTestId('ship-and-pay-phone')).toContainText('5231643');
   await expect(card.getByTestId('ship-and-pay-shipping-price')).toContainText('2.99');
@@ -324,10 +316,7 @@ test('the locker picker says when the list cannot be read, and tries again', asy
   request,
 }) => {
   await logInAs(page, 'anna');
-  await openActivityList(page, 'Purchases');
-  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
-  const card = productScreen(page, 'product-card');
-  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  const card = await openSkirtCard(page);
 
   // Every locker of the next answer comes without a code the app could send.
   await injectFault(request, {

@@ -26,6 +26,22 @@ export async function openActivityEntry(page: Page, text: string | RegExp): Prom
   await page.getByText(text).first().click();
 }
 
+/** What the app says once a purchase is paid. */
+export const PURCHASE_DONE =
+  'Congrats! The seller has been notified. Track your purchase & history in the Activity Center.';
+
+/**
+ * Kadri_K's "Denim mini skirt" (product 15, 32 € + 2.99 € SmartPOST, four pictures) on its card,
+ * opened from the signed-in anna's failed purchase in the Activity Center.
+ */
+export async function openSkirtCard(page: Page) {
+  await openActivityList(page, 'Purchases');
+  await openActivityEntry(page, 'purchase failed reason: Your card has expired.');
+  const card = productScreen(page, 'product-card');
+  await expect(card.getByText('Denim mini skirt')).toBeVisible();
+  return card;
+}
+
 /** Drags the slider of a confirmation to the right edge of the window. */
 export async function slide(page: Page, name: string | RegExp): Promise<void> {
   const slider = page.getByRole('button', { name });
