@@ -3,6 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The service addresses are read at build time (app.config.ts) and end up in the bundle: each
+// set of them gets a cache of its own, so a build for one PORT never reuses modules transformed
+// for another (Metro's cache in the temp folder is shared by every checkout and build).
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...['PORT', 'API_URL', 'API_VERSION', 'EVERYPAY_BACKEND'].map((name) => process.env[name] ?? ''),
+].join('|');
+
 // The browser's QR decoder (app/core/platform/camera) ships its WebAssembly as an asset.
 config.resolver.assetExts.push('wasm');
 
