@@ -13,6 +13,8 @@ config.cacheVersion = [
 
 // The browser's QR decoder (app/core/platform/camera) ships its WebAssembly as an asset.
 config.resolver.assetExts.push('wasm');
+// The browser's font subsets (app/assets/fonts, scripts/subset-fonts.mjs) are WOFF2.
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;
 

@@ -23,6 +23,7 @@ import { createFakeApi } from '../e2e/fake-api/createFakeApi.mjs';
 import { SAMPLE_LOGIN } from '../e2e/fake-api/seed.mjs';
 import { openPage, PHONE, timePress } from './bench-page.mjs';
 import { startBenchServer } from './bench-server.mjs';
+import { addStartPreloads } from './web-start-preloads.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -205,6 +206,8 @@ if (!executablePath) {
 if (exportAgain || !existsSync(path.join(appDist, 'index.html'))) {
   console.log(`exporting the app for port ${port} into ${appDist} ...`);
   exportWeb(root, appDist, { PORT: String(port) });
+  // As `npm run export:web` does: the page asks for a returning start's chunks at once.
+  addStartPreloads(appDist);
 }
 if (exportAgain || !existsSync(path.join(blankDist, 'index.html'))) {
   console.log(`exporting the blank app into ${blankDist} ...`);

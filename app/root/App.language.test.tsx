@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import App from './App';
+import App, { applyRestoredLanguage } from './App';
+import { onDemandChunk } from '@/root/onDemandChunk';
 import { et } from '@/translations';
 import { en } from '@/translations/en';
 import { currentLanguage } from '@/core/i18n';
@@ -58,4 +59,16 @@ it('a restart draws its first screen in the stored language, never in Estonian f
   await waitFor(() => expect(app.store.getState().general.applicationMounted).toBe(true));
   expect(screen.getByText(en.title.landing_greeting)).toBeTruthy();
   unmount();
+});
+
+it('asks for the first screen’s code at once with the texts, not once they have arrived', async () => {
+  const load = jest.spyOn(onDemandChunk, 'load');
+  try {
+    const applied = applyRestoredLanguage();
+    // Past onboarding (a stored region): the screens' chunk is on its way before the texts are.
+    expect(load).toHaveBeenCalledTimes(1);
+    await applied;
+  } finally {
+    load.mockRestore();
+  }
 });

@@ -1,8 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { AppRegistry, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  AppRegistry,
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,12 +19,15 @@ import { changeLanguage } from '@/core/i18n';
 import { ModalHost } from '@/root/modals/ModalHost';
 import { setActiveRoute } from '@/core/nav/actions';
 import { createWebLinking } from '@/core/navigation/linking';
+import { Flows } from '@/core/navigation/routes';
 import { navigatorRef, routeNameRef } from '@/core/navigation/navigationService';
 import RootNavigator, { selectFlow } from '@/root/navigation/RootNavigator';
 import { AlertHost } from '@/core/platform/alert';
+import { GestureRoot } from '@/core/platform/gestureRoot';
 import { BannerHost } from '@/core/platform/banner';
 import { useFontsReady } from '@/core/platform/fonts/useFontsReady';
 import { splashScreen } from '@/core/platform/splashScreen';
+import { onDemandChunk } from '@/root/onDemandChunk';
 import { persistor, startWatchers, store } from '@/root/store/store';
 import { Colors, FRAME_MAX_WIDTH, Styles, navigationTheme } from '@/core/theme';
 import { useRootListeners } from './useRootListeners';
@@ -28,6 +38,18 @@ void splashScreen.preventAutoHide();
 
 // Room the welcome picture leaves under itself.
 const WELCOME_BOTTOM_ROOM = 95;
+
+// The safe-area provider draws nothing until it knows the insets. A browser page does not reach
+// under a notch, so they are known at once and the first frame already holds the column (which
+// takes over from the page's own welcome look without a frame of bare backdrop).
+const webWindow = Dimensions.get('window');
+const webMetrics =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: webWindow.width, height: webWindow.height },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
 
 // Phones follow links through the app's own link handler; the browser's address is history.
 const linking =
@@ -42,9 +64,14 @@ export function handleNavigationStateChange(): void {
 
 /**
  * Runs once the stored state is back and before the first screen renders, so that screen is
- * drawn in the stored language (the start-up sequence applies it again later).
+ * drawn in the stored language (the start-up sequence applies it again later). A returning
+ * user's first screen is fetched at the same time as the language's texts, not after them.
  */
 export function applyRestoredLanguage(): Promise<void> {
+  if (selectFlow(store.getState()) !== Flows.Onboarding) {
+    // The screen's own render reports a failure and fetches afresh.
+    onDemandChunk.load().catch(() => undefined);
+  }
   const { language } = store.getState().general;
   // The gate waits for a language fetched on demand, so no Estonian frame shows first.
   if (typeof language === 'string' && language) return changeLanguage(language);
@@ -104,15 +131,15 @@ export default function App() {
   else if (!isUpdateNeeded) content = <AppTree />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider style={styles.backdrop}>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider style={styles.backdrop} initialMetrics={webMetrics}>
         {/* Screens, modals and the tab bar all lie in one phone-wide column. */}
         <View style={styles.frame} testID="app-frame">
           {content}
           <AlertHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

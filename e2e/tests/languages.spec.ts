@@ -1,10 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { en } from '../../app/translations/en';
 import { et } from '../../app/translations/et';
 import { fi } from '../../app/translations/fi';
 import { ru } from '../../app/translations/ru';
 import { expect, test } from './support/cleanTest';
+import { injectFault } from './support/fakeApi';
+import { expectTextFits } from './support/layout';
 import { productScreen } from './support/productScreens';
 import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
 
@@ -190,4 +192,117 @@ test('Russian headings and titles keep their bold; regular text stays regular', 
   const estonian = page.getByRole('heading', { name: et.title.ruvelo_store, exact: true });
   await expect(estonian).toBeVisible();
   expect(await facesDrawing(page, estonian)).toEqual([expect.stringMatching(/^Prompt-Bold$/)]);
+});
+
+/**
+ * Holds the requests for the app's font files until the returned release is called. A request
+ * of a page that has since gone away has nothing left to answer.
+ */
+async function holdFontFiles(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\.(woff2?|ttf)$/, (route) => {
+    if (holding) held.push(route);
+    else void route.continue();
+  });
+  return async () => {
+    holding = false;
+    await Promise.allSettled(held.map((route) => route.continue()));
+  };
+}
+
+/** Prompt's faces for Latin text have loaded in the page (its Cyrillic ones are the system's). */
+const promptLoaded = (page: Page) =>
+  page.evaluate(() =>
+    ['400 16px "Prompt-Regular"', '700 16px "Prompt-Bold"'].every((font) =>
+      document.fonts.check(font, 'Tere'),
+    ),
+  );
+
+/**
+ * Whether the element's text is painted: the screen inside its box differs with the text hidden.
+ * Taken through the protocol, since Playwright's screenshots wait for the fonts.
+ */
+async function textPainted(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  expect(box).toBeTruthy();
+  const client = await page.context().newCDPSession(page);
+  try {
+    const capture = async () =>
+      (
+        await client.send('Page.captureScreenshot', {
+          format: 'png',
+          clip: { ...box!, scale: 1 },
+        })
+      ).data;
+    const shown = await capture();
+    await locator.evaluate((node) => ((node as HTMLElement).style.visibility = 'hidden'));
+    const hidden = await capture();
+    await locator.evaluate((node) => ((node as HTMLElement).style.visibility = ''));
+    return shown !== hidden;
+  } finally {
+    await client.detach();
+  }
+}
+
+test.describe('while the faces download', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the first screen reads in the system face at once, then in Prompt', async ({ page }) => {
+    const release = await holdFontFiles(page);
+    // The page's load event waits for the faces too.
+    await page.goto('/', { waitUntil: 'commit' });
+    const greeting = page.getByText(et.onboarding.greeting, { exact: true });
+    await expect(greeting).toBeVisible();
+    await expectInsideWindow(page, greeting);
+    expect(await promptLoaded(page)).toBe(false);
+    expect(await textPainted(page, greeting)).toBe(true);
+    const fallbackFaces = await facesDrawing(page, greeting);
+    expect(fallbackFaces.length).toBeGreaterThan(0);
+    for (const face of fallbackFaces) expect(face).not.toMatch(/^Prompt/);
+
+    await release();
+    await expect.poll(() => promptLoaded(page)).toBe(true);
+    await expect
+      .poll(() => facesDrawing(page, greeting))
+      .toEqual([expect.stringMatching(/^Prompt-/)]);
+    expect(await textPainted(page, greeting)).toBe(true);
+  });
+
+  test("a promotion's title that fits in the system face is measured again in Prompt and shrinks to fit", async ({
+    page,
+    request,
+  }) => {
+    // A title that fits the phone's card in the system face and is too wide for it in Prompt.
+    const name = 'New in the shop now';
+    await injectFault(request, {
+      path: 'promos',
+      method: 'GET',
+      fields: { title: name },
+      times: 2,
+    });
+    await openAppLoggedIn(page, await logInThroughApi(request), 'en');
+    const release = await holdFontFiles(page);
+    await page.reload({ waitUntil: 'commit' });
+    const banner = page.getByTestId('events-screen').getByRole('button', { name }).first();
+    const title = banner.getByTestId('promotion-title');
+    const measure = banner.getByTestId('promotion-title-measure');
+    await expect(title).toBeVisible();
+    expect(await textPainted(page, title)).toBe(true);
+    const widthOf = async () => (await measure.boundingBox())?.width ?? 0;
+    const sizeOf = () => title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    const fallbackWidth = await widthOf();
+    const fullSize = await sizeOf();
+    await expectTextFits(title);
+
+    await release();
+    await expect.poll(() => promptLoaded(page)).toBe(true);
+    await expect.poll(widthOf).not.toBe(fallbackWidth);
+    await expect.poll(sizeOf).toBeLessThan(fullSize);
+    await expectTextFits(title);
+    const card = (await banner.boundingBox())!;
+    const box = (await title.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(card.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+  });
 });

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support/cleanTest';
 import {
   COLUMN_MAX_WIDTH,
@@ -10,6 +12,60 @@ import {
 } from './support/layout';
 import { logInAs } from './support/peopleAccountSession';
 import { chooseLocker, isApiCall, openSkirtCard, productScreen } from './support/productScreens';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * Wheels the list down until it scrolls no further, with every page it loads on the way: the
+ * scroller's end is reached and stays put.
+ */
+async function scrollToEnd(page: Page, list: Locator) {
+  const box = await boxOf(list);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const remaining = () =>
+    list.evaluate((node) => {
+      const scrollers = [node, ...Array.from(node.querySelectorAll('*'))].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      let element: Element | null = node.parentElement;
+      while (scrollers.length === 0 && element) {
+        if (/(auto|scroll)/.test(getComputedStyle(element).overflowY)) scrollers.push(element);
+        element = element.parentElement;
+      }
+      const scroller = scrollers[0];
+      return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
+    });
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return Math.round(await remaining());
+      },
+      { timeout: 15_000, intervals: [300] },
+    )
+    .toBeLessThanOrEqual(1);
+  // Nothing more arrives: a page loaded at the end would grow the list again.
+  await page.waitForLoadState('networkidle');
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(async () => Math.round(await remaining())).toBeLessThanOrEqual(1);
+}
+
+/** The boxes of the prices the window shows now. */
+async function pricesInWindow(page: Page, scope: Locator): Promise<Box[]> {
+  const { height } = page.viewportSize() ?? { height: 0 };
+  const boxes = await scope.getByTestId('tile-price').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, y, width, height: h } = node.getBoundingClientRect();
+      return { x, y, width, height: h };
+    }),
+  );
+  return boxes.filter((box) => box.height > 0 && box.y < height && box.y + box.height > 0);
+}
 
 for (const size of LAYOUT_SIZES) {
   test.describe(`at the ${size.name} size`, () => {
@@ -98,6 +154,43 @@ for (const size of LAYOUT_SIZES) {
       await page.mouse.dblclick(pictures.x + pictures.width / 2, pictures.y + 30);
       await liked;
       await expect(card.getByTestId('product-heart-filled')).toBeVisible();
+    });
+
+    test('scrolled to the end, the filter button covers no price of the grid and nothing of the search start', async ({
+      page,
+    }) => {
+      await logInAs(page, 'anna');
+      // No tab leads to the search start: its address does.
+      await page.goto('/events/explore-main');
+      const start = page.getByTestId('search-screen').filter({ visible: true });
+      const startButton = start.getByTestId('filter-button');
+      await expect(startButton).toBeVisible();
+      await scrollToEnd(page, start);
+      const last = start.getByTestId('carousel-promotions');
+      await expect(last).toBeInViewport();
+      const startRoom = await boxOf(startButton);
+      expect(overlaps(await boxOf(last), startRoom), 'the last section clears the button').toBe(
+        false,
+      );
+
+      // Women in every category: a grid several screens long.
+      await startButton.click();
+      await page.getByTestId('target-group-women').click();
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      const list = page.getByTestId('filtered-products-list').filter({ visible: true });
+      await expect(list.getByText('Active filters: Women, All products')).toBeVisible();
+      await expect(list.getByTestId('tile-price').first()).toBeVisible();
+      await scrollToEnd(page, list);
+      const button = page
+        .getByTestId('explore-products-and-users-screen')
+        .filter({ visible: true })
+        .getByTestId('filter-button');
+      await expectInsideWindow(page, button);
+      const room = await boxOf(button);
+      const prices = await pricesInWindow(page, list);
+      // The last row is on the screen, above the button rather than under it.
+      expect(prices.length).toBeGreaterThan(0);
+      expect(prices.filter((price) => overlaps(price, room))).toEqual([]);
     });
   });
 }

@@ -10,11 +10,18 @@ export const Colors = {
   text_primary: palette.black,
   // Grey text that still reads on white (about 5:1); `grey` is for lines and icons.
   text_secondary: palette.grey112,
+  // The same on the pale grey fields and tags (grey_240), where grey112 falls short.
+  text_secondary_on_grey: palette.grey105,
+  // Gold for text: the accent darkened until it reads on white (about 5:1). The accent itself
+  // (2:1 on white) stays for fills, lines and icons.
+  text_accent: palette.goldDeep,
   button_shadow_color: palette.black60,
   border: palette.grey179,
   borderLight: palette.grey208,
   active: palette.indigo,
   invalid: palette.orangeRed,
+  // Error messages: the orange red darkened to read on white (about 5:1).
+  text_error: palette.orangeRedDeep,
   indicator: palette.coral,
   white: palette.white,
   white_backdrop: palette.white60,

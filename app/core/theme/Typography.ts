@@ -28,7 +28,7 @@ export const Typography = StyleSheet.create({
   /** Secondary text beside the body. */
   bodySmall: { color: Colors.text_primary, fontSize: 14, ...regular },
   /** Highlighted secondary text in the accent colour. */
-  accent: { color: Colors.theme_color_gold, fontSize: 14, ...regular },
+  accent: { color: Colors.text_accent, fontSize: 14, ...regular },
   /** Small print under or beside a control. */
   caption: { color: Colors.text_primary, fontSize: 12, ...regular },
 });

@@ -25,7 +25,7 @@ describe('theme', () => {
   });
 
   it('draws errors in the orange red and the light container on white', () => {
-    expect(Styles.errorText.color).toBe(Colors.invalid);
+    expect(Styles.errorText.color).toBe(Colors.text_error);
     expect(Styles.containerLight.backgroundColor).toBe('rgba(255, 255, 255, 1)');
   });
 

@@ -8,8 +8,8 @@ export {
   roundHalfUp,
 } from './formatters';
 export { afterFeeCents, formatCents, formatPrice, sumCents, toCents } from './money';
-export { getFormattedTimeFrom, useFormattedTimeFrom } from './getFormattedTimeFrom';
-export type { DateInput } from './getFormattedTimeFrom';
+export { getTimeAgo, useTimeAgo } from './getTimeAgo';
+export type { DateInput } from './getTimeAgo';
 export {
   formatMentionMarkupToVisibleText,
   getMentionSearchWordFromText,

@@ -29,7 +29,8 @@ export const styles = StyleSheet.create({
   day: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   dayText: Typography.body,
   selected: { backgroundColor: Colors.theme_color_gold_03 },
-  selectedText: { color: Colors.white },
+  // Black on the gold and its pale band, which white can hardly be read on.
+  selectedText: { color: Colors.text_primary },
   firstSelected: {
     backgroundColor: Colors.theme_color_gold,
     borderTopLeftRadius: 4,

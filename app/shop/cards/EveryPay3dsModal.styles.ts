@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
     fontSize: 14,
     fontFamily: Fonts.REGULAR,
-    color: Colors.grey,
+    color: Colors.text_secondary,
     textAlign: 'center',
   },
   button: {
@@ -21,5 +21,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 40,
   },
-  buttonText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.BOLD },
+  // Black on the gold, as on every gold button: white on it reads at 2:1.
+  buttonText: { color: Colors.text_primary, fontSize: 16, fontFamily: Fonts.BOLD },
 });

@@ -7,5 +7,10 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   card: { marginTop: 20 },
   below: { marginTop: 24, alignItems: 'center' },
-  text: { color: Colors.grey, fontSize: 14, fontFamily: Fonts.REGULAR, textAlign: 'center' },
+  text: {
+    color: Colors.text_secondary,
+    fontSize: 14,
+    fontFamily: Fonts.REGULAR,
+    textAlign: 'center',
+  },
 });

@@ -73,7 +73,7 @@ export function SmartPostLocationSearchModal({ hideModal, updateModalProps }: Mo
           value={searchText}
           onChangeText={setSearchText}
           placeholder={t('translation.search_smart_post_locations')}
-          placeholderTextColor={Colors.grey}
+          placeholderTextColor={Colors.text_secondary}
           autoFocus
           autoCorrect={false}
           autoCapitalize="none"

@@ -8,5 +8,5 @@ export const styles = StyleSheet.create({
   counterpart: { ...Styles.secondaryBold16 },
   date: { ...Styles.greyText },
   amount: { ...Styles.primaryText },
-  saleAmount: { color: Colors.theme_color_gold },
+  saleAmount: { color: Colors.text_accent },
 });

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 6 },
   userName: { ...Styles.secondaryBoldText },
   text: { ...Styles.primary14, lineHeight: 16 },
-  actionText: { color: Colors.theme_color_gold },
+  actionText: { color: Colors.text_accent },
   extraText: { color: Colors.black },
   time: { ...Styles.greyText, lineHeight: 16 },
   followButton: { marginTop: 12 },

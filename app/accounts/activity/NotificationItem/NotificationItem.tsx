@@ -8,10 +8,9 @@ import { styles } from './NotificationItem.styles';
 import { isFollowEntry, notificationParts } from './notificationParts';
 import { openProductDetails } from '@/catalogue/products';
 import { ImageSize } from '@/core/constants';
-import { useT } from '@/core/i18n';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getFormattedTimeFrom, resizeFetchedImage } from '@/core/utils';
+import { resizeFetchedImage, useTimeAgo } from '@/core/utils';
 import { TouchableButton } from '@/kit';
 import { FollowUserButton, ProfilePicture } from '@/people/profile';
 import { fetchFollowState, selectFollowStateKnown, sellerProfileSelector } from '@/people/users';
@@ -22,7 +21,8 @@ export type NotificationItemProps = NotificationListItem;
 /** One Activity Center entry: who did what and when, and the buttons that answer it. */
 function NotificationItemRow(props: NotificationItemProps) {
   const { action, id, actorId, actorUserName, extra } = props;
-  const t = useT();
+  // A hook, so the time redraws in a new language while the list stays open.
+  const age = useTimeAgo(props.createdAt);
   const dispatch = useAppDispatch();
   const parts = useMemo(() => notificationParts({ extra }), [extra]);
   const isFollow = isFollowEntry(action);
@@ -71,9 +71,7 @@ function NotificationItemRow(props: NotificationItemProps) {
             actorUserName={actorUserName}
             parts={parts}
           />
-          <Text style={styles.time}>
-            {t('helpers.relative_time_from_x', { time: getFormattedTimeFrom(props.createdAt) })}
-          </Text>
+          <Text style={styles.time}>{age}</Text>
         </View>
         {isFollow && !followKnown ? (
           <View style={[styles.followButton, styles.followPending]} testID="follow-pending" />

@@ -77,7 +77,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
             value={query}
             onChangeText={setQuery}
             placeholder={t('search')}
-            placeholderTextColor={Colors.grey_151}
+            placeholderTextColor={Colors.text_secondary_on_grey}
             accessibilityLabel={t('search')}
             autoCapitalize="none"
             autoCorrect={false}

@@ -57,7 +57,7 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
   const look = (field: SignUpField) =>
     problems[field] !== undefined
       ? { inputLabelStyle: styles.invalid, placeholderTextColor: Colors.invalid }
-      : { inputLabelStyle: undefined, placeholderTextColor: Colors.grey_151 };
+      : { inputLabelStyle: undefined, placeholderTextColor: Colors.text_secondary };
 
   return (
     <AuthScreenScaffold

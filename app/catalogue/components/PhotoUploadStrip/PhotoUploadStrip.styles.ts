@@ -44,7 +44,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  or: { ...Typography.caption, color: Colors.grey_151, marginHorizontal: Spacing.xxs },
+  or: {
+    ...Typography.caption,
+    color: Colors.text_secondary_on_grey,
+    marginHorizontal: Spacing.xxs,
+  },
 });
 
 /** The two little pictures of the add-photo tile, drawn rather than shipped as files. */

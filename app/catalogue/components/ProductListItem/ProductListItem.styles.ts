@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldText: { fontSize: 24, fontFamily: Fonts.BOLD, color: Colors.theme_color_gold },
+  soldText: { fontSize: 24, fontFamily: Fonts.BOLD, color: Colors.text_accent },
   like: { position: 'absolute', top: 15, right: 17 },
   textRow: {
     flexDirection: 'row',

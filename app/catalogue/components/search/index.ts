@@ -7,7 +7,11 @@ export { CategoriesHorizontalList } from './CategoriesHorizontalList/CategoriesH
 export type { CategoriesHorizontalListProps } from './CategoriesHorizontalList/CategoriesHorizontalList';
 export { SearchTabBar } from './SearchTabBar/SearchTabBar';
 export type { SearchTabBarProps } from './SearchTabBar/SearchTabBar';
-export { FilterButton } from './FilterButton/FilterButton';
+export {
+  FILTER_BUTTON_PLACEMENT,
+  FILTER_BUTTON_ROOM,
+  FilterButton,
+} from './FilterButton/FilterButton';
 export type { FilterButtonProps } from './FilterButton/FilterButton';
 export { FiltersAndSortingModal } from './FiltersAndSortingModal/FiltersAndSortingModal';
 export type { FiltersAndSortingModalProps } from './FiltersAndSortingModal/FiltersAndSortingModal';

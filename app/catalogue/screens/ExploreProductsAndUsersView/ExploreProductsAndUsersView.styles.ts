@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Fonts, Spacing, frameWidthOf } from '@/core/theme';
+import { FILTER_BUTTON_PLACEMENT } from '@/catalogue/components/search';
 
 const halfWidth = frameWidthOf(Dimensions.get('window').width) / 2;
 
@@ -16,7 +17,7 @@ export const styles = StyleSheet.create({
   },
   tabButtonActive: { borderBottomWidth: 2, borderBottomColor: Colors.theme_color_gold },
   tabTitle: { fontSize: 14, fontFamily: Fonts.BOLD, color: Colors.black },
-  tabTitleActive: { color: Colors.theme_color_gold },
+  tabTitleActive: { color: Colors.text_accent },
   itemsContent: { paddingTop: 32, paddingBottom: 150, paddingHorizontal: 12 },
   cell: { flex: 1, alignItems: 'center', marginBottom: 20 },
   peopleContent: { paddingTop: Spacing.lg, paddingBottom: 150, paddingHorizontal: 12 },
@@ -25,7 +26,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontFamily: Fonts.REGULAR,
-    color: Colors.grey_151,
+    color: Colors.text_secondary,
   },
-  filterButton: { position: 'absolute', bottom: 24, right: 16 },
+  filterButton: FILTER_BUTTON_PLACEMENT,
 });

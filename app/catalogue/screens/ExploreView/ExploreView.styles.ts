@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   emptyText: {
     fontSize: 16,
     fontFamily: Fonts.REGULAR,
-    color: Colors.grey_151,
+    color: Colors.text_secondary,
     textAlign: 'center',
   },
   retry: { marginTop: Spacing.lg },

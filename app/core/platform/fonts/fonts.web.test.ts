@@ -1,8 +1,12 @@
 import type { FontsApi } from './types';
+import { unicodeRange } from '@/assets/fonts/subset.json';
 import { FontFaces } from '@/core/theme/Fonts';
 
+// The web export makes a font file's module its address.
+jest.mock('@/assets/fonts/Prompt-Regular.woff2', () => '/assets/fonts/Prompt-Regular.1a2b3c.woff2');
+jest.mock('@/assets/fonts/Prompt-Bold.woff2', () => '/assets/fonts/Prompt-Bold.4d5e6f.woff2');
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: unknown) => ({ uri: `/assets/face-${String(file)}.ttf` }) },
+  Asset: { fromModule: (file: unknown) => ({ uri: `/assets/face-${String(file)}.woff2` }) },
 }));
 
 const added: FakeFontFace[] = [];
@@ -40,13 +44,19 @@ beforeEach(() => {
   added.length = 0;
 });
 
-function browserFonts(): FontsApi {
+/** The web adapter afresh, with the browser's face files or with `faceFiles`. */
+function browserFonts(faceFiles?: Record<string, unknown>): FontsApi {
   let fonts: FontsApi | undefined;
   jest.isolateModules(() => {
+    jest.doMock('./faceFiles', () =>
+      faceFiles ? { faceFiles } : jest.requireActual('./faceFiles.web'),
+    );
     fonts = (jest.requireActual('./index.web') as { fonts: FontsApi }).fonts;
   });
   return fonts as FontsApi;
 }
+
+const fileFaces = () => added.filter((face) => face.source.startsWith('url('));
 
 describe('the browser fonts', () => {
   it('adds each face under its theme name from its own asset address and says when they are in', async () => {
@@ -55,10 +65,22 @@ describe('the browser fonts', () => {
     const loading = fonts.loadAppFonts();
     expect(fonts.appFontsLoaded()).toBe(false);
     await loading;
-    const files = added.filter((face) => face.source.startsWith('url('));
-    expect(files.map((face) => face.family).sort()).toEqual(Object.values(FontFaces).sort());
-    expect(files.every((face) => /^url\("\/assets\/face-.+\.ttf"\)$/.test(face.source))).toBe(true);
+    expect(Object.fromEntries(fileFaces().map((face) => [face.family, face.source]))).toEqual({
+      [FontFaces.REGULAR]: 'url("/assets/fonts/Prompt-Regular.1a2b3c.woff2")',
+      [FontFaces.BOLD]: 'url("/assets/fonts/Prompt-Bold.4d5e6f.woff2")',
+    });
     expect(fonts.appFontsLoaded()).toBe(true);
+  });
+
+  it('lets text draw at once in the system face, and says which characters the subsets hold', async () => {
+    await browserFonts().loadAppFonts();
+    expect(fileFaces()).toHaveLength(2);
+    for (const face of fileFaces()) {
+      expect(face.descriptors).toMatchObject({
+        display: 'swap',
+        unicodeRange: unicodeRange.join(', '),
+      });
+    }
   });
 
   it('registers each face at its own weight, so a bold style never thickens the bold face', async () => {
@@ -87,14 +109,9 @@ describe('the browser fonts', () => {
     expect(cyrillic.loadCalls).toBe(0);
   });
 
-  it('takes a font file that is already an address as it is', async () => {
-    jest.doMock('./faceFiles', () => ({ faceFiles: { 'Prompt-Regular': '/assets/prompt.ttf' } }));
-    try {
-      await browserFonts().loadAppFonts();
-      expect(added).toEqual([expect.objectContaining({ source: 'url("/assets/prompt.ttf")' })]);
-    } finally {
-      jest.dontMock('./faceFiles');
-    }
+  it('takes the address of a font file that is a module number from expo-asset', async () => {
+    await browserFonts({ [FontFaces.REGULAR]: 7 }).loadAppFonts();
+    expect(added).toEqual([expect.objectContaining({ source: 'url("/assets/face-7.woff2")' })]);
   });
 
   it('a face that fails to arrive fails the load, which may be tried again', async () => {

@@ -4,17 +4,21 @@ import { faceFiles } from './faceFiles';
 import { sharedLoad } from './sharedLoad';
 import { scriptFallbacks } from './scriptFallbacks';
 import type { FontsApi } from './types';
+import { unicodeRange } from '@/assets/fonts/subset.json';
 import { FaceWeights } from '@/core/theme/Fonts';
 
 // The browser's own font loading: each face is added to the document and fetched at once.
-// Text in a face still loading stays hidden (font-display "auto" blocks up to 3 s) and is
-// drawn once the face is there, so nothing has to wait for it.
+// With font-display "swap" text never waits for a face: it is drawn in the system sans-serif
+// at once and in Prompt when the face arrives.
 // The web export makes a font file's module its address; anything else goes through expo-asset.
 const addressOf = (file: unknown) =>
   typeof file === 'string' ? file : Asset.fromModule(file as number).uri;
 
 const weightOf = (family: string): string =>
   (FaceWeights as Record<string, string | undefined>)[family] ?? 'normal';
+
+// The characters the subsets hold: for any other the browser goes straight to the next face.
+const SUBSET_RANGE = unicodeRange.join(', ');
 
 /**
  * System faces under our family names for the scripts Prompt lacks. The browser takes them only
@@ -33,6 +37,8 @@ const load = sharedLoad(() => {
     Object.entries(faceFiles).map(([family, file]) => {
       const face = new FontFace(family, `url(${JSON.stringify(addressOf(file))})`, {
         weight: weightOf(family),
+        display: 'swap',
+        unicodeRange: SUBSET_RANGE,
       });
       document.fonts.add(face);
       return face.load();
@@ -45,6 +51,7 @@ const load = sharedLoad(() => {
 export const fonts: FontsApi = {
   loadAppFonts: load.start,
   appFontsLoaded: load.loaded,
+  // The browser draws text in the system face meanwhile (font-display "swap").
   hidesTextWhileLoading: true,
 };
 

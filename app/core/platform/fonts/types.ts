@@ -7,8 +7,8 @@ export type FontsApi = {
   /** True once a load has finished. */
   appFontsLoaded(): boolean;
   /**
-   * True where the platform itself keeps text hidden until its face has loaded, so the screen
-   * may draw meanwhile.
+   * True where the platform itself takes care of text whose face is still loading (a browser
+   * draws it in the system face and swaps the app's face in), so the screen may draw meanwhile.
    */
   hidesTextWhileLoading: boolean;
 };

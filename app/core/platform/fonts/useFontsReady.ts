@@ -8,11 +8,11 @@ export const FONT_WAIT_MS = 3000;
 /**
  * True once the app's faces are loaded, or once loading has failed or taken longer than
  * `timeoutMs`; text then draws in the platform's sans-serif until (or unless) they arrive.
- * Always true where the platform hides text until its face is there (the web).
+ * Always true where the platform draws text while its face loads (the web).
  */
 export function useFontsReady(timeoutMs = FONT_WAIT_MS): boolean {
-  // Faces the entry started loading may already be there at the first render; a browser hides
-  // text in a face that is still loading by itself.
+  // Faces the entry started loading may already be there at the first render; a browser draws
+  // text in the system face until its own face is there.
   const [ready, setReady] = useState(() => fonts.hidesTextWhileLoading || fonts.appFontsLoaded());
 
   useEffect(() => {

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   text: {
     fontFamily: Fonts.REGULAR,
     fontSize: 16,
-    color: Colors.grey_151,
+    color: Colors.text_secondary,
     textAlign: 'center',
     marginBottom: 16,
   },

@@ -6,5 +6,5 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: Typography.title,
   counter: { ...Typography.body, color: Colors.black, textAlign: 'right' },
-  counterEmpty: { color: Colors.grey },
+  counterEmpty: { color: Colors.text_secondary },
 });

@@ -8,9 +8,9 @@ const counter = () => screen.queryByTestId('section-counter');
 
 describe('SectionHeader', () => {
   it.each([
-    ['no count yet, in grey', 0, 300, '0/300', Colors.grey],
+    ['no count yet, in grey', 0, 300, '0/300', Colors.text_secondary],
     ['a count, in black', 12, 300, '12/300', Colors.black],
-    ['a missing count counts as none', undefined, 5, '0/5', Colors.grey],
+    ['a missing count counts as none', undefined, 5, '0/5', Colors.text_secondary],
   ])('shows the counter with %s', (_case, selectedCount, maxCount, text, colour) => {
     render(<SectionHeader title="Caption" selectedCount={selectedCount} maxCount={maxCount} />);
     expect(counter()?.props.children).toBe(text);

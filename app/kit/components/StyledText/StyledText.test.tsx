@@ -9,7 +9,7 @@ const style = () => StyleSheet.flatten(screen.getByText('Hi').props.style);
 describe('StyledText', () => {
   it.each([
     ['no props', {}, { color: Colors.text_primary, fontSize: 16, fontFamily: Fonts.REGULAR }],
-    ['secondary', { type: 'secondary' }, { color: Colors.theme_color_gold, fontSize: 14 }],
+    ['secondary', { type: 'secondary' }, { color: Colors.text_accent, fontSize: 14 }],
     ['an unknown type', { type: 'loud' }, { color: Colors.text_primary, fontSize: 16 }],
     ['size 0', { size: 0 }, { fontSize: 16 }],
     ['bold at 24', { weight: 'bold', size: 24 }, { fontFamily: Fonts.BOLD, fontSize: 24 }],

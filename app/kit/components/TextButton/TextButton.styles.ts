@@ -4,6 +4,6 @@ import { Colors } from '@/core/theme';
 export const labelColors = {
   black: Colors.black,
   white: Colors.white,
-  gold: Colors.theme_color_gold,
+  gold: Colors.text_accent,
   disabled: Colors.grey,
 } as const;

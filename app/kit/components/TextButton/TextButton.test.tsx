@@ -9,7 +9,7 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 
 describe('TextButton', () => {
   it.each([
-    ['gold', false, Colors.theme_color_gold],
+    ['gold', false, Colors.text_accent],
     ['white', false, Colors.white],
     ['gold', true, Colors.grey],
     ['disabled', false, Colors.grey],
@@ -23,7 +23,7 @@ describe('TextButton', () => {
   it('the chosen colour wins over one in textStyle', () => {
     render(<TextButton label="Done" color="gold" textStyle={{ color: 'red', fontSize: 12 }} />);
     expect(StyleSheet.flatten(screen.getByText('Done').props.style)).toMatchObject({
-      color: Colors.theme_color_gold,
+      color: Colors.text_accent,
       fontSize: 12,
     });
   });

@@ -94,7 +94,7 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
   gray_tag: {
     container: { ...tag, borderColor: Colors.grey_240, backgroundColor: Colors.grey_240 },
     selected: { borderColor: Colors.black, backgroundColor: Colors.white },
-    text: Styles.greyText,
+    text: { ...Styles.greyText, color: Colors.text_secondary_on_grey },
     selectedText: {},
   },
   gold_small: {

@@ -5,7 +5,7 @@ import { Colors, Fonts, Spacing } from '@/core/theme';
 export const styles = StyleSheet.create({
   wrapper: { marginTop: Spacing.xxs, width: '100%' },
   label: { fontSize: 12, fontFamily: Fonts.REGULAR, color: Colors.transparent },
-  labelFilled: { color: Colors.grey },
+  labelFilled: { color: Colors.text_secondary },
   invalidColour: { color: Colors.invalid },
   row: {
     borderBottomWidth: 1,

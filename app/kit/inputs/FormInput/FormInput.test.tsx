@@ -415,8 +415,8 @@ describe('InlineLabelTextInput', () => {
       />,
       (store) => store.store.dispatch(updateFormItem('market_price', '12')),
     );
-    expect(colour(screen.getByText('Price'))).toBe(Colors.grey);
-    expect(colour(screen.getByText('€'))).toBe(Colors.grey);
+    expect(colour(screen.getByText('Price'))).toBe(Colors.text_secondary);
+    expect(colour(screen.getByText('€'))).toBe(Colors.text_secondary);
 
     const input = screen.getByDisplayValue('12');
     layout(input);

@@ -243,7 +243,7 @@ export function FormInput(props: FormInputProps) {
             style={[styles.text, inputStyle]}
             value={value}
             placeholder={placeholder ? placeholder : active ? '' : label}
-            placeholderTextColor={itemError ? Colors.invalid : Colors.grey}
+            placeholderTextColor={itemError ? Colors.invalid : Colors.text_secondary}
             autoCorrect={false}
             multiline={numberOfLines > 1}
             numberOfLines={numberOfLines}

@@ -91,7 +91,7 @@ export function InlineLabelTextInput(props: InlineLabelTextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  grey: { color: Colors.grey },
+  grey: { color: Colors.text_secondary },
   invalid: { color: Colors.invalid },
   unit: { alignSelf: 'center', marginLeft: Spacing.xs },
   row: { justifyContent: 'space-between', paddingLeft: 0, paddingRight: 0, paddingHorizontal: 0 },

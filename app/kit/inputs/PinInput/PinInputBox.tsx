@@ -90,7 +90,7 @@ export function PinInputBox({
           value={value}
           onChangeText={onEdit}
           placeholder={placeholder}
-          placeholderTextColor={Colors.grey_151}
+          placeholderTextColor={Colors.text_secondary}
           keyboardType={type}
           autoFocus={autofocus}
           returnKeyType={returnKeyType}

@@ -18,7 +18,7 @@ export function BorderInput({ inputContainerStyle, ...props }: BorderInputProps)
   const { container, textInput, inputProps } = useFieldInput(props);
   return (
     <FormFieldContainer {...container} style={inputContainerStyle}>
-      <FormFieldInput {...textInput} placeholderTextColor={Colors.grey_151} {...inputProps} />
+      <FormFieldInput {...textInput} placeholderTextColor={Colors.text_secondary} {...inputProps} />
     </FormFieldContainer>
   );
 }

@@ -42,8 +42,8 @@ export function InlineLabelInput({
         autoCapitalize={autoCapitalize}
         placeholder={placeholder}
         accessibilityLabel={label}
-        placeholderTextColor={Colors.grey_151}
-        activeTextColor={Colors.theme_color_gold}
+        placeholderTextColor={Colors.text_secondary}
+        activeTextColor={Colors.text_accent}
         setInputRef={(element) => {
           inputRef.current = element;
           setInputRef?.(element);

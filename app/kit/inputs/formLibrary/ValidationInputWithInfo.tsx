@@ -55,7 +55,7 @@ export function ValidationInputWithInfo({
           {...textInput}
           secureTextEntry={secureTextEntry}
           autoCapitalize={autoCapitalize}
-          placeholderTextColor={Colors.grey_151}
+          placeholderTextColor={Colors.text_secondary}
           {...inputProps}
         />
         {renderSlot(RightComponent)}

@@ -24,8 +24,8 @@ export const styles = StyleSheet.create({
   errorText: { ...Styles.errorText, marginVertical: Spacing.md },
   label: { ...Styles.labelText, fontSize: 12 },
   labelHidden: { color: Colors.transparent },
-  labelFilled: { color: Colors.grey_151 },
+  labelFilled: { color: Colors.text_secondary },
   inlineLabel: { ...Typography.body },
-  gold: { color: Colors.theme_color_gold },
+  gold: { color: Colors.text_accent },
   icon: { width: 16, height: 16, marginRight: 14, marginBottom: Spacing.xxs },
 });

@@ -52,11 +52,11 @@ describe('ValidationInputWithInfo', () => {
     expect(colour(screen.getByText('E-mail'))).toBe(Colors.transparent);
     fireEvent(input, 'focus');
     expect(input.props.placeholder).toBe('');
-    expect(colour(screen.getByText('E-mail'))).toBe(Colors.theme_color_gold);
+    expect(colour(screen.getByText('E-mail'))).toBe(Colors.text_accent);
     fireEvent.changeText(input, 'mari@ruvelo.ee');
     fireEvent(input, 'blur');
     expect(values()).toEqual({ email: 'mari@ruvelo.ee' });
-    expect(colour(screen.getByText('E-mail'))).toBe(Colors.grey_151);
+    expect(colour(screen.getByText('E-mail'))).toBe(Colors.text_secondary);
   });
 
   it('shows the first failing validator and the info line; neither takes room without text', async () => {
@@ -261,8 +261,8 @@ describe('InlineLabelInput', () => {
     fireEvent.press(screen.getByText('First Name'));
     expect(focus).toHaveBeenCalled();
     fireEvent(screen.getByPlaceholderText('Mari'), 'focus');
-    expect(colour(screen.getByText('First Name'))).toBe(Colors.theme_color_gold);
-    expect(colour(screen.getByPlaceholderText('Mari'))).toBe(Colors.theme_color_gold);
+    expect(colour(screen.getByText('First Name'))).toBe(Colors.text_accent);
+    expect(colour(screen.getByPlaceholderText('Mari'))).toBe(Colors.text_accent);
   });
 });
 

@@ -73,12 +73,12 @@ describe('what a row shows', () => {
     const onPress = jest.fn();
     await renderRow({
       hasDate: true,
-      date: '5 minutit',
+      date: '5 minutit tagasi',
       additionalButton: 'Reply',
       onPressAdditionalButton: onPress,
     });
     expect(screen.getByTestId('mention')).toHaveTextContent('@anna', { exact: false });
-    expect(screen.getByText(t('relative_time_from_x', { time: '5 minutit' }))).toBeTruthy();
+    expect(screen.getByText('5 minutit tagasi')).toBeTruthy();
     fireEvent.press(screen.getByText('Reply'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { styles } from './UserActionItem.styles';
-import { useT } from '@/core/i18n';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { FollowUserButton, ProfilePicture } from '@/people/profile';
@@ -21,7 +20,7 @@ export interface UserActionItemProps {
   /** Text after the name, with mentions (a comment). */
   additionalText?: string | null;
   hasDate?: boolean;
-  /** A ready-made relative time ("5 minutit"). */
+  /** A ready-made relative time ("5 minutit tagasi"). */
   date?: string;
   additionalButton?: string;
   onPressAdditionalButton?: () => void;
@@ -78,7 +77,6 @@ export const UserActionItem = memo(function UserActionItem({
   usernameWidth,
   testID,
 }: UserActionItemProps) {
-  const t = useT();
   const dispatch = useAppDispatch();
   const text = additionalText ?? '';
 
@@ -112,9 +110,7 @@ export const UserActionItem = memo(function UserActionItem({
           </Text>
           {hasDate || additionalButton ? (
             <View style={styles.secondLine}>
-              {hasDate ? (
-                <Text style={styles.date}>{t('relative_time_from_x', { time: date })}</Text>
-              ) : null}
+              {hasDate ? <Text style={styles.date}>{date}</Text> : null}
               {additionalButton ? (
                 <TouchableButton
                   containerType={TouchableButton.types.TEXT_BUTTON_RAW}

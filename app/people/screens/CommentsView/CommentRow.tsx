@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 
 import { commentActionLabels } from './commentActionLabels';
 import { styles } from './CommentsView.styles';
-import { useT } from '@/core/i18n';
 import { navigateToUserProfile } from '@/core/nav/actions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useFormattedTimeFrom } from '@/core/utils/getFormattedTimeFrom';
+import { useTimeAgo } from '@/core/utils/getTimeAgo';
 import { TouchableButton } from '@/kit';
 import type { ListComment } from '@/people/comments/types';
 import { TextWithMentions } from '@/people/components/TextWithMentions/TextWithMentions';
@@ -35,10 +34,9 @@ export const CommentRow = memo(function CommentRow({
   onFocus,
   onAction,
 }: CommentRowProps) {
-  const t = useT();
   const dispatch = useAppDispatch();
   // A pending comment has no creation time yet: it was just written.
-  const age = useFormattedTimeFrom(comment.created || undefined);
+  const age = useTimeAgo(comment.created || undefined);
   const { userId } = comment;
   const hasAuthor = userId !== undefined && userId !== null;
   const openAuthor = () => {
@@ -72,7 +70,7 @@ export const CommentRow = memo(function CommentRow({
           </Text>
         </TouchableButton>
         <View style={styles.secondLine}>
-          <Text style={styles.date}>{t('relative_time_from_x', { time: age })}</Text>
+          <Text style={styles.date}>{age}</Text>
           {action ? (
             <TouchableButton
               containerType={TouchableButton.types.TEXT_BUTTON_RAW}

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 6,
   },
   section: { marginTop: 22, marginBottom: 12 },
-  inlineValue: { textAlign: 'right', fontSize: 18, color: Colors.gradient_grey },
+  inlineValue: { textAlign: 'right', fontSize: 18, color: Colors.text_secondary },
   phone: { ...Styles.greyText16 },
   row: { height: 40, borderBottomWidth: 0 },
   fieldError: { ...Styles.errorText, marginTop: 6 },

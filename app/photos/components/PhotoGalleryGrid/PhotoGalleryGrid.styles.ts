@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   albumCover: { width: 100, height: 100, backgroundColor: Colors.grey_240 },
   albumText: { flex: 1, marginLeft: 16 },
   albumTitle: { fontSize: 16, fontFamily: Fonts.BOLD, color: Colors.black },
-  albumCount: { fontSize: 12, fontFamily: Fonts.REGULAR, color: Colors.grey },
+  albumCount: { fontSize: 12, fontFamily: Fonts.REGULAR, color: Colors.text_secondary },
   pickButton: { marginHorizontal: 16, marginVertical: 12 },
   empty: {
     textAlign: 'center',
@@ -16,6 +16,6 @@ export const styles = StyleSheet.create({
     marginHorizontal: 24,
     fontSize: 16,
     fontFamily: Fonts.REGULAR,
-    color: Colors.grey,
+    color: Colors.text_secondary,
   },
 });

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   titleButton: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, fontFamily: Fonts.REGULAR, color: Colors.black },
   arrow: { fontSize: 14, marginLeft: 6, color: Colors.black },
-  next: { fontSize: 16, fontFamily: Fonts.BOLD, color: Colors.theme_color_gold },
+  next: { fontSize: 16, fontFamily: Fonts.BOLD, color: Colors.text_accent },
   cropArea: { height: 350, width: '100%', backgroundColor: Colors.black },
   busy: {
     position: 'absolute',

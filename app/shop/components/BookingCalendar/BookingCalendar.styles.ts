@@ -23,7 +23,8 @@ export const styles = StyleSheet.create({
   chosenSquare: { backgroundColor: Colors.theme_color_gold, borderRadius: BAND_RADIUS },
   disabledSquare: { opacity: 0.5 },
   dayText: { ...Typography.body, fontSize: 13 },
-  todayText: { color: Colors.theme_color_gold },
-  chosenText: { fontFamily: Fonts.BOLD, color: Colors.white },
+  todayText: { color: Colors.text_accent },
+  // Black on the gold, which white reads on at 2:1 only.
+  chosenText: { fontFamily: Fonts.BOLD, color: Colors.text_primary },
   struckText: { textDecorationLine: 'line-through' },
 });

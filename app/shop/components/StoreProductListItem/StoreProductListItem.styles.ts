@@ -14,10 +14,10 @@ export const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 12 },
   caption: { fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.text_primary },
-  date: { fontFamily: Fonts.REGULAR, fontSize: 12, color: Colors.grey, marginTop: 2 },
+  date: { fontFamily: Fonts.REGULAR, fontSize: 12, color: Colors.text_secondary, marginTop: 2 },
   right: { flexDirection: 'row', alignItems: 'center' },
   linkButton: { marginRight: 12 },
   icon: { marginRight: 12 },
-  price: { fontFamily: Fonts.BOLD, fontSize: 16, color: Colors.theme_color_gold },
-  priceUnlinked: { color: Colors.grey },
+  price: { fontFamily: Fonts.BOLD, fontSize: 16, color: Colors.text_accent },
+  priceUnlinked: { color: Colors.text_secondary },
 });

@@ -122,7 +122,7 @@ describe('a row', () => {
     expect(row.queryByTestId('qr-label-icon') !== null).toBe(icon);
     expect(row.queryByText(t('button.link_qr')) !== null).toBe(linkButton);
     expect(StyleSheet.flatten(row.getByText(price).props.style).color).toBe(
-      icon ? Colors.theme_color_gold : Colors.grey,
+      icon ? Colors.text_accent : Colors.text_secondary,
     );
   });
 

@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldText: { fontFamily: Fonts.BOLD, fontSize: 14, color: Colors.theme_color_gold },
+  soldText: { fontFamily: Fonts.BOLD, fontSize: 14, color: Colors.text_accent },
 });
 
 // From clear at the top to grey at 80% of the tile, so the price stays readable on any picture.

@@ -6,5 +6,5 @@ export const styles = StyleSheet.create({
   section: { marginHorizontal: 12 },
   header: { marginTop: 18, marginBottom: 18 },
   text: Typography.body,
-  toggle: { ...Typography.bodyBold, color: Colors.theme_color_gold },
+  toggle: { ...Typography.bodyBold, color: Colors.text_accent },
 });

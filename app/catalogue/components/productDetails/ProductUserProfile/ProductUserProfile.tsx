@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { styles } from './ProductUserProfile.styles';
 import type { ProductDetail } from '@/catalogue/products';
-import { useFormattedTimeFrom } from '@/core/utils';
+import { useTimeAgo } from '@/core/utils';
 import { UserActionItem } from '@/people/components';
 
 export interface ProductUserProfileProps {
@@ -14,7 +14,7 @@ export const ProductUserProfile = memo(function ProductUserProfile({
   product,
 }: ProductUserProfileProps) {
   const { seller } = product;
-  const age = useFormattedTimeFrom(product.created);
+  const age = useTimeAgo(product.created);
   return (
     <UserActionItem
       testID="product-seller"

@@ -6,6 +6,18 @@ import { Colors, Styles } from '@/core/theme';
 import { TouchableButton } from '@/kit';
 import { HamburgerIcon } from '@/catalogue/components/search/icons/SearchIcons';
 
+const SIZE = 48;
+const MARGIN = 24;
+
+/** Where the button floats: over the lower right corner of the screen's content. */
+export const FILTER_BUTTON_PLACEMENT = { position: 'absolute', bottom: MARGIN, right: 16 } as const;
+
+/**
+ * The room a list under the button leaves below its last row, so that scrolled to its end nothing
+ * of it (a tile's price) lies under the button: the button, its margin and a gap above it.
+ */
+export const FILTER_BUTTON_ROOM = SIZE + MARGIN + 16;
+
 export interface FilterButtonProps {
   visible?: boolean;
   onPress: () => void;
@@ -31,9 +43,9 @@ export function FilterButton({ visible = false, onPress, style }: FilterButtonPr
 
 const styles = StyleSheet.create({
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     borderWidth: 1,
     borderColor: Colors.light_grey,
     backgroundColor: Colors.white,

@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
   },
   categoriesLabel: { fontSize: 16, fontFamily: Fonts.BOLD, color: Colors.black },
   categoriesValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  categoriesValueText: { fontSize: 14, fontFamily: Fonts.REGULAR, color: Colors.grey_151 },
+  categoriesValueText: { fontSize: 14, fontFamily: Fonts.REGULAR, color: Colors.text_secondary },
   page: { height: 500 },
   categoryRow: {
     flexDirection: 'row',

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { useFormattedTimeFrom } from './getFormattedTimeFrom';
-import { changeLanguage, useT } from '@/core/i18n';
+import { useTimeAgo } from './getTimeAgo';
+import { changeLanguage } from '@/core/i18n';
 
 const NOW = new Date('2024-03-15T12:00:00Z');
 const TWO_HOURS_AGO = new Date(NOW.getTime() - 2 * 60 * 60 * 1000).toISOString();
@@ -17,10 +17,9 @@ afterEach(async () => {
   await act(() => changeLanguage('et'));
 });
 
-// A row as the lists draw it: memoised, its props never change, the "… ago" text its own.
+// A row as the lists draw it: memoised, its props never change.
 const AgeRow = memo(function AgeRow({ date }: { date: string }) {
-  const age = useFormattedTimeFrom(date);
-  return <Text>{useT()('helpers.relative_time_from_x', { time: age })}</Text>;
+  return <Text>{useTimeAgo(date)}</Text>;
 });
 
 describe('a relative time in a row', () => {

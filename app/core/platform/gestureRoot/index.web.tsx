@@ -1,0 +1,9 @@
+import { View, type ViewProps } from 'react-native';
+
+/**
+ * In the browser the gesture library needs no root view, so the first bundle goes without it:
+ * the screens that use gestures bring the library with their own code.
+ */
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />;
+}
