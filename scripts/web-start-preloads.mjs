@@ -42,11 +42,28 @@ add(${JSON.stringify(screens)});
 }catch(e){}})();</script>`;
 }
 
+/**
+ * Expo puts whatever two on-demand chunks share into a common chunk that every page loads up
+ * front, and such a build starts with clashing modules: each on-demand chunk must hold only what
+ * no other one does (one chunk for the screens; a library fetched on its own imports nothing
+ * of ours).
+ */
+export function refuseCommonChunk(files) {
+  const common = files.filter((name) => name.startsWith('__common'));
+  if (common.length) {
+    throw new Error(
+      `the export has a common chunk (${common.join(', ')}): two on-demand chunks share modules`,
+    );
+  }
+}
+
 export function addStartPreloads(exportDir, languages = ['en', 'fi', 'ru']) {
   const htmlFile = path.join(exportDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(MARK)) return html;
-  const script = preloadScript(startChunks(readdirSync(path.join(exportDir, CHUNK_DIR)), languages));
+  const files = readdirSync(path.join(exportDir, CHUNK_DIR));
+  refuseCommonChunk(files);
+  const script = preloadScript(startChunks(files, languages));
   if (!html.includes('</head>')) throw new Error(`${htmlFile} has no </head>`);
   const next = html.replace('</head>', `${script}\n</head>`);
   writeFileSync(htmlFile, next);

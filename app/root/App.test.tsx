@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from './App';
+import App, { handleNavigationStateChange } from './App';
+import { navigatorRef } from '@/core/navigation/navigationService';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { appStoreVersion } from '@/core/platform/appStoreVersion';
@@ -169,5 +170,29 @@ describe('the root component', () => {
     expect(eventDispatcher).toHaveBeenCalledWith('app_closed');
     expect(fakeBack.listenerCount()).toBe(0);
     dispatch.mockRestore();
+  });
+});
+
+describe('reporting the screen in front', () => {
+  it('reports a change of the front route once, and not a change behind it', () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const front = jest.spyOn(navigatorRef, 'getCurrentRoute');
+    const reported = () =>
+      dispatch.mock.calls.filter(([action]) => action.type === 'nav.SET_ACTIVE_ROUTE').length;
+    try {
+      const events = { key: 'EventsScreen-1', name: 'EventsScreen' };
+      front.mockReturnValue(events as never);
+      handleNavigationStateChange();
+      // A tab mounted behind: the state changes, the front route stays the same object.
+      handleNavigationStateChange();
+      expect(reported()).toBe(1);
+      // The same screen with new params is a new front route.
+      front.mockReturnValue({ ...events, params: { refresh: true } } as never);
+      handleNavigationStateChange();
+      expect(reported()).toBe(2);
+    } finally {
+      dispatch.mockRestore();
+      front.mockRestore();
+    }
   });
 });

@@ -55,8 +55,15 @@ const webMetrics =
 const linking =
   Platform.OS === 'web' ? createWebLinking(() => selectFlow(store.getState())) : undefined;
 
+let reportedFront: unknown;
+
 export function handleNavigationStateChange(): void {
-  const currentRoute = navigatorRef.getCurrentRoute()?.name;
+  const front = navigatorRef.getCurrentRoute();
+  // A tab prepared behind the front one changes the state, not the screen the user sees (the
+  // front route stays the very same object): no visit to report or log.
+  if (front !== undefined && front === reportedFront) return;
+  reportedFront = front;
+  const currentRoute = front?.name;
   const previous = routeNameRef.current;
   store.dispatch(setActiveRoute(currentRoute, previous));
   if (currentRoute) routeNameRef.current = { previousRoute: previous, currentRoute };

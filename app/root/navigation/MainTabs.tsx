@@ -1,9 +1,20 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type {
+  NavigationHelpers,
+  ParamListBase,
+  TabNavigationState,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { NavigationTabBar } from '@/kit/components/NavigationTabBar/NavigationTabBar';
-import { Tabs } from '@/core/navigation/routes';
+import { selectIsApplicationMounted } from '@/core/general/selectors';
+import type { LazyComponent } from '@/core/navigation/lazyComponent';
+import { Tabs, profileRoutes } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { screens } from './screens';
 import { EventsStack, ProfileStack } from './stacks';
 
 // In the browser the screens library starts switched off, and the tab behind stays drawn under
@@ -13,6 +24,71 @@ if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator();
 
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
+};
+
+/** Runs `task` when the platform is idle (at the latest after a few seconds), else next turn. */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as IdleGlobal).requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 3000 });
+  else setTimeout(task, 0);
+}
+
+type TabsNavigation = NavigationHelpers<ParamListBase>;
+
+/** Whether the tab has been neither shown nor prepared yet. */
+function notYetMounted(state: TabNavigationState<ParamListBase>, name: string): boolean {
+  const route = state.routes.find((candidate) => candidate.name === name);
+  if (!route || route.state) return false;
+  return (
+    state.routes[state.index]?.key !== route.key && !state.preloadedRouteKeys.includes(route.key)
+  );
+}
+
+/**
+ * Mounts the Profile tab behind the one in front once the first screen has drawn (start-up has
+ * run) and the app is idle, its code in memory, so its first press only brings it forward. The
+ * screen asks for its data and pictures when it first comes to the front, not here.
+ */
+function usePrepareProfileTab(navigation: TabsNavigation): void {
+  const firstScreenDrawn = useAppSelector(selectIsApplicationMounted);
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    let cancelled = false;
+    const prepare = () => {
+      const state = navigation.getState() as TabNavigationState<ParamListBase>;
+      if (!cancelled && notYetMounted(state, Tabs.Profile)) {
+        navigation.preload(Tabs.Profile);
+      }
+    };
+    const firstScreen = screens[profileRoutes[0]] as Partial<LazyComponent<object>>;
+    whenIdle(() => {
+      if (cancelled) return;
+      // Shares the fetch of the screens' chunk, which is on its way once the first screen is in.
+      Promise.resolve(firstScreen.preload?.()).then(
+        () => whenIdle(prepare),
+        // The press then fetches the code itself, and shows what went wrong.
+        () => undefined,
+      );
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [firstScreenDrawn, navigation]);
+}
+
+function PreparedTabs({
+  navigation,
+  children,
+}: {
+  navigation: TabsNavigation;
+  children: ReactNode;
+}) {
+  usePrepareProfileTab(navigation);
+  return children;
+}
+
 export function MainTabs() {
   return (
     <Tab.Navigator
@@ -20,6 +96,9 @@ export function MainTabs() {
       backBehavior="firstRoute"
       tabBar={(props) => <NavigationTabBar {...props} />}
       screenOptions={{ headerShown: false, tabBarShowLabel: false, title: '' }}
+      layout={({ navigation, children }) => (
+        <PreparedTabs navigation={navigation}>{children}</PreparedTabs>
+      )}
     >
       <Tab.Screen name={Tabs.Events} component={EventsStack} />
       <Tab.Screen name={Tabs.Profile} component={ProfileStack} />

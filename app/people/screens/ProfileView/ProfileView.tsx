@@ -3,9 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { afterPaint } from './afterPaint';
 import { ProfileProductGrid } from './ProfileProductGrid';
 import { styles } from './ProfileView.styles';
 import { useEndOfSection } from './useEndOfSection';
+import { useVisited } from './useVisited';
 import { fetchMyProfile, myProfileSelector } from '@/accounts/currentUser';
 import { selectUploadProductInProgress } from '@/catalogue/productData';
 import {
@@ -62,11 +64,15 @@ function WalletButton() {
   );
 }
 
-/** The logged-in user's own profile: header, items for sale and sold items. */
+/**
+ * The logged-in user's own profile: header, items for sale and sold items. The tab may be
+ * mounted ahead of its first visit; its requests and pictures wait until it comes to the front.
+ */
 export function ProfileView() {
   const t = useT();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  const visited = useVisited();
   const profile = useAppSelector(myProfileSelector);
   const userId = profile.id;
   const unsold = useAppSelector((state) => sellerUnsoldProductsSelector(state, userId));
@@ -92,14 +98,20 @@ export function ProfileView() {
     [dispatch],
   );
 
+  // Sent once the visited screen is drawn: the first press shows it without waiting on them.
   useEffect(() => {
-    dispatch(fetchMyProfile());
-  }, [dispatch]);
+    return visited ? afterPaint(() => dispatch(fetchMyProfile())) : undefined;
+  }, [dispatch, visited]);
 
-  // On mount, and again once a profile that had not arrived yet brings its id.
+  // On the first visit, and again once a profile that had not arrived yet brings its id.
   useEffect(() => {
-    fetchLists(userId);
-  }, [fetchLists, userId]);
+    return visited ? afterPaint(() => fetchLists(userId)) : undefined;
+  }, [fetchLists, userId, visited]);
+
+  const headerUser = useMemo(
+    () => (visited ? profile : { ...profile, coverImage: null, profileImage: null }),
+    [profile, visited],
+  );
 
   const refresh = () => {
     dispatch(fetchMyProfile());
@@ -146,7 +158,7 @@ export function ProfileView() {
         }
       >
         <ProfileHeaderBlock
-          user={profile}
+          user={headerUser}
           soldCount={soldInStoreCount}
           followersCount={profile.followersCount}
           followingCount={profile.followingCount}
