@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import App, { handleNavigationStateChange } from './App';
+import App, { handleNavigationReady, handleNavigationStateChange } from './App';
 import { navigatorRef } from '@/core/navigation/navigationService';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
@@ -174,7 +174,7 @@ describe('the root component', () => {
 });
 
 describe('reporting the screen in front', () => {
-  it('reports a change of the front route once, and not a change behind it', () => {
+  it('reports a change of the front route once, and neither the first screen nor a change behind it', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const front = jest.spyOn(navigatorRef, 'getCurrentRoute');
     const reported = () =>
@@ -182,14 +182,15 @@ describe('reporting the screen in front', () => {
     try {
       const events = { key: 'EventsScreen-1', name: 'EventsScreen' };
       front.mockReturnValue(events as never);
-      handleNavigationStateChange();
+      handleNavigationReady();
       // A tab mounted behind: the state changes, the front route stays the same object.
       handleNavigationStateChange();
-      expect(reported()).toBe(1);
+      expect(reported()).toBe(0);
       // The same screen with new params is a new front route.
       front.mockReturnValue({ ...events, params: { refresh: true } } as never);
       handleNavigationStateChange();
-      expect(reported()).toBe(2);
+      handleNavigationStateChange();
+      expect(reported()).toBe(1);
     } finally {
       dispatch.mockRestore();
       front.mockRestore();

@@ -57,6 +57,15 @@ const linking =
 
 let reportedFront: unknown;
 
+/**
+ * The first screen is no visit to report (it asked for its data as it drew). Later changes of
+ * the state are compared with it, so a tab prepared behind it reports nothing either.
+ */
+export function handleNavigationReady(): void {
+  reportedFront = navigatorRef.getCurrentRoute();
+  startWatchers();
+}
+
 export function handleNavigationStateChange(): void {
   const front = navigatorRef.getCurrentRoute();
   // A tab prepared behind the front one changes the state, not the screen the user sees (the
@@ -109,7 +118,7 @@ function AppTree() {
           theme={navigationTheme}
           linking={linking}
           onStateChange={handleNavigationStateChange}
-          onReady={startWatchers}
+          onReady={handleNavigationReady}
         >
           <RootNavigator />
         </NavigationContainer>

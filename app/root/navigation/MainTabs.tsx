@@ -14,6 +14,7 @@ import { selectIsApplicationMounted } from '@/core/general/selectors';
 import type { LazyComponent } from '@/core/navigation/lazyComponent';
 import { Tabs, profileRoutes } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { screens } from './screens';
 import { EventsStack, ProfileStack } from './stacks';
 
@@ -23,17 +24,6 @@ import { EventsStack, ProfileStack } from './stacks';
 if (Platform.OS === 'web') enableScreens(true);
 
 const Tab = createBottomTabNavigator();
-
-type IdleGlobal = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
-};
-
-/** Runs `task` when the platform is idle (at the latest after a few seconds), else next turn. */
-function whenIdle(task: () => void): void {
-  const idle = (globalThis as IdleGlobal).requestIdleCallback;
-  if (typeof idle === 'function') idle(task, { timeout: 3000 });
-  else setTimeout(task, 0);
-}
 
 type TabsNavigation = NavigationHelpers<ParamListBase>;
 

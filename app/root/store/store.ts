@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { createAppStore } from './createAppStore';
 import { onDemandChunk } from '@/root/onDemandChunk';
+import { gestureLibrary } from '@/core/platform/gestures';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { changeLanguage } from '@/core/i18n';
 import { setUpDateLocales } from '@/core/utils/dateLocales';
 
@@ -22,7 +24,22 @@ export function startWatchers(): void {
   allowWatchers();
 }
 
+/**
+ * The browser's gesture library comes in a chunk of its own: once the screens are in and the
+ * app is idle it is fetched too, so the pictures' gestures are ready before a card opens. A
+ * failed fetch is left to the part that needs it.
+ */
+function prefetchGestures(): void {
+  whenIdle(() => {
+    gestureLibrary.load().catch(() => undefined);
+  });
+}
+
 /** The app's single store, built when this module is first loaded. */
 export const { store, persistor } = createAppStore({
-  loadWatchers: () => watchersAllowed.then(onDemandChunk.load).then((module) => module.AppSaga),
+  loadWatchers: () =>
+    watchersAllowed.then(onDemandChunk.load).then((module) => {
+      prefetchGestures();
+      return module.AppSaga;
+    }),
 });

@@ -1,13 +1,14 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { styles } from './CountryPicker.styles';
 import { countriesIn, filterCountries } from './countries';
 import type { Country } from './countries';
+import { usePhoneNumberLibrary } from './usePhoneNumberLibrary';
 import { currentLanguage, useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
-import { TextButton } from '@/kit';
+import { EmptyListLoader, TextButton } from '@/kit';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -38,18 +39,24 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
+const NO_COUNTRIES: readonly Country[] = [];
+
 /**
  * A full-screen list of countries with their calling codes, named in the interface language and
- * filtered as the user types.
+ * filtered as the user types. The calling codes come with the phone number library: until it
+ * has arrived the list shows a spinner, and if it can't be fetched the picker closes (the alert
+ * says why; opening it again fetches afresh).
  */
 export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps) {
   const t = useT();
   // useT re-renders the picker when the language changes, so this is always the one in force.
   const language = currentLanguage();
   const [query, setQuery] = useState('');
+  const { library, load } = usePhoneNumberLibrary();
   const shown = useMemo(
-    () => filterCountries(query, countriesIn(language), language),
-    [query, language],
+    () =>
+      library ? filterCountries(query, countriesIn(library, language), language) : NO_COUNTRIES,
+    [library, query, language],
   );
 
   const close = useCallback(() => {
@@ -63,6 +70,11 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
     },
     [onSelect],
   );
+  const missing = visible && !library;
+  useEffect(() => {
+    if (missing) load().catch(close);
+  }, [missing, load, close]);
+
   const renderItem = useCallback(
     ({ item }: { item: Country }) => <CountryRow country={item} onSelect={select} />,
     [select],
@@ -90,6 +102,7 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
           keyExtractor={keyOf}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={library ? null : <EmptyListLoader />}
           initialNumToRender={20}
         />
       </SafeAreaView>

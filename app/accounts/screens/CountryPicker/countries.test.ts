@@ -1,12 +1,12 @@
 import { getName } from 'i18n-iso-countries/index';
-import { getCountries } from 'libphonenumber-js/min';
+import * as library from 'libphonenumber-js/min';
 
 import { callingCodeOf, countriesIn, countryLanguage, filterCountries } from './countries';
 
 const named = (language: string, code: string) =>
-  countriesIn(language).find((country) => country.code === code)?.name;
+  countriesIn(library, language).find((country) => country.code === code)?.name;
 const search = (query: string, language = 'en') =>
-  filterCountries(query, countriesIn(language), language).map((country) => country.code);
+  filterCountries(query, countriesIn(library, language), language).map((country) => country.code);
 
 describe('the country list', () => {
   it.each([
@@ -25,11 +25,11 @@ describe('the country list', () => {
   it.each(['et', 'fi', 'en', 'ru'])(
     'in %s holds every dialling country once, Estonia and Finland first, the rest by name',
     (language) => {
-      const list = countriesIn(language);
+      const list = countriesIn(library, language);
       const codes = list.map((country) => country.code);
       expect(new Set(codes).size).toBe(codes.length);
       // Only Ascension and Tristan da Cunha have no ISO name of their own.
-      expect(getCountries().filter((code) => !codes.includes(code))).toEqual(['AC', 'TA']);
+      expect(library.getCountries().filter((code) => !codes.includes(code))).toEqual(['AC', 'TA']);
       expect(codes.slice(0, 2)).toEqual(['EE', 'FI']);
       const rest = list.slice(2).map((country) => country.name);
       expect(rest).toEqual([...rest].sort(new Intl.Collator(language).compare));
@@ -49,7 +49,7 @@ describe('the country list', () => {
 
   it('sorts by the rules of the language, not by code points', () => {
     // Estonian sorts Š and Z between S and T.
-    const et = countriesIn('et').map((country) => country.name);
+    const et = countriesIn(library, 'et').map((country) => country.name);
     for (const [a, b] of [
       ['Saksamaa', 'Šveits'],
       ['Šveits', 'Zimbabwe'],
@@ -59,7 +59,7 @@ describe('the country list', () => {
       expect(et).toEqual(expect.arrayContaining([a, b]));
       expect(et.indexOf(a)).toBeLessThan(et.indexOf(b));
     }
-    const ru = countriesIn('ru').map((country) => country.name);
+    const ru = countriesIn(library, 'ru').map((country) => country.name);
     expect(ru.indexOf('Австралия')).toBeLessThan(ru.indexOf('Япония'));
   });
 
@@ -72,7 +72,7 @@ describe('the country list', () => {
     [undefined, 'et'],
   ])('names countries for the language %p in %p', (given, used) => {
     expect(countryLanguage(given)).toBe(used);
-    expect(countriesIn(given)).toBe(countriesIn(used));
+    expect(countriesIn(library, given)).toBe(countriesIn(library, used));
   });
 
   it.each([
@@ -86,13 +86,13 @@ describe('the country list', () => {
     [null, undefined],
     [undefined, undefined],
   ])('the calling code of %p is %p', (iso, code) => {
-    expect(callingCodeOf(iso)).toBe(code);
+    expect(callingCodeOf(library, iso)).toBe(code);
   });
 });
 
 describe('searching the list', () => {
   it('keeps every country for a blank query', () => {
-    expect(search('  ')).toHaveLength(countriesIn('en').length);
+    expect(search('  ')).toHaveLength(countriesIn(library, 'en').length);
   });
 
   it.each([

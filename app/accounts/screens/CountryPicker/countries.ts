@@ -4,9 +4,9 @@ import en from 'i18n-iso-countries/langs/en.json';
 import et from 'i18n-iso-countries/langs/et.json';
 import fi from 'i18n-iso-countries/langs/fi.json';
 import ru from 'i18n-iso-countries/langs/ru.json';
-import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
 
 import { DEFAULT_LANGUAGE } from '@/core/i18n';
+import type { PhoneNumberLibrary } from '@/kit/forms/rules/phoneNumberLibrary';
 
 // Only the interface languages, so the bundle carries no others.
 [et, fi, en, ru].forEach((locale) => registerLocale(locale));
@@ -41,8 +41,14 @@ function fold(text: string, language: string): string {
 
 const built = new Map<string, readonly Country[]>();
 
-/** Every country with a calling code and a name in this language, in the order the picker shows. */
-export function countriesIn(language: string | undefined): readonly Country[] {
+/**
+ * Every country with a calling code and a name in this language, in the order the picker shows;
+ * the calling codes come from the phone number library once it has arrived.
+ */
+export function countriesIn(
+  { getCountries, getCountryCallingCode }: PhoneNumberLibrary,
+  language: string | undefined,
+): readonly Country[] {
   const lang = countryLanguage(language);
   const cached = built.get(lang);
   if (cached) return cached;
@@ -68,7 +74,10 @@ export function countriesIn(language: string | undefined): readonly Country[] {
 }
 
 /** The calling code of the country with this ISO code (any case); none when unknown. */
-export function callingCodeOf(isoCode: string | null | undefined): string | undefined {
+export function callingCodeOf(
+  { getCountryCallingCode, isSupportedCountry }: PhoneNumberLibrary,
+  isoCode: string | null | undefined,
+): string | undefined {
   if (typeof isoCode !== 'string') return undefined;
   const wanted = isoCode.trim().toUpperCase();
   return isSupportedCountry(wanted) ? getCountryCallingCode(wanted) : undefined;

@@ -3,14 +3,24 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
+import { lazyModule } from '@/core/navigation/lazyModule';
+import type { LazyModule } from '@/core/navigation/lazyModule';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import type { PhoneNumberLibrary } from '@/kit/forms/rules/phoneNumberLibrary';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
+// Each test starts without the phone number library, fetched through `fetchLibrary`.
+let mockLibrary: LazyModule<PhoneNumberLibrary>;
+jest.mock('@/kit/forms/rules/phoneNumberLibrary', () => ({
+  phoneNumberLibrary: { load: () => mockLibrary.load(), current: () => mockLibrary.current() },
+}));
+const realLibrary = jest.requireActual<PhoneNumberLibrary>('libphonenumber-js/min');
+let fetchLibrary: jest.Mock<Promise<PhoneNumberLibrary>, []>;
 
 const texts = et;
 let http: MockAdapter;
@@ -36,6 +46,8 @@ function typePin(digits: string, from = 0) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  fetchLibrary = jest.fn(() => Promise.resolve(realLibrary));
+  mockLibrary = lazyModule(() => fetchLibrary());
   http = new MockAdapter(apiClient.instance);
   http.onGet(/.*/).reply(200, {});
   http.onPost('account/phone/send-pin/').reply(200, { detail: 'sent' });
@@ -294,6 +306,110 @@ describe('phone verification', () => {
     } finally {
       act(() => void changeLanguage('et'));
     }
+    app.stop();
+  });
+});
+
+describe('the phone number library on its way', () => {
+  /** The next fetch of the library, answered when the test says. */
+  function heldFetch() {
+    const held = { arrive: () => {}, fail: () => {} };
+    fetchLibrary.mockImplementationOnce(
+      () =>
+        new Promise<PhoneNumberLibrary>((resolve, reject) => {
+          held.arrive = () => resolve(realLibrary);
+          held.fail = () => reject(new Error('chunk not loaded'));
+        }),
+    );
+    return held;
+  }
+  const alertTitles = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
+
+  it.each([
+    ['a good number is sent', '512 3456', [{ phone_number: 5123456, phone_country_code: 372 }]],
+    ['a short one is refused', '512345', []],
+  ])(
+    'the step draws and takes typing; a press waits for the library, then %s',
+    async (_case, typed, sent) => {
+      const library = heldFetch();
+      const { app } = await openFlow({ id: 1, phone_country_code: 372 });
+      fireEvent.changeText(phoneInput(), typed);
+      expect(phoneInput().props.value).toBe(typed);
+      fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+      fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+      await settle(100);
+      expect(posted('account/phone/send-pin/')).toEqual([]);
+      expect(screen.getByTestId('loader')).toBeTruthy();
+
+      // Typing while it waits changes nothing about the press already made.
+      fireEvent.changeText(phoneInput(), '5');
+      await act(async () => library.arrive());
+      await settle(100);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(posted('account/phone/send-pin/')).toEqual(sent);
+      if (sent.length) {
+        expect(screen.getByTestId('pin-box-0')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('phone-number-problem')).toHaveTextContent(
+          'See number on riigikoodi +372 jaoks liiga lühike.',
+        );
+      }
+      expect(fetchLibrary).toHaveBeenCalledTimes(1);
+      app.stop();
+    },
+  );
+
+  it("shows the profile country's calling code once the library is in", async () => {
+    const library = heldFetch();
+    const { app } = await openFlow({ id: 1, country_code: 'fi' });
+    expect(codeButton()).toHaveTextContent('+', { exact: true });
+    await act(async () => library.arrive());
+    expect(codeButton()).toHaveTextContent('+358', { exact: true });
+    app.stop();
+  });
+
+  it('a failed fetch is said once, nothing is sent, and the next press fetches afresh', async () => {
+    const first = heldFetch();
+    const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: 372 });
+    fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+    await act(async () => first.fail());
+    await settle(100);
+    // The screen and its country picker waited on the same fetch.
+    expect(alertTitles()).toEqual([texts.error.connection_heading]);
+    expect(posted('account/phone/send-pin/')).toEqual([]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    const second = heldFetch();
+    fireEvent.press(button(texts.translation.send_confirmation_pin_button));
+    await act(async () => second.fail());
+    await settle(100);
+    expect(alertTitles()).toEqual([texts.error.connection_heading, texts.error.connection_heading]);
+
+    await sendPin();
+    expect(fetchLibrary).toHaveBeenCalledTimes(3);
+    expect(posted('account/phone/send-pin/')).toEqual([
+      { phone_number: 5123456, phone_country_code: 372 },
+    ]);
+    app.stop();
+  });
+
+  it('the country picker waits for the library, closes when it fails, and fetches afresh when opened again', async () => {
+    const prefetch = heldFetch();
+    const { app } = await openFlow({ id: 1, phone_country_code: 372 });
+    fireEvent.press(codeButton());
+    expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
+    await act(async () => prefetch.fail());
+    await settle(100);
+    expect(alertTitles()).toEqual([texts.error.connection_heading]);
+    expect(screen.queryByTestId('country-search')).toBeNull();
+
+    const again = heldFetch();
+    fireEvent.press(codeButton());
+    expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
+    await act(async () => again.arrive());
+    fireEvent.press(screen.getByRole('button', { name: 'Soome' }));
+    expect(codeButton()).toHaveTextContent('+358');
+    expect(fetchLibrary).toHaveBeenCalledTimes(2);
     app.stop();
   });
 });

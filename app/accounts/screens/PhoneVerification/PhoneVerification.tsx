@@ -21,12 +21,14 @@ import type { InjectedFormProps } from '@/kit';
 import type { Translate } from '@/core/i18n';
 import { nationalNumberOf, phoneNumberProblem } from '@/kit/forms/rules/phoneNumber';
 import type { PhoneNumberProblem } from '@/kit/forms/rules/phoneNumber';
+import type { PhoneNumberLibrary } from '@/kit/forms/rules/phoneNumberLibrary';
 import { sendConfirmationPin, verifyConfirmationPin } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
 import { selectMyProfile } from '@/accounts/currentUser/selectors';
 import { CountryPicker } from '@/accounts/screens/CountryPicker/CountryPicker';
 import { callingCodeOf } from '@/accounts/screens/CountryPicker/countries';
 import type { Country } from '@/accounts/screens/CountryPicker/countries';
+import { usePhoneNumberLibrary } from '@/accounts/screens/CountryPicker/usePhoneNumberLibrary';
 
 export const PHONE_VERIFICATION_FORM = 'PhoneVerificationForm';
 const DEFAULT_NEXT_VIEW = 'ProductCardScreen';
@@ -57,10 +59,19 @@ function phoneProblemText(t: Translate, problem: PhoneNumberProblem, code: strin
   }
 }
 
-function initialCallingCode(profile: { phone_country_code?: unknown; country_code?: unknown }) {
+interface ProfileCodes {
+  phone_country_code?: unknown;
+  country_code?: unknown;
+}
+
+/**
+ * The profile's calling code; without one, that of the profile's country, which takes the
+ * phone number library (none until it has arrived).
+ */
+function profileCallingCode(profile: ProfileCodes, library: PhoneNumberLibrary | undefined) {
   const stored = asText(profile.phone_country_code);
-  if (stored || typeof profile.country_code !== 'string') return stored;
-  return callingCodeOf(profile.country_code) ?? '';
+  if (stored || typeof profile.country_code !== 'string' || !library) return stored;
+  return callingCodeOf(library, profile.country_code) ?? '';
 }
 
 function PhoneVerificationSteps({
@@ -76,8 +87,13 @@ function PhoneVerificationSteps({
   // Every visit starts on the number step, even when a PIN was sent on an earlier one.
   const [resetFlow, setResetFlow] = useState(true);
   const [visible, setVisible] = useState(false);
-  // The profile's calling code; without one, that of the profile's country, looked up once.
-  const [phoneCountryCode, setPhoneCountryCode] = useState(() => initialCallingCode(profile));
+  const { library, withLibrary, waiting } = usePhoneNumberLibrary();
+  // The profile as the step was opened; a code chosen in the picker replaces its calling code.
+  const [opened] = useState<ProfileCodes>(() => profile);
+  const [chosenCode, setChosenCode] = useState<string>();
+  const codeWith = (arrived: PhoneNumberLibrary | undefined) =>
+    chosenCode ?? profileCallingCode(opened, arrived);
+  const phoneCountryCode = codeWith(library);
 
   // The boxes show the code as typed; the form-data item keeps it trimmed.
   const [typedPin, setTypedPin] = useState('');
@@ -86,31 +102,33 @@ function PhoneVerificationSteps({
   const typedNumber = useAppSelector((state) =>
     selectFormValue(state, PHONE_VERIFICATION_FORM, 'phone_number'),
   );
-  const problem = refused ? phoneNumberProblem(typedNumber, phoneCountryCode) : undefined;
+  const problem =
+    refused && library ? phoneNumberProblem(library, typedNumber, phoneCountryCode) : undefined;
 
-  const requestPin = handleSubmit((values) => {
+  const send = (arrived: PhoneNumberLibrary, number: unknown) => {
+    const code = codeWith(arrived);
     // A number the server would refuse is said here, before anything is sent.
-    if (phoneNumberProblem(values.phone_number, phoneCountryCode)) {
+    if (phoneNumberProblem(arrived, number, code)) {
       setRefused(true);
       return;
     }
     try {
-      dispatch(
-        sendConfirmationPin(
-          nationalNumberOf(values.phone_number, phoneCountryCode),
-          phoneCountryCode,
-        ),
-      );
+      dispatch(sendConfirmationPin(nationalNumberOf(arrived, number, code), code));
     } catch {
       // The watcher reports its own failures; a throwing dispatch changes nothing here.
     }
     setResetFlow(false);
     // A new PIN is on its way: its boxes start empty.
     setTypedPin('');
-  });
+  };
+
+  // A press made before the library arrived is checked once it has (the number as pressed).
+  const requestPin = handleSubmit((values) =>
+    withLibrary((arrived) => send(arrived, values.phone_number)),
+  );
 
   const choose = useCallback((country: Country) => {
-    setPhoneCountryCode(country.callingCode);
+    setChosenCode(country.callingCode);
     setVisible(false);
   }, []);
   const closePicker = useCallback(() => setVisible(false), []);
@@ -165,7 +183,7 @@ function PhoneVerificationSteps({
       buttonLabel={t('send_confirmation_pin_button')}
       event="request_confirmation_pin_press"
       onContinue={requestPin}
-      loading={sendingConfirmationPin}
+      loading={sendingConfirmationPin || waiting}
       after={<CountryPicker visible={visible} onSelect={choose} onClose={closePicker} />}
     >
       <View style={styles.numberRow}>

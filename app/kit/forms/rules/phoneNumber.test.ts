@@ -1,4 +1,7 @@
+import * as library from 'libphonenumber-js/min';
+
 import { nationalNumberOf, phoneNumberProblem } from './phoneNumber';
+import { phoneNumberLibrary } from './phoneNumberLibrary';
 
 describe('phoneNumberProblem', () => {
   it.each([
@@ -7,7 +10,7 @@ describe('phoneNumberProblem', () => {
     ['one with a dash and brackets', '(523) 16-43', '372'],
     ['a Finnish one with its leading 0', '040 123 4567', '358'],
   ])('finds nothing wrong with %s', (_case, number, code) => {
-    expect(phoneNumberProblem(number, code)).toBeUndefined();
+    expect(phoneNumberProblem(library, number, code)).toBeUndefined();
   });
 
   it.each([
@@ -20,7 +23,7 @@ describe('phoneNumberProblem', () => {
     ['digits too many', '52316431234', '372', 'too_long'],
     ['a number no Estonian number looks like', '99999999', '372', 'invalid'],
   ])('says what is wrong with %s', (_case, number, code, problem) => {
-    expect(phoneNumberProblem(number, code)).toBe(problem);
+    expect(phoneNumberProblem(library, number, code)).toBe(problem);
   });
 
   it.each([
@@ -28,6 +31,16 @@ describe('phoneNumberProblem', () => {
     ['523 16-43', '372', '5231643'],
     ['040 123 4567', '358', '401234567'],
   ])('sends %p under +%s as %p', (number, code, national) => {
-    expect(nationalNumberOf(number, code)).toBe(national);
+    expect(nationalNumberOf(library, number, code)).toBe(national);
+  });
+});
+
+describe('phoneNumberLibrary', () => {
+  it('is fetched on demand, as the module the rules read, and kept', async () => {
+    expect(phoneNumberLibrary.current()).toBeUndefined();
+    const arrived = await phoneNumberLibrary.load();
+    expect(phoneNumberLibrary.current()).toBe(arrived);
+    expect(phoneNumberProblem(arrived, '5231643', '372')).toBeUndefined();
+    expect(nationalNumberOf(arrived, '040 123 4567', '358')).toBe('401234567');
   });
 });

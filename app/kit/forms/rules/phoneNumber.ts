@@ -1,4 +1,4 @@
-import { parsePhoneNumber, validatePhoneNumberLength } from 'libphonenumber-js/min';
+import type { PhoneNumberLibrary } from './phoneNumberLibrary';
 
 /** What is wrong with a typed phone number, as a person can fix it. */
 export type PhoneNumberProblem =
@@ -18,8 +18,12 @@ const SEPARATORS = /[\s\-.()]/g;
 const plain = (number: unknown) =>
   (typeof number === 'string' ? number : '').replace(SEPARATORS, '');
 
-/** The first thing wrong with the national number under this calling code, or nothing. */
+/**
+ * The first thing wrong with the national number under this calling code, or nothing. Takes the
+ * library once it has arrived (`phoneNumberLibrary`), so nothing is judged without it.
+ */
 export function phoneNumberProblem(
+  { parsePhoneNumber, validatePhoneNumberLength }: PhoneNumberLibrary,
   number: unknown,
   callingCode: string,
 ): PhoneNumberProblem | undefined {
@@ -51,6 +55,10 @@ export function phoneNumberProblem(
  * The national number as the service keeps it: digits only, without a trunk prefix such as
  * Finland's leading 0. Only for a number `phoneNumberProblem` has nothing against.
  */
-export function nationalNumberOf(number: unknown, callingCode: string): string {
+export function nationalNumberOf(
+  { parsePhoneNumber }: PhoneNumberLibrary,
+  number: unknown,
+  callingCode: string,
+): string {
   return parsePhoneNumber(plain(number), { defaultCallingCode: callingCode }).nationalNumber;
 }

@@ -11,7 +11,6 @@ import {
 import type { Ref } from 'react';
 import { Animated, Image as NativeImage, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { styles } from './ImageEditorView.styles';
 import {
@@ -308,38 +307,48 @@ export function ImageEditorView({
     void fit(image).then(() => controller.resetImageCropper({ withAnimation: true }));
   }, [controller, fit, image]);
 
-  const { tapHandler, pinchHandler, panHandler } = controller.handlers;
   const pictureStyle = useMemo(
     () => [styles.picture, controller.imageSize, { transform: controller.imageTransform }],
     [controller.imageSize, controller.imageTransform],
   );
 
+  const picture = (
+    <View style={styles.gestureArea} collapsable={false}>
+      <Animated.View style={pictureStyle}>
+        <Image
+          testID="image-editor-picture"
+          source={{ uri: current.croppedPath ?? current.uri }}
+          style={styles.fill}
+          contentFit="fill"
+        />
+      </Animated.View>
+      {/* The pointer lands on this cover, not the picture: a browser would otherwise start
+          dragging the image itself and the pan would see no move. */}
+      <View style={styles.gestureArea} testID="image-editor-drag-cover" />
+    </View>
+  );
+  // Until the gesture library is in (the browser fetches it), the picture lies still.
+  const { gestures } = controller;
+  const moved = gestures ? (
+    <gestures.GestureDetector gesture={gestures.tapHandler}>
+      <View style={styles.gestureArea}>
+        <gestures.GestureDetector gesture={gestures.pinchHandler}>
+          <View style={styles.gestureArea}>
+            <gestures.GestureDetector gesture={gestures.panHandler}>
+              {picture}
+            </gestures.GestureDetector>
+          </View>
+        </gestures.GestureDetector>
+      </View>
+    </gestures.GestureDetector>
+  ) : (
+    picture
+  );
+
   return (
     <View style={styles.editor} testID="image-editor">
       <View style={[styles.frame, frame]} onLayout={onFrameLayout} testID="image-editor-frame">
-        <GestureDetector gesture={tapHandler}>
-          <View style={styles.gestureArea}>
-            <GestureDetector gesture={pinchHandler}>
-              <View style={styles.gestureArea}>
-                <GestureDetector gesture={panHandler}>
-                  <View style={styles.gestureArea} collapsable={false}>
-                    <Animated.View style={pictureStyle}>
-                      <Image
-                        testID="image-editor-picture"
-                        source={{ uri: current.croppedPath ?? current.uri }}
-                        style={styles.fill}
-                        contentFit="fill"
-                      />
-                    </Animated.View>
-                    {/* The pointer lands on this cover, not the picture: a browser would
-                        otherwise start dragging the image itself and the pan would see no move. */}
-                    <View style={styles.gestureArea} testID="image-editor-drag-cover" />
-                  </View>
-                </GestureDetector>
-              </View>
-            </GestureDetector>
-          </View>
-        </GestureDetector>
+        {moved}
         <View style={[styles.strip, styles.stripLeft]} pointerEvents="none" />
         <View style={[styles.strip, styles.stripRight]} pointerEvents="none" />
       </View>

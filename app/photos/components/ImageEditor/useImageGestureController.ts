@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import type { GestureType } from 'react-native-gesture-handler';
 
 import type { ImageData, Point, Size } from './cropMaths';
 import { EConsts } from './editorConstants';
+import { useGestureLibrary } from '@/core/platform/gestures';
+import type { GestureLibrary } from '@/core/platform/gestures';
 
 const H = EConsts.H_PADDING;
 const V = EConsts.V_PADDING;
@@ -65,8 +66,17 @@ export function imageDataOf(geometry: Geometry): ImageData {
   };
 }
 
+/** The picture's gestures and the detector that takes them. */
+export type EditorGestures = {
+  GestureDetector: GestureLibrary['GestureDetector'];
+  tapHandler: GestureType;
+  pinchHandler: GestureType;
+  panHandler: GestureType;
+};
+
 export type GestureController = {
-  handlers: { tapHandler: GestureType; pinchHandler: GestureType; panHandler: GestureType };
+  /** Null until the gesture library is in: the picture draws and moves once it has come. */
+  gestures: EditorGestures | null;
   imageSize: Size;
   imageTransform: Animated.WithAnimatedArray<
     { translateX: Animated.Value } | { translateY: Animated.Value } | { scale: Animated.Value }
@@ -80,8 +90,8 @@ export type GestureController = {
 };
 
 /**
- * The controller's gestures and state, made once per editor: plain closures, so the picture
- * moves without a render per frame.
+ * The controller's state, made once per editor, and its gestures, made once the library is in:
+ * plain closures, so the picture moves without a render per frame.
  */
 export function createGestureController(onImageSize: (size: Size) => void) {
   const geometry: Geometry = restingGeometry();
@@ -116,47 +126,50 @@ export function createGestureController(onImageSize: (size: Size) => void) {
   };
 
   const gestureStart = { pan: { x: 0, y: 0 }, scale: 1 };
-  const panHandler = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('image-editor-pan')
-    .onStart(() => {
-      gestureStart.pan = { ...geometry.pan };
-    })
-    .onUpdate((event) => {
-      geometry.pan = {
-        x: gestureStart.pan.x + event.translationX,
-        y: gestureStart.pan.y + event.translationY,
-      };
-      show(false);
-    })
-    .onEnd(settle);
-  const pinchHandler = Gesture.Pinch()
-    .runOnJS(true)
-    .withTestId('image-editor-pinch')
-    .onStart(() => {
-      gestureStart.scale = geometry.scale;
-    })
-    .onUpdate((event) => {
-      geometry.scale = clamp(gestureStart.scale * event.scale, EConsts.DEFAULT_SCALE, MAX_SCALE);
-      show(false);
-    })
-    .onEnd(settle);
-  panHandler.simultaneousWithExternalGesture(pinchHandler);
-  pinchHandler.simultaneousWithExternalGesture(panHandler);
-  const tapHandler = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .withTestId('image-editor-double-tap')
-    .onEnd(() => {
-      const zoomed = geometry.scale > EConsts.DEFAULT_SCALE;
-      if (zoomed) toRest();
-      else geometry.scale = TAP_SCALE;
-      settle();
-    });
+  const gesturesOf = ({ Gesture, GestureDetector }: GestureLibrary): EditorGestures => {
+    const panHandler = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('image-editor-pan')
+      .onStart(() => {
+        gestureStart.pan = { ...geometry.pan };
+      })
+      .onUpdate((event) => {
+        geometry.pan = {
+          x: gestureStart.pan.x + event.translationX,
+          y: gestureStart.pan.y + event.translationY,
+        };
+        show(false);
+      })
+      .onEnd(settle);
+    const pinchHandler = Gesture.Pinch()
+      .runOnJS(true)
+      .withTestId('image-editor-pinch')
+      .onStart(() => {
+        gestureStart.scale = geometry.scale;
+      })
+      .onUpdate((event) => {
+        geometry.scale = clamp(gestureStart.scale * event.scale, EConsts.DEFAULT_SCALE, MAX_SCALE);
+        show(false);
+      })
+      .onEnd(settle);
+    panHandler.simultaneousWithExternalGesture(pinchHandler);
+    pinchHandler.simultaneousWithExternalGesture(panHandler);
+    const tapHandler = Gesture.Tap()
+      .numberOfTaps(2)
+      .runOnJS(true)
+      .withTestId('image-editor-double-tap')
+      .onEnd(() => {
+        const zoomed = geometry.scale > EConsts.DEFAULT_SCALE;
+        if (zoomed) toRest();
+        else geometry.scale = TAP_SCALE;
+        settle();
+      });
+    return { GestureDetector, tapHandler, pinchHandler, panHandler };
+  };
 
   return {
     geometry,
-    handlers: { tapHandler, pinchHandler, panHandler },
+    gesturesOf,
     imageTransform: [{ translateX }, { translateY }, { scale: scaleValue }],
     setImageSize(fitted: Size, pixels: Size) {
       geometry.fitted = { ...fitted };
@@ -185,7 +198,12 @@ export function createGestureController(onImageSize: (size: Size) => void) {
 
 /** Pan, pinch and a double tap (zoom in, or back to rest) on the picture behind the frame. */
 export function useImageGestureController(): GestureController {
+  const library = useGestureLibrary();
   const [imageSize, setImageSize] = useState<Size>({ width: 0, height: 0 });
   const [controller] = useState(() => createGestureController(setImageSize));
-  return useMemo(() => ({ ...controller, imageSize }), [controller, imageSize]);
+  const gestures = useMemo(
+    () => (library ? controller.gesturesOf(library) : null),
+    [controller, library],
+  );
+  return useMemo(() => ({ ...controller, imageSize, gestures }), [controller, imageSize, gestures]);
 }
