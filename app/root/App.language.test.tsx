@@ -25,7 +25,7 @@ jest.mock('@/core/platform/fonts', () => ({
   fonts: {
     loadAppFonts: jest.fn(async () => {}),
     appFontsLoaded: () => false,
-    hidesTextWhileLoading: false,
+    drawsTextWhileLoading: false,
   },
 }));
 jest.mock('@/core/platform/backButton', () => ({

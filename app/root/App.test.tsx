@@ -25,7 +25,7 @@ jest.mock('@/core/platform/fonts', () => ({
   fonts: {
     loadAppFonts: jest.fn(),
     appFontsLoaded: jest.fn(() => false),
-    hidesTextWhileLoading: false,
+    drawsTextWhileLoading: false,
   },
 }));
 jest.mock('@/core/platform/backButton', () => ({
@@ -112,13 +112,13 @@ describe('the root component', () => {
   });
 
   it.each([
-    ['the faces are already there', { loaded: true, hides: false }],
-    ['the platform hides text until its face is there', { loaded: false, hides: true }],
+    ['the faces are already there', { loaded: true, draws: false }],
+    ['the platform draws text while its face is on its way', { loaded: false, draws: true }],
   ])('draws the app at once when no store can be asked and %s', async (_case, face) => {
     const store = appStoreVersion as { isAvailable: boolean };
-    const platformFonts = fonts as { hidesTextWhileLoading: boolean };
+    const platformFonts = fonts as { drawsTextWhileLoading: boolean };
     store.isAvailable = false;
-    platformFonts.hidesTextWhileLoading = face.hides;
+    platformFonts.drawsTextWhileLoading = face.draws;
     fontsLoaded.mockReturnValue(face.loaded);
     loadFonts.mockReturnValue(new Promise(() => {}));
     try {
@@ -128,7 +128,7 @@ describe('the root component', () => {
       expect(await screen.findByTestId('onboarding-continue')).toBeTruthy();
     } finally {
       store.isAvailable = true;
-      platformFonts.hidesTextWhileLoading = false;
+      platformFonts.drawsTextWhileLoading = false;
       fontsLoaded.mockReturnValue(false);
     }
   });

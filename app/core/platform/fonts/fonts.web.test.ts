@@ -61,7 +61,7 @@ const fileFaces = () => added.filter((face) => face.source.startsWith('url('));
 describe('the browser fonts', () => {
   it('adds each face under its theme name from its own asset address and says when they are in', async () => {
     const fonts = browserFonts();
-    expect(fonts.hidesTextWhileLoading).toBe(true);
+    expect(fonts.drawsTextWhileLoading).toBe(true);
     const loading = fonts.loadAppFonts();
     expect(fonts.appFontsLoaded()).toBe(false);
     await loading;

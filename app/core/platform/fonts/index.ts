@@ -10,7 +10,7 @@ export const fonts: FontsApi = {
   loadAppFonts: load.start,
   appFontsLoaded: load.loaded,
   // A phone draws text in the system face until its own face is registered.
-  hidesTextWhileLoading: false,
+  drawsTextWhileLoading: false,
 };
 
 export const { loadAppFonts } = fonts;

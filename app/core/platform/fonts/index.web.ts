@@ -52,7 +52,7 @@ export const fonts: FontsApi = {
   loadAppFonts: load.start,
   appFontsLoaded: load.loaded,
   // The browser draws text in the system face meanwhile (font-display "swap").
-  hidesTextWhileLoading: true,
+  drawsTextWhileLoading: true,
 };
 
 export const { loadAppFonts } = fonts;

@@ -10,5 +10,5 @@ export type FontsApi = {
    * True where the platform itself takes care of text whose face is still loading (a browser
    * draws it in the system face and swaps the app's face in), so the screen may draw meanwhile.
    */
-  hidesTextWhileLoading: boolean;
+  drawsTextWhileLoading: boolean;
 };

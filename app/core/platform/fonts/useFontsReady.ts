@@ -13,7 +13,7 @@ export const FONT_WAIT_MS = 3000;
 export function useFontsReady(timeoutMs = FONT_WAIT_MS): boolean {
   // Faces the entry started loading may already be there at the first render; a browser draws
   // text in the system face until its own face is there.
-  const [ready, setReady] = useState(() => fonts.hidesTextWhileLoading || fonts.appFontsLoaded());
+  const [ready, setReady] = useState(() => fonts.drawsTextWhileLoading || fonts.appFontsLoaded());
 
   useEffect(() => {
     if (ready) return undefined;
