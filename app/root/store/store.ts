@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { createAppStore } from './createAppStore';
 import { onDemandChunk } from '@/root/onDemandChunk';
 import { gestureLibrary } from '@/core/platform/gestures';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { changeLanguage } from '@/core/i18n';
 import { setUpDateLocales } from '@/core/utils/dateLocales';
@@ -18,10 +19,12 @@ const watchersAllowed = new Promise<void>((resolve) => {
 
 /**
  * Lets the watchers' code load: App calls it once something is drawn, so that code (it comes
- * with the screens' chunk) never holds the first screen back. Later calls change nothing.
+ * with the screens' chunk) never holds the first screen back. They start once that frame is on
+ * the screen: their start and the start-up's first requests run in the same turn otherwise,
+ * ahead of its paint. Later calls change nothing.
  */
 export function startWatchers(): void {
-  allowWatchers();
+  afterPaint(allowWatchers);
 }
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { ProfileProductGrid } from './ProfileProductGrid';
 import { styles } from './ProfileView.styles';
 import { useEndOfSection } from './useEndOfSection';
