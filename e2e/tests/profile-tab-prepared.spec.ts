@@ -1,17 +1,11 @@
-import { expect, test } from '@playwright/test';
-
-import { resetFakeApi } from './support/fakeApi';
+import { expect, test } from './support/cleanTest';
 import { expectInsideWindow } from './support/layout';
 import { logInThroughApi, openAppLoggedIn } from './support/restoredSession';
-
-test.beforeEach(async ({ request }) => resetFakeApi(request));
 
 test('the Profile tab is ready behind the Events screen, and asks for its lists and pictures only when pressed', async ({
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   const login = await logInThroughApi(request);
   const own = `/api/v1/users/${login.profile.id}/`;
   const asked: string[] = [];
@@ -54,5 +48,4 @@ test('the Profile tab is ready behind the Events screen, and asks for its lists 
   expect(once('sold=1')).toHaveLength(1);
   expect(once('/likes')).toHaveLength(1);
   expect(once('avatar-anna')).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

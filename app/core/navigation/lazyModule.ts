@@ -4,6 +4,8 @@ export interface LazyModule<M> {
   load(): Promise<M>;
   /** The module once it has arrived, whoever asked for it; undefined until then. */
   current(): M | undefined;
+  /** Calls `listener` when the module arrives (for `useSyncExternalStore`); returns the undo. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -14,11 +16,13 @@ export interface LazyModule<M> {
 export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
+  const arrivals = new Set<() => void>();
   return {
     load() {
       pending ??= fetch().then(
         (arrived) => {
           module = arrived;
+          arrivals.forEach((listener) => listener());
           return arrived;
         },
         (error: unknown) => {
@@ -29,5 +33,11 @@ export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
       return pending;
     },
     current: () => module,
+    subscribe(listener) {
+      arrivals.add(listener);
+      return () => {
+        arrivals.delete(listener);
+      };
+    },
   };
 }

@@ -11,11 +11,10 @@ import { enableScreens } from 'react-native-screens';
 
 import { NavigationTabBar } from '@/kit/components/NavigationTabBar/NavigationTabBar';
 import { selectIsApplicationMounted } from '@/core/general/selectors';
-import type { LazyComponent } from '@/core/navigation/lazyComponent';
-import { Tabs, profileRoutes } from '@/core/navigation/routes';
+import { Tabs } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { whenIdle } from '@/core/utils/whenIdle';
-import { screens } from './screens';
+import { onDemandChunk } from '@/root/onDemandChunk';
 import { EventsStack, ProfileStack } from './stacks';
 
 // In the browser the screens library starts switched off, and the tab behind stays drawn under
@@ -52,11 +51,10 @@ function usePrepareProfileTab(navigation: TabsNavigation): void {
         navigation.preload(Tabs.Profile);
       }
     };
-    const firstScreen = screens[profileRoutes[0]] as Partial<LazyComponent<object>>;
     whenIdle(() => {
       if (cancelled) return;
       // Shares the fetch of the screens' chunk, which is on its way once the first screen is in.
-      Promise.resolve(firstScreen.preload?.()).then(
+      onDemandChunk.load().then(
         () => whenIdle(prepare),
         // The press then fetches the code itself, and shows what went wrong.
         () => undefined,

@@ -5,27 +5,18 @@ import { t } from '@/core/i18n';
 import { phoneNumberLibrary } from '@/kit/forms/rules/phoneNumberLibrary';
 import type { PhoneNumberLibrary } from '@/kit/forms/rules/phoneNumberLibrary';
 
-const arrivals = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  arrivals.add(listener);
-  return () => void arrivals.delete(listener);
-};
-
 // Several parts may wait on one fetch: its failure is said once.
 let reported: Promise<unknown> | undefined;
 
-/** Fetches the library (afresh after a failure) and tells every part once it is in. */
+/** Fetches the library (afresh after a failure); a failure is said once per fetch. */
 function fetchLibrary(report: () => boolean): Promise<PhoneNumberLibrary> {
   const attempt = phoneNumberLibrary.load();
-  attempt.then(
-    () => arrivals.forEach((listener) => listener()),
-    () => {
-      if (reported === attempt || !report()) return;
-      reported = attempt;
-      // The chunk did not come: to the user that is a connection failure like any other.
-      sendCommonAlert(t('error.connection_heading'), t('error.connection_error'));
-    },
-  );
+  attempt.catch(() => {
+    if (reported === attempt || !report()) return;
+    reported = attempt;
+    // The chunk did not come: to the user that is a connection failure like any other.
+    sendCommonAlert(t('error.connection_heading'), t('error.connection_error'));
+  });
   return attempt;
 }
 
@@ -48,7 +39,7 @@ export interface PhoneNumberLibraryState {
 
 /** The phone number library for a part that needs it, fetched as the part mounts. */
 export function usePhoneNumberLibrary(): PhoneNumberLibraryState {
-  const library = useSyncExternalStore(subscribe, phoneNumberLibrary.current);
+  const library = useSyncExternalStore(phoneNumberLibrary.subscribe, phoneNumberLibrary.current);
   const [waiting, setWaiting] = useState(false);
   const busy = useRef(false);
   // Nothing is reported, and nothing run, for a part that has gone.

@@ -17,7 +17,11 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 // Each test starts without the phone number library, fetched through `fetchLibrary`.
 let mockLibrary: LazyModule<PhoneNumberLibrary>;
 jest.mock('@/kit/forms/rules/phoneNumberLibrary', () => ({
-  phoneNumberLibrary: { load: () => mockLibrary.load(), current: () => mockLibrary.current() },
+  phoneNumberLibrary: {
+    load: () => mockLibrary.load(),
+    current: () => mockLibrary.current(),
+    subscribe: (listener: () => void) => mockLibrary.subscribe(listener),
+  },
 }));
 const realLibrary = jest.requireActual<PhoneNumberLibrary>('libphonenumber-js/min');
 let fetchLibrary: jest.Mock<Promise<PhoneNumberLibrary>, []>;

@@ -33,6 +33,7 @@ export function createFakeGestureLibrary() {
     loader: {
       load: () => gestureLibrary.load(),
       current: () => gestureLibrary.current(),
+      subscribe: (listener: () => void) => gestureLibrary.subscribe(listener),
     },
     arrive: () => settle(({ resolve }) => resolve(library)),
     fail: () => settle(({ reject }) => reject(new Error('Loading chunk failed'))),

@@ -10,4 +10,6 @@ const library: GestureLibrary = { Gesture, GestureDetector };
 export const gestureLibrary: LazyModule<GestureLibrary> = {
   load: () => Promise.resolve(library),
   current: () => library,
+  // Nothing is ever on its way.
+  subscribe: () => () => undefined,
 };

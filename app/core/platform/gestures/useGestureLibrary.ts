@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { gestureLibrary } from './library';
 import type { GestureLibrary } from './types';
@@ -12,23 +12,18 @@ export const GESTURE_RETRY_MS = 5000;
  * draws without gestures.
  */
 export function useGestureLibrary(): GestureLibrary | undefined {
-  const [library, setLibrary] = useState(gestureLibrary.current);
+  const library = useSyncExternalStore(gestureLibrary.subscribe, gestureLibrary.current);
 
   useEffect(() => {
     if (library) return undefined;
     let active = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
-      gestureLibrary.load().then(
-        (arrived) => {
-          if (active) setLibrary(arrived);
-        },
-        (error: unknown) => {
-          if (!active) return;
-          console.warn('The gesture library did not load', error);
-          retry = setTimeout(attempt, GESTURE_RETRY_MS);
-        },
-      );
+      gestureLibrary.load().catch((error: unknown) => {
+        if (!active) return;
+        console.warn('The gesture library did not load', error);
+        retry = setTimeout(attempt, GESTURE_RETRY_MS);
+      });
     };
     attempt();
     return () => {
