@@ -13,7 +13,8 @@ const targets = process.argv.slice(2);
 const warm = existsSync(path.join(root, cacheLocation));
 
 console.log(
-  'layers: checking the import graph of app/ (root -> features -> kit -> core, no circles)',
+  'layers: checking the import graph of app/ (root -> features -> kit -> core; outside screens ' +
+    'the features in the order accounts, people, catalogue, shop, photos; no circles)',
 );
 const cruiseStarted = Date.now();
 const cruise = spawnSync(
@@ -25,7 +26,8 @@ const cruise = spawnSync(
     '--config',
     '.dependency-cruiser.cjs',
     '--output-type',
-    'err',
+    // The long form prints each broken rule's comment: what it asks for and how to mend it.
+    'err-long',
   ],
   { cwd: root, stdio: 'inherit' },
 );

@@ -11,7 +11,6 @@ const names = [
   'MultilineFormInput',
   'ScrollContainer',
   'PinInput',
-  'StyledText',
   'TextButton',
   'Separator',
   'Loader',

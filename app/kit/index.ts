@@ -9,7 +9,6 @@ export * from './inputs';
 
 // Primitives
 export { Logo } from './components/Logo/Logo';
-export { StyledText } from './components/StyledText/StyledText';
 export { TextButton } from './components/TextButton/TextButton';
 export { Separator } from './components/Separator/Separator';
 export { Glyph } from './components/Glyph/Glyph';

@@ -5,9 +5,8 @@ import * as purchaseTypes from './purchase/types';
 import * as shop from './ruveloStore/actions';
 import * as shopTypes from './ruveloStore/types';
 import { updateFormItem } from '@/kit/forms/formData/actions';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -15,8 +14,10 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const mock = apiMockPerTest(undefined, (http) => http.onAny().reply(200, {}));
-const app = testStorePerTest();
+const { http: mock, app } = testAppPerTest({
+  store: true,
+  answer: (http) => http.onAny().reply(200, {}),
+});
 
 const sent = () =>
   [...mock.history.get, ...mock.history.post].map((config) => `${config.method} ${config.url}`);

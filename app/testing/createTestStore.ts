@@ -32,7 +32,9 @@ export function decodeRootEntry(raw: string | undefined): Record<string, unknown
   return Object.fromEntries(Object.entries(entry).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
-/** A fresh real store over in-memory storage, as the app builds it. */
+export type TestApp = ReturnType<typeof createTestStore>;
+
+/** A fresh real store over in-memory storage, as the app builds it, stopped after the test. */
 export function createTestStore({ stored, token, rawEntry }: TestStoreOptions = {}) {
   const initial: Record<string, string> = {};
   if (rawEntry !== undefined) initial[ROOT_ENTRY] = rawEntry;

@@ -2,12 +2,9 @@ import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { renderWithApp } from './renderWithApp';
-import { settleTurns } from './settle';
+import { settleScreen } from './settle';
 import { navigate, navigatorRef } from '@/core/navigation/navigationService';
 import type { NavigableName, ParamsArg } from '@/core/navigation/routeParams';
-
-/** Lets a navigation, the requests it starts and the renders they bring finish inside `act`. */
-export const settleScreen = () => act(() => settleTurns(8, 10));
 
 export const currentRoute = () => navigatorRef.getCurrentRoute();
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from './createTestStore';
 import { preloadLazyParts } from './preloadLazyParts';
-import type { TestStoreOptions } from './createTestStore';
+import type { TestApp, TestStoreOptions } from './createTestStore';
 import { navigatorRef } from '@/core/navigation/navigationService';
 import RootNavigator from '@/root/navigation/RootNavigator';
 
@@ -25,7 +25,7 @@ const safeAreaMetrics = {
  */
 export async function renderWithApp(
   ui?: ReactElement,
-  options: TestStoreOptions & { app?: ReturnType<typeof createTestStore> } = {},
+  options: TestStoreOptions & { app?: TestApp } = {},
 ) {
   const app = options.app ?? createTestStore(options);
   await Promise.all([app.restored, lazyPartsLoaded]);

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { apiMockPerTest } from './apiMockPerTest';
 import { createTestStore } from './createTestStore';
+import type { TestApp } from './createTestStore';
 import { liveView } from './liveView';
 import { settle } from './settle';
-import { apiClient } from '@/core/api/apiClients';
+import { testAppPerTest } from './testAppPerTest';
 
 // The requests a route change may start, in the order they were put.
 const REQUESTS = [
@@ -29,13 +29,12 @@ const REQUESTS = [
  * last `dispatch`. Mocks are cleared before each test.
  */
 export function routeRequestsHarness() {
-  let current: ReturnType<typeof createTestStore> | undefined;
+  let current: TestApp | undefined;
   let from = 0;
 
   beforeEach(() => jest.clearAllMocks());
-  apiMockPerTest(apiClient, (http) => http.onAny().reply(200, {}));
+  testAppPerTest({ answer: (http) => http.onAny().reply(200, {}) });
   afterEach(() => {
-    current?.stop();
     current = undefined;
   });
 

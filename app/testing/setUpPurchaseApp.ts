@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { createTestApi } from './createTestApi';
 import { createTestStore } from './createTestStore';
 import { TEST_MY_PROFILE } from './withTestProfile';
 import { FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products';
-import { apiClient } from '@/core/api/apiClients';
 import * as actions from '@/shop/purchase';
 
 // Shared by the purchase watcher tests: a real store, a REST client that answers from a
@@ -24,8 +22,6 @@ export const paidOrder = {
 };
 const never = () => new Promise<Reply>(() => {});
 
-export { until } from './settle';
-
 export interface SetUp {
   countryCode?: string;
   region?: string;
@@ -45,7 +41,7 @@ export async function setUpPurchaseApp({
 }: SetUp = {}) {
   const app = createTestStore({ stored: { general: { userRegion: region } } });
   await app.restored;
-  const http = new MockAdapter(apiClient.instance);
+  const http = createTestApi();
   const sent: Sent[] = [];
   http.onAny().reply((config) => {
     const route = `${config.method} ${config.url}`;
@@ -61,6 +57,7 @@ export async function setUpPurchaseApp({
     type: TEST_MY_PROFILE,
     profile: { id: 3, username: 'mari', country_code: countryCode },
   });
+  // Both stop after the test in any case; `done` stops them where the test ends.
   const done = () => {
     http.restore();
     app.stop();

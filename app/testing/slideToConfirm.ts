@@ -1,23 +1,42 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { frameWidthOf } from '@/core/theme';
 
-const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
+/** Lays a slide-to-confirm out across the app's column, as its first layout would. */
+export function layOutSlide(
+  testID = 'slide-button',
+  width = frameWidthOf(Dimensions.get('window').width),
+) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
+  });
+  return width;
+}
+
+/** One touch on a laid-out slide-to-confirm: it lands at the first x, follows the rest, lifts at the last. */
+export function pullSlide(testID: string, xs: number[], ys: number[] = xs.map(() => 28)) {
+  const [x, ...rest] = xs;
+  const at = (index: number) => ({ x: xs[index], y: ys[index] });
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`${testID}-pan`), [
+      { state: State.BEGAN, x, y: ys[0] },
+      { state: State.ACTIVE, x, y: ys[0] },
+      ...rest.map((_, index) => at(index + 1)),
+      { state: State.END, ...at(xs.length - 1) },
+    ]),
+  );
+}
 
 /**
- * Pulls a slide-to-confirm from its start to the right end of the app's column, as a finger
- * would: a press-in on its track arms the drag, then the control follows the finger. With a
- * `label`, the control must be the one button of that name.
+ * Pulls a slide-to-confirm from its start to its right end, as a finger would. With a `label`,
+ * the control must be the one button of that name.
  */
 export function slideToConfirm(testID = 'slide-button', label?: string) {
-  const windowWidth = Dimensions.get('window').width;
-  const left = (windowWidth - frameWidthOf(windowWidth)) / 2;
-  const right = left + frameWidthOf(windowWidth);
   const control = screen.getByTestId(testID);
   if (label !== undefined) expect(screen.getByRole('button', { name: label })).toBe(control);
-  fireEvent(screen.getByTestId(`${testID}-track`), 'responderGrant', at(left + 20));
-  fireEvent(control, 'responderGrant', at(left + 20));
-  fireEvent(control, 'responderMove', at(right - 20));
-  fireEvent(control, 'responderRelease', at(right - 20));
+  const width = layOutSlide(testID);
+  pullSlide(testID, [20, width - 20]);
 }

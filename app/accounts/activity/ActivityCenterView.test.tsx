@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ActivityCenterView } from './ActivityCenterView';
 import { entry, fakeActivityServer } from './testing/fakeActivityServer';
-import { renderActivityCenter, settle, tabPage } from './testing/renderActivityCenter';
+import { renderActivityCenter, tabPage } from './testing/renderActivityCenter';
 import { fetchAllNotifications } from '@/accounts/currentUser/actions';
 import type { ActivityEntry } from '@/accounts/currentUser/reducer';
 import { t } from '@/core/i18n';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -28,7 +29,7 @@ async function open(
 afterEach(async () => {
   // Answers and list batches still on their way (a list renders in 50 ms steps) land inside
   // act, not after the test.
-  await settle(60);
+  await settleScreen(1, 60);
   app?.stop();
   server?.http.restore();
 });
@@ -40,7 +41,7 @@ const tabButton = (key: 'title.notifications' | 'title.sales' | 'title.purchases
   within(screen.getByTestId('tab-list-header')).getByRole('button', { name: t(key) });
 const pressTab = async (key: Parameters<typeof tabButton>[0]) => {
   fireEvent.press(tabButton(key));
-  await settle();
+  await settleScreen(1, 30);
 };
 
 describe('the three tabs', () => {
@@ -115,7 +116,7 @@ describe('the three tabs', () => {
     server.http.onGet('activity/notifications/').reply(() => new Promise(() => {}));
     ({ app } = await renderWithApp(<ActivityCenterView />, { token: 'tok' }));
     act(() => void app.store.dispatch(fetchAllNotifications()));
-    await settle();
+    await settleScreen(1, 30);
     for (const index of [0, 1, 2]) {
       expect(page(index).getByTestId('dots-loader')).toBeTruthy();
       expect(page(index).queryByText(t('translation.no_notifications_to_show'))).toBeNull();
@@ -140,7 +141,7 @@ describe('unread dots on the tabs', () => {
     expect(screen.getByTestId('activity-tab-dot-1')).toBeTruthy();
 
     fireEvent.press(page(1).getByRole('button', { name: t('button.yay') }));
-    await settle();
+    await settleScreen(1, 30);
     expect(screen.queryByTestId('activity-tab-dot-1')).toBeNull();
   });
 });
@@ -229,7 +230,7 @@ describe('marking entries acted on', () => {
     await open([...likes, entry('item-shipped')]);
     expect(server.marked()).toEqual([]);
     fireEvent(screen.getByTestId('activity-tab-list-0'), 'onEndReached');
-    await settle();
+    await settleScreen(1, 30);
     expect(server.marked().map(sorted)).toEqual([sorted(likes.map((item) => item.id))]);
   });
 
@@ -244,7 +245,7 @@ describe('marking entries acted on', () => {
     expect(server.marked()).toEqual([]);
     // Closing from Sales leaves its received item for the next visit.
     screen.unmount();
-    await settle();
+    await settleScreen(1, 30);
     expect(server.marked()).toEqual([]);
   });
 });
@@ -253,7 +254,7 @@ describe('a server that keeps marked entries new', () => {
   const notificationFetches = () =>
     server.requested('get').filter((url) => url === 'activity/notifications/').length;
   const waitLong = async () => {
-    for (let step = 0; step < 10; step += 1) await settle(50);
+    for (let step = 0; step < 10; step += 1) await settleScreen(1, 50);
   };
 
   it('gets each entry marked once when the whole list fits, and no fetch after the one the mark asks for', async () => {
@@ -272,7 +273,7 @@ describe('a server that keeps marked entries new', () => {
     const likes = screenfulOfLikes();
     await open(likes, undefined, { flipsMarked: false });
     fireEvent(screen.getByTestId('activity-tab-list-0'), 'onEndReached');
-    await settle();
+    await settleScreen(1, 30);
     fireEvent(screen.getByTestId('activity-tab-list-0'), 'onEndReached');
     await pressTab('title.sales');
     await waitLong();
@@ -282,7 +283,7 @@ describe('a server that keeps marked entries new', () => {
     const later = entry('comment', { extra: { comment: { comment: 'new' } } });
     likes.push(later);
     act(() => void app.store.dispatch(fetchAllNotifications()));
-    await settle();
+    await settleScreen(1, 30);
     await pressTab('title.notifications');
     await pressTab('title.sales');
     expect(server.marked().slice(1)).toEqual([[later.id]]);

@@ -14,9 +14,8 @@ import { showAlert } from '@/core/platform/alert';
 import { facebookEvents } from '@/core/platform/facebookEvents';
 import { mailApp } from '@/core/platform/mailApp';
 import { updateFormItem } from '@/kit/forms/formData/actions';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -32,8 +31,7 @@ jest.mock('@/core/platform/mailApp', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const http = apiMockPerTest();
-const app = testStorePerTest({ stored: { auth: { userId: 3 } }, token: 'tok' });
+const { http, app } = testAppPerTest({ store: { stored: { auth: { userId: 3 } }, token: 'tok' } });
 
 const auth = () => app.store.getState().auth;
 const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)?.slice(0, 2);

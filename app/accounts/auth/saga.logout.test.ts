@@ -7,8 +7,15 @@ import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { push } from '@/core/platform/push';
 import type { createFakePush } from '@/core/platform/push/fake';
+import { initialProductsState } from '@/catalogue/products/reducer';
 import { updateFormItem } from '@/kit/forms/formData/actions';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { storeNewComment } from '@/people/comments';
+import { initialCommentsState } from '@/people/comments/reducer';
+import { fetchUsersSuccess } from '@/people/users';
+import { initialUsersState } from '@/people/users/reducer';
+import { setPurchaseData } from '@/shop/purchase';
+import { initialPurchaseState } from '@/shop/purchase/reducer';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { createTestStore } from '@/testing/createTestStore';
 import { settle } from '@/testing/settle';
 
@@ -33,13 +40,10 @@ let app: ReturnType<typeof createTestStore>;
 const authHeader = (client: typeof apiClient) =>
   client.instance.defaults.headers.common.Authorization;
 
+// The comments, products, purchase and users slices empty themselves on the logout itself.
 const SEQUENCE = [
   'storeType.LOGOUT',
-  'storeType.CLEAR_COMMENTS',
   'currentUserType.CLEAR_CURRENT_USER',
-  'products.CLEAR_PRODUCTS',
-  'purchase.CLEAR_PURCHASE',
-  'users.CLEAR_USERS',
   'formData.CLEAR_FORM_DATA',
   'currentUserType.HANDLE_FCM_TOKEN_SUCCESS',
 ];
@@ -62,7 +66,7 @@ beforeEach(() => {
   fakePush.calls.length = 0;
 });
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -143,6 +147,24 @@ describe('logout', () => {
     expect(
       app.types().filter((type) => type === 'currentUserType.CLEAR_CURRENT_USER'),
     ).toHaveLength(1);
+  });
+
+  it.each([
+    ['comments', storeNewComment(7, 'hi', { id: 3 }), initialCommentsState],
+    [
+      'products',
+      { type: 'products.FETCH_PRODUCTS_SUCCESS', data: { results: [{ id: 7 }] }, cursorKey: 'x' },
+      initialProductsState,
+    ],
+    ['purchase', setPurchaseData(7, '5550000'), initialPurchaseState],
+    ['users', fetchUsersSuccess({ results: [{ id: 4 }] } as never, undefined), initialUsersState],
+  ] as const)('empties the %s slice with the logout', async (slice, fill, initial) => {
+    http.onPost('account/devices/register').reply(200, {});
+    await startLoggedIn();
+    app.store.dispatch(fill);
+    expect(app.store.getState()[slice]).not.toEqual(initial);
+    app.store.dispatch(logout());
+    expect(app.store.getState()[slice]).toEqual(initial);
   });
 
   it('ends the login also when the withdrawal fails', async () => {

@@ -7,9 +7,8 @@ import { PlatformUnavailableError } from '@/core/platform/PlatformUnavailableErr
 import { showAlert } from '@/core/platform/alert';
 import { appleSignIn, facebookLogin } from '@/core/platform/socialSignIn';
 import { SocialSignInError } from '@/core/platform/socialSignIn/SocialSignInError';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -24,12 +23,14 @@ jest.mock('@/core/platform/socialSignIn', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const http = apiMockPerTest(apiClient, (server) => {
-  // What the sign-in puts afterwards asks the server too; those answers play no part here.
-  server.onGet(/.*/).reply(200, {});
-  server.onPost('account/devices/register').reply(200, {});
+const { http, app } = testAppPerTest({
+  store: true,
+  answer: (server) => {
+    // What the sign-in puts afterwards asks the server too; those answers play no part here.
+    server.onGet(/.*/).reply(200, {});
+    server.onPost('account/devices/register').reply(200, {});
+  },
 });
-const app = testStorePerTest();
 
 const auth = () => app.store.getState().auth;
 const authHeader = (client: typeof apiClient) =>
@@ -64,10 +65,11 @@ describe('login', () => {
     // The profile request that follows already goes with the new token.
     const profileRequest = http.history.get.find((config) => config.url === 'account');
     expect(profileRequest?.headers?.Authorization).toBe('Token t1');
+    // The shop module asks for its list as soon as the sign-in is stored.
     expect(followUps()).toEqual([
+      'store.FETCH_ACTIVE_STORES',
       'currentUserType.FETCH_MY_PROFILE',
       'currentUserType.HANDLE_FCM_TOKEN',
-      'store.FETCH_ACTIVE_STORES',
     ]);
     expect(navigate).toHaveBeenLastCalledWith('Events');
   });
@@ -120,10 +122,10 @@ describe('e-mail sign-up', () => {
     expect(bodyOf()).toEqual({ email: 'a@b.ee', username: 'anna', password: 'pw' });
     expect(auth()).toMatchObject({ token: 's1', userId: 4 });
     expect(followUps()).toEqual([
+      'store.FETCH_ACTIVE_STORES',
       'formData.CLEAR_FORM_DATA',
       'currentUserType.HANDLE_FCM_TOKEN',
       'currentUserType.FETCH_MY_PROFILE',
-      'store.FETCH_ACTIVE_STORES',
     ]);
     expect(navigate).toHaveBeenLastCalledWith('Events', { isSignUpFlow: true });
   });
@@ -165,6 +167,7 @@ describe('Facebook sign-in', () => {
     expect(bodyOf()).toEqual({ backend: 'facebook', access_token: 'fb-token' });
     expect(auth()).toMatchObject({ token: 'f1', loginInProgress: false });
     expect(app.types()).toContain(types.FACEBOOK_SIGNUP_SUCCESS);
+    expect(followUps()).toContain('store.FETCH_ACTIVE_STORES');
     expect(navigate).toHaveBeenLastCalledWith(route);
     const item = app.store.getState().formData.formData.confirm_username;
     expect(item?.value).toBe(confirmName);
@@ -205,6 +208,7 @@ describe('Sign in with Apple', () => {
     expect(bodyOf()).toEqual({ backend: 'apple-id', access_token: 'apple-identity' });
     expect(app.types()).toContain(types.FACEBOOK_SIGNUP_SUCCESS);
     expect(app.types()).not.toContain(types.LOGIN_WITH_APPLE_SUCCESS);
+    expect(followUps()).toContain('store.FETCH_ACTIVE_STORES');
     expect(auth()).toMatchObject({ token: 'a1', userId: 2, loginInProgress: false });
   });
 

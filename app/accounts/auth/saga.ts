@@ -44,7 +44,6 @@ import {
 } from './types';
 import { clearCurrentUser, fetchMyProfile, handleFCMToken } from '@/accounts/currentUser/actions';
 import { handleFCMTokenWorker } from '@/accounts/currentUser/pushSaga';
-import { clearProducts } from '@/catalogue/products';
 import { deletionAnswerSchema, signInAnswerSchema } from './schemas';
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { handleError } from '@/core/api/handleError';
@@ -68,10 +67,6 @@ import { latest } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
 import { clearFormData, updateFormItem } from '@/kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
-import { clearComments } from '@/people/comments';
-import { clearUsers } from '@/people/users';
-import { clearPurchase } from '@/shop/purchase';
-import { fetchActiveStores } from '@/shop/ruveloStore';
 
 /** How long logout waits for the push withdrawal, and for the push token's deletion. */
 export const LOGOUT_PUSH_WAIT_MS = 3000;
@@ -111,7 +106,6 @@ export function* loginWorker(action: ReturnType<typeof login>) {
     yield put(loginSuccess(answer));
     yield put(fetchMyProfile());
     yield put(handleFCMToken(false));
-    yield put(fetchActiveStores());
     yield* call(navigate, 'Events');
   } catch (error) {
     yield* call(failWith, ActionType.LOGIN, error, loginFailed);
@@ -127,7 +121,6 @@ export function* signupWorker(action: ReturnType<typeof signup>) {
     yield put(clearFormData());
     yield put(handleFCMToken(false));
     yield put(fetchMyProfile());
-    yield put(fetchActiveStores());
     yield* call(tabsShown);
     yield* call(navigate, 'Events', { isSignUpFlow: true });
   } catch (error) {
@@ -142,7 +135,6 @@ function* socialSignedIn(response: AxiosResponse) {
   yield put(facebookSignupSuccess(answer));
   yield put(handleFCMToken(false));
   yield put(fetchMyProfile());
-  yield put(fetchActiveStores());
   if (response.status === 201) {
     const username = answer.profile?.username ?? '';
     yield put(updateFormItem('confirm_username', username ? username.toLowerCase() : 'username'));
@@ -203,7 +195,8 @@ export function* appleSignInWorker() {
 const newSessionBegun = (state: RootState) => Boolean(state.auth.token);
 
 /**
- * The auth slice is already empty when this runs. Everything of the session goes at once, so
+ * The auth slice is already empty when this runs, as is every other slice that clears itself
+ * on the logout. The rest of the session goes at once, so
  * the sign-in flow shows straight away; the push withdrawal then runs with the ending
  * session's token captured here, and a session begun meanwhile is never touched by what
  * remains of this one.
@@ -212,12 +205,7 @@ export function* logoutWorker() {
   // The authorization the clients send now, i.e. that of the session this logout ends.
   const authorization = apiClient.authorization();
   putTokenOnClients(undefined);
-  yield put(clearComments());
   yield put(clearCurrentUser());
-  yield put(clearProducts());
-  yield put(clearPurchase());
-  // The next account on this phone must not see the previous one's follows.
-  yield put(clearUsers());
   yield put(clearFormData());
   yield* call(navigate, 'Landing');
   try {

@@ -6,7 +6,7 @@ import * as alertModule from '@/core/platform/alert';
 import type { createFakeAlert } from '@/core/platform/alert/fake';
 import { fetchPromotedUsers, fetchSellerProfile } from '@/people/users';
 import { fetchActiveStores } from '@/shop/ruveloStore';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { createTestStore } from '@/testing/createTestStore';
 import { settle, settleTurns } from '@/testing/settle';
 import { login } from './actions';
@@ -27,7 +27,7 @@ jest.mock('@/core/platform/device', () => {
 const alerts = alertModule as unknown as ReturnType<typeof createFakeAlert>;
 const alertTitles = () => alerts.callsTo('showAlert').map(([title]) => title);
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 let app: ReturnType<typeof createTestStore>;
 
 /** Five reads of different watchers, all sent before the first answer comes back. */

@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushTargetOf } from './pushTarget';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { hideBanner } from '@/core/platform/banner';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Styles } from '@/core/theme';
+import { Typography } from '@/core/theme';
 // Deep kit paths: this file comes with the first screen, and the kit's index would bring every
 // kit component along.
-import { StyledText } from '@/kit/components/StyledText/StyledText';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface InAppNotificationBannerProps {
@@ -31,12 +30,12 @@ export function InAppNotificationBanner({ description, data }: InAppNotification
   const dispatch = useAppDispatch();
   return (
     <View>
-      <StyledText size={14}>{description}</StyledText>
+      <Text style={Typography.bodySmall}>{description}</Text>
       <TouchableButton
         containerType="gold_medium"
         label={t('label.swipe_up_to_buy')}
         style={styles.button}
-        textStyle={Styles.primary14}
+        textStyle={Typography.bodySmall}
         onPress={() => {
           openPushTargetNow(data, dispatch);
           hideBanner();
@@ -46,7 +45,7 @@ export function InAppNotificationBanner({ description, data }: InAppNotification
         containerType="gray"
         label={t('translation.close')}
         style={styles.button}
-        textStyle={Styles.primary14}
+        textStyle={Typography.bodySmall}
         onPress={hideBanner}
       />
     </View>

@@ -4,9 +4,9 @@ import { fetchAllNotifications, fetchMyProfile } from './actions';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import type { RouteName } from '@/core/navigation/routes';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen, settleTurns } from '@/testing/settle';
 import { en } from '@/translations/en';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -15,8 +15,7 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 beforeAll(() => act(() => void changeLanguage('en')));
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
-const settle = () => act(() => settleTurns(8));
+const { http } = testAppPerTest();
 
 const GOOD = { id: 7, username: 'anna_b', first_name: 'Anna', last_name: 'Berg', balance: '12.50' };
 
@@ -51,7 +50,7 @@ async function openApp(profile: unknown, notifications: unknown[] = []) {
     rendered.app.store.dispatch(fetchMyProfile());
     rendered.app.store.dispatch(fetchAllNotifications());
   });
-  await settle();
+  await settleScreen(8, 0);
   return rendered.app;
 }
 

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { handleFCMToken, handleNotification } from './actions';
 import { HANDLE_FCM_TOKEN_FAILED } from './types';
-import { apiClient } from '@/core/api/apiClients';
 import { setApplicationMounted } from '@/core/general/actions';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
@@ -13,7 +12,7 @@ import { getBanner } from '@/core/platform/banner/bannerStore';
 import { push } from '@/core/platform/push';
 import type { createFakePush } from '@/core/platform/push/fake';
 import type { PushMessage } from '@/core/platform/push/types';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { createTestStore } from '@/testing/createTestStore';
 import { settle } from '@/testing/settle';
 
@@ -55,9 +54,11 @@ beforeEach(() => {
   fakePush.calls.length = 0;
 });
 
-const http = apiMockPerTest(apiClient, (server) => {
-  server.onPost('account/devices/register').reply(200, {});
-  server.onGet(/.*/).reply(200, {});
+const { http } = testAppPerTest({
+  answer: (server) => {
+    server.onPost('account/devices/register').reply(200, {});
+    server.onGet(/.*/).reply(200, {});
+  },
 });
 
 afterEach(() => {

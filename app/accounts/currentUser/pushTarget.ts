@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { openProductDetails } from '@/catalogue/products';
-import { navigateToUserProfile } from '@/core/nav/actions';
+import { navigateToUserProfile, openProductDetails } from '@/core/nav/actions';
 import type { NavigableName } from '@/core/navigation/routeParams';
 import { isRecord } from '@/core/store/restore';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';

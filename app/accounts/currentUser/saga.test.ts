@@ -6,11 +6,10 @@ import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { firebaseAnalytics } from '@/core/platform/analytics';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { phoneFormDataPerFile } from '@/testing/phoneFormDataPerFile';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -29,8 +28,7 @@ const partsOf = (config: AxiosRequestConfig): Part[] =>
 
 beforeEach(() => jest.clearAllMocks());
 
-const http = apiMockPerTest();
-const app = testStorePerTest();
+const { http, app } = testAppPerTest({ store: true });
 
 const state = () => app.store.getState().currentUser;
 const bodyOf = (config: AxiosRequestConfig) => JSON.parse(config.data as string);

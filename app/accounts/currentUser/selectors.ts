@@ -87,6 +87,10 @@ export const myProfileSelector = createSelector([selectMyProfile], (profile): My
 export const currentUserIdSelector = (state: RootState): number | string | null =>
   state.currentUser.myProfile.id ?? null;
 
+/** The own id: the profile's, or the sign-in's while the profile is still on its way. */
+export const selectOwnUserId = (state: RootState): number | string | undefined =>
+  state.currentUser.myProfile.id ?? state.auth.userId;
+
 function shortName(card: Record<string, unknown>): string {
   const type = String(card.type ?? '').replace(/_/g, '');
   const name = type.charAt(0).toUpperCase() + type.slice(1);

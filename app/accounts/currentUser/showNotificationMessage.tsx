@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { InAppNotificationBanner } from './InAppNotificationBanner';
 import { showBanner } from '@/core/platform/banner';
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Styles, Typography } from '@/core/theme';
 
 export interface NotificationMessageParams {
   message?: string;
@@ -25,6 +25,6 @@ export function showNotificationMessage({ message, description, data }: Notifica
 
 // The banner host already keeps the banner clear of the status bar.
 const styles = StyleSheet.create({
-  title: { ...Styles.primary18, lineHeight: 24 },
+  title: { ...Typography.bodyLarge, lineHeight: 24 },
   container: { backgroundColor: Colors.white, ...Styles.boxShadow },
 });

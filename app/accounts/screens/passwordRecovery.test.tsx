@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { ModalHost } from '@/root/modals/ModalHost';
@@ -9,31 +8,30 @@ import { showAlert } from '@/core/platform/alert';
 import { urlMatcher } from '@/core/utils/urlMatcher';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
+import { settleScreen } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const texts = et;
 const signedOut = { stored: { general: { userRegion: 'ee' } } };
-let http: MockAdapter;
+const { http } = testAppPerTest();
 
 /** Waits until the route is in front (other modules' screens may or may not be built yet). */
 const shows = (route: string) => waitFor(() => expect(currentRouteName()).toBe(route));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
-const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const posted = (url: string) =>
   http.history.post.filter((config) => config.url === url).map((c) => JSON.parse(c.data));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
   http.onGet(/.*/).reply(200, {});
 });
 
 afterEach(() => {
-  http.restore();
   apiClient.setAccessToken(undefined);
   everyPayBackendApiClient.setAccessToken(undefined);
 });
@@ -50,10 +48,10 @@ async function openForgotPassword() {
   await screen.findByText(texts.title.landing_greeting);
   act(() => navigate('Login'));
   await screen.findByLabelText(texts.label.mail_or_username);
-  await settle();
+  await settleScreen(1, 600);
   fireEvent.press(button(texts.button.forgot_password));
   expect(await screen.findByText(texts.translation.forgot_password_rule)).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   return rendered;
 }
 
@@ -74,7 +72,7 @@ describe('the forgotten-password screen', () => {
     http.onPost('auth/recover/request/').reply(400, { email: ['Enter a valid email address.'] });
     const { app } = await openForgotPassword();
     fireEvent.press(button(texts.button.send_recovery));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(posted('auth/recover/request/')).toEqual([{ email: '' }]);
     expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
       texts.error.common_error,
@@ -91,7 +89,7 @@ async function openResetLink() {
   await screen.findByText(texts.title.landing_greeting);
   act(() => urlMatcher('https://ruvelo.ee/reset-password/tok-123/'));
   expect(await screen.findByLabelText(texts.label.new_password)).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   return rendered;
 }
 
@@ -106,7 +104,7 @@ describe('the new-password screen', () => {
     fireEvent.changeText(screen.getByLabelText(texts.label.verify_password), repeated);
     expect(isDisabled(texts.button.done)).toBe(disabled);
     fireEvent.press(button(texts.button.done));
-    await settle(50);
+    await settleScreen(1, 50);
     expect(posted('/auth/recover/reset/')).toHaveLength(0 + (disabled ? 0 : 1));
     app.stop();
   });
@@ -120,7 +118,7 @@ describe('the new-password screen', () => {
     expect(await screen.findByLabelText(texts.label.mail_or_username)).toBeTruthy();
     // Only the new password goes, with the link's token.
     expect(posted('/auth/recover/reset/')).toEqual([{ password: 'newpassword', token: 'tok-123' }]);
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -130,7 +128,7 @@ describe('the new-password screen', () => {
     fireEvent.changeText(screen.getByLabelText(texts.label.new_password), 'newpassword');
     fireEvent.changeText(screen.getByLabelText(texts.label.verify_password), 'newpassword');
     fireEvent.press(button(texts.button.done));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(texts.error.common_error);
     expect(screen.getByLabelText(texts.label.verify_password).props.value).toBe('newpassword');
     expect(app.store.getState().auth.settingNewPassword).toBe(false);
@@ -148,7 +146,7 @@ describe('the new-password screen', () => {
     await shows('EditProfileScreen');
     act(() => navigate('NewPassword', { originScreen: 'EditProfileScreen' }));
     await screen.findByLabelText(texts.label.new_password);
-    await settle();
+    await settleScreen(1, 600);
     fireEvent.changeText(screen.getByLabelText(texts.label.new_password), 'newpassword');
     fireEvent.changeText(screen.getByLabelText(texts.label.verify_password), 'newpassword');
     fireEvent.press(button(texts.button.done));
@@ -157,7 +155,7 @@ describe('the new-password screen', () => {
       { password: 'newpassword' },
     ]);
     expect(app.store.getState().formData.formData).toEqual({});
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { currentRouteName } from '@/core/navigation/navigationService';
@@ -11,6 +10,8 @@ import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { updateFormItem } from '@/kit';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
+import { settleScreen } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/browser', () => ({
@@ -32,27 +33,23 @@ jest.mock('@/core/platform/socialSignIn', () => ({
 const texts = et;
 const signedOut = { stored: { general: { userRegion: 'ee' } } };
 
-let http: MockAdapter;
+const { http } = testAppPerTest();
 
 /** Waits until the route is in front (other modules' screens may or may not be built yet). */
 const shows = (route: string) => waitFor(() => expect(currentRouteName()).toBe(route));
 
 const button = (name: string) => screen.getByRole('button', { name });
-/** Lets the stack's transition and the watchers finish. */
-const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const posted = (url: string) =>
   http.history.post.filter((config) => config.url === url).map((c) => JSON.parse(c.data));
 const loggedEvents = () => jest.mocked(eventDispatcher).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
   http.onGet(/.*/).reply(200, {});
   http.onPost('account/devices/register').reply(200, {});
 });
 
 afterEach(() => {
-  http.restore();
   apiClient.setAccessToken(undefined);
   everyPayBackendApiClient.setAccessToken(undefined);
 });
@@ -60,7 +57,7 @@ afterEach(() => {
 async function openLanding() {
   const rendered = await renderWithApp(undefined, signedOut);
   expect(await screen.findByText(texts.title.landing_greeting)).toBeTruthy();
-  await settle(50);
+  await settleScreen(1, 50);
   return rendered;
 }
 
@@ -110,7 +107,7 @@ describe('the landing screen', () => {
     fireEvent.press(button(label));
     expect(await screen.findByLabelText(texts.label.mail_or_username)).toBeTruthy();
     expect(loggedEvents()).toEqual(['login_with_email_press']);
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 });
@@ -119,7 +116,7 @@ async function openSignUp() {
   const rendered = await openLanding();
   fireEvent.press(button(texts.button.sign_up_with_email));
   expect(await screen.findByText(texts.title.sign_up_with_email_title)).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   return rendered;
 }
 
@@ -138,7 +135,7 @@ describe('signing up with e-mail', () => {
     ]);
     expect(app.store.getState().auth.token).toBe('new-token');
     expect(loggedEvents()).toContain('sign_up_with_email_press');
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -155,7 +152,7 @@ describe('signing up with e-mail', () => {
     expect(posted('account')).toEqual([
       { email: 'mari@example.com', username: 'mari', password: 'longenough' },
     ]);
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -165,7 +162,7 @@ describe('signing up with e-mail', () => {
     fireEvent.press(button(texts.button.sign_up_with_email));
     await screen.findByText(texts.title.sign_up_with_email_title);
     expect(app.store.getState().formData.formData).toEqual({});
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -200,7 +197,7 @@ describe('signing up with e-mail', () => {
       fireEvent.changeText(screen.getByLabelText(labels[field]), value);
     }
     fireEvent.press(button(texts.translation.continue));
-    await settle(50);
+    await settleScreen(1, 50);
     expect(posted('account')).toEqual([]);
     for (const label of invalidLabels) expect(screen.getByText(label)).toBeTruthy();
     app.stop();
@@ -213,7 +210,7 @@ describe('signing up with e-mail', () => {
     fireEvent.changeText(screen.getByLabelText(texts.translation.username_label), 'anna');
     fireEvent.changeText(screen.getByLabelText(texts.translation.password_label), 'longenough');
     fireEvent.press(button(texts.translation.continue));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(texts.error.sign_up_heading);
     expect(screen.getByLabelText(texts.translation.username_label).props.value).toBe('anna');
     expect(app.store.getState().auth.loginInProgress).toBe(false);
@@ -225,7 +222,7 @@ async function openLogin() {
   const rendered = await openLanding();
   fireEvent.press(button(texts.translation.already_have_an_account));
   expect(await screen.findByLabelText(texts.label.mail_or_username)).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   return rendered;
 }
 
@@ -239,7 +236,7 @@ describe('logging in', () => {
     await shows('EventsScreen');
     expect(posted('auth/password/')).toEqual([{ username: 'anna', password: 'ruvelo123' }]);
     expect(loggedEvents()).toContain('login_button_press');
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -257,7 +254,7 @@ describe('logging in', () => {
     fireEvent(password, 'submitEditing');
     await shows('EventsScreen');
     expect(posted('auth/password/')).toEqual([{ username: 'anna', password: 'ruvelo123' }]);
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -267,7 +264,7 @@ describe('logging in', () => {
     fireEvent.changeText(screen.getByLabelText(texts.label.mail_or_username), 'anna');
     fireEvent.changeText(screen.getByLabelText(texts.label.password), 'wrong');
     fireEvent.press(button(texts.button.log_in));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
       texts.error.login_heading,
       texts.error.login,
@@ -285,7 +282,7 @@ describe('logging in', () => {
     expect(await screen.findByText(texts.translation.forgot_password_rule)).toBeTruthy();
     expect(loggedEvents()).toContain('forgot_password_press');
     expect(app.store.getState().form.LoginView?.values).toEqual({ username: 'anna' });
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 });

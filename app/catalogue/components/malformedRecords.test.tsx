@@ -6,7 +6,7 @@ import { ProfileProductGrid } from '@/people/screens/ProfileView/ProfileProductG
 import { changeLanguage } from '@/core/i18n';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { settleTurns } from '@/testing/settle';
 import { fetchUnsoldProductsBySellerId } from '@/catalogue/products/actions';
@@ -17,7 +17,7 @@ jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const noop = () => {};
 
 const unsold = (state: RootState) => sellerUnsoldProductsSelector(state, 4);

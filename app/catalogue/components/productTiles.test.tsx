@@ -5,7 +5,7 @@ import { ProductListItem, ProductsHorizontalList, ProductsVerticalList } from '.
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { formatPrice } from '@/core/utils/money';
 import type { ListProduct } from '@/catalogue/products/selectors';
 
@@ -23,7 +23,7 @@ const noop = () => {};
 /** Renders, then lets the lists finish measuring and laying out their rows. */
 async function renderTiles(ui: ReactElement) {
   const rendered = await renderWithApp(ui);
-  await act(() => settleTurns(3));
+  await settleScreen(3, 0);
   return rendered;
 }
 

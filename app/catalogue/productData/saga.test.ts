@@ -17,15 +17,14 @@ import {
   uploadSingleImage,
 } from './actions';
 import type { SavedImage } from './types';
-import { apiClient } from '@/core/api/apiClients';
 import { t } from '@/core/i18n';
 import { resetStack } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { facebookEvents } from '@/core/platform/facebookEvents';
 import { setInputValidationRules, updateFormItem } from '@/kit/forms/formData/actions';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { phoneFormDataPerFile } from '@/testing/phoneFormDataPerFile';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { until } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -53,16 +52,16 @@ let mostInFlight = 0;
 const dispatch = (action: UnknownAction) => app.store.dispatch(action);
 const state = () => app.store.getState();
 const ofType = (type: string) => app.actions.filter((action) => action.type === type);
-/** Waits until the upload has ended and nothing more happens for a few polls. */
-async function settle() {
+/** Waits until the upload has ended and nothing more has happened for some 30 ms (six polls). */
+function uploadSettled() {
   let seen = -1;
   let quiet = 0;
-  for (let waited = 0; waited < 3000 && quiet < 3; waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+  return until(() => {
     const idle = inFlight === 0 && !state().productData.uploadProductInProgress;
     quiet = idle && app.actions.length === seen ? quiet + 1 : 0;
     seen = app.actions.length;
-  }
+    return quiet >= 6;
+  }, 3000);
 }
 
 function record(config: AxiosRequestConfig) {
@@ -115,8 +114,7 @@ beforeEach(() => {
   mostInFlight = 0;
 });
 
-const http = apiMockPerTest(apiClient, () => answerRefreshes());
-const app = testStorePerTest();
+const { http, app } = testAppPerTest({ store: true, answer: () => answerRefreshes() });
 
 describe('creating an online item', () => {
   it('posts the product, then its photos one at a time in order, then reports it and refreshes', async () => {
@@ -131,7 +129,7 @@ describe('creating an online item', () => {
 
     dispatch(uploadProduct());
     expect(state().productData.uploadProductInProgress).toBe(true);
-    await settle();
+    await uploadSettled();
 
     expect(sent[0]).toMatchObject({
       method: 'post',
@@ -213,7 +211,7 @@ describe('creating an online item', () => {
     );
 
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
 
     expect(photoUploads().map((request) => partsOf(request.body))).toEqual([
       [
@@ -261,7 +259,7 @@ describe('creating an online item', () => {
   it('without new photos it still completes', async () => {
     http.onPost('products/').reply(201, { id: 6 });
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(photoUploads()).toHaveLength(0);
     expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
     expect(state().productData.uploadProductInProgress).toBe(false);
@@ -277,7 +275,7 @@ describe('creating an online item', () => {
     for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) dispatch(toggleImageSave(photo(name)));
 
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
 
     expect(count).toBe(3);
     expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
@@ -302,14 +300,14 @@ describe('creating an online item', () => {
     });
     dispatch(uploadProduct());
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(sent.filter((request) => request.url === 'products/')).toHaveLength(1);
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')).toHaveLength(1);
     expect(state().productData.uploadProductInProgress).toBe(false);
 
     // Once it has ended, the next confirm is served again.
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(sent.filter((request) => request.url === 'products/')).toHaveLength(2);
   });
 });
@@ -320,7 +318,7 @@ describe('repeated presses while photos go up', () => {
     for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) dispatch(toggleImageSave(photo(name)));
     dispatch(uploadImages(8));
     dispatch(uploadImages(8));
-    await settle();
+    await uploadSettled();
     expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
       'file:///a.jpg',
       'file:///b.jpg',
@@ -334,7 +332,7 @@ describe('repeated presses while photos go up', () => {
     dispatch(uploadSingleImage(8, photo('a.jpg')));
     dispatch(uploadSingleImage(8, photo('a.jpg')));
     dispatch(uploadSingleImage(8, photo('b.jpg')));
-    await settle();
+    await uploadSettled();
     expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
       'file:///a.jpg',
       'file:///b.jpg',
@@ -342,7 +340,7 @@ describe('repeated presses while photos go up', () => {
 
     // Once it is up, the same photo can be sent again (a retry).
     dispatch(uploadSingleImage(8, photo('a.jpg')));
-    await settle();
+    await uploadSettled();
     expect(photoUploads()).toHaveLength(3);
   });
 });
@@ -366,7 +364,7 @@ describe('the product body', () => {
     dispatch(updateFormItem('description', ''));
     dispatch(setInputValidationRules('original_price', 'decimal_number'));
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(sent[0].body).toEqual({
       categories: [],
       target_group: 'women',
@@ -388,7 +386,7 @@ describe('the product body', () => {
       }),
     );
     dispatch(uploadProduct(12));
-    await settle();
+    await uploadSettled();
     expect(sent[0]).toMatchObject({
       method: 'put',
       url: 'products/12',
@@ -422,7 +420,7 @@ describe('editing an online item', () => {
     dispatch(toggleImageSave(photo('new.jpg')));
 
     dispatch(uploadProduct(12));
-    await settle();
+    await uploadSettled();
 
     expect(writes().map((request) => `${request.method} ${request.url}`)).toEqual([
       'put products/12',
@@ -442,7 +440,7 @@ describe('editing an online item', () => {
     dispatch(setProductData({ images: [{ image: 'https://cdn.test/1.jpg', order: 1 }] }));
     dispatch(toggleImageSave({ uri: 'https://cdn.test/1.jpg', order: 1 }));
     dispatch(uploadProduct(12));
-    await settle();
+    await uploadSettled();
     expect(app.types()).toContain('storeType.DELETE_SINGLE_IMAGE_FROM_BE_FAILED');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
@@ -469,7 +467,7 @@ describe('a shop item', () => {
       dispatch(toggleTargetGroup('men'));
 
       dispatch(uploadProduct(null, 1));
-      await settle();
+      await uploadSettled();
 
       expect(writes()).toHaveLength(1);
       expect(sent[0].body).toEqual({
@@ -512,7 +510,7 @@ describe('a failed product request', () => {
       fillForm({ name: 'Coat' });
       dispatch(toggleImageSave(photo('a.jpg')));
       dispatch(uploadProduct());
-      await settle();
+      await uploadSettled();
       expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_FAILED');
       expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t(title));
       expect(state().productData).toMatchObject({
@@ -528,7 +526,7 @@ describe('a failed product request', () => {
       http.onPost('products/').reply(201, { id: 3 });
       http.onPost('/products/3/images/').reply(photoReply());
       dispatch(uploadProduct());
-      await settle();
+      await uploadSettled();
       expect(app.types()).toContain('storeType.UPLOAD_PRODUCT_SUCCESS');
     },
   );
@@ -550,14 +548,14 @@ describe('photos that failed to go up', () => {
     });
     for (const name of ['a.jpg', 'b.jpg']) dispatch(toggleImageSave(photo(name)));
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
 
     expect(state().productData.failedPhotos).toEqual({ productId: 8, photos: [photo('b.jpg')] });
     const buttons = jest.mocked(showAlert).mock.calls[0][2].map((button) => button.text);
     expect(buttons).toEqual([t('button.cancel'), t('button.try_again')]);
 
     pressAlertButton(t('button.try_again'));
-    await settle();
+    await uploadSettled();
     expect(photoUploads().map((request) => partsOf(request.body)[0].uri)).toEqual([
       'file:///a.jpg',
       'file:///b.jpg',
@@ -571,7 +569,7 @@ describe('photos that failed to go up', () => {
     http.onPost('/products/8/images/').reply(500, {});
     dispatch(toggleImageSave(photo('a.jpg')));
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     pressAlertButton(t('button.cancel'));
 
     dispatch(setEditMode(8));
@@ -616,7 +614,7 @@ describe('a create whose answer was lost', () => {
   it('shows the item the server listed, and never sends it again', async () => {
     answer(() => [{ ...LISTED, name: 'Other', id: 30 }, LISTED]);
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
 
     expect(posts()).toHaveLength(0);
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
@@ -629,7 +627,7 @@ describe('a create whose answer was lost', () => {
     answer(() => [{ ...LISTED, store_code: null }], /^store\/1\/users\/4\/products$/);
     dispatch(setProductStoreQRData({ store: 1, storeCode: null }));
     dispatch(uploadProduct(null, 1));
-    await settle();
+    await uploadSettled();
     expect(posts()).toHaveLength(0);
     expect(resetStack).toHaveBeenCalledWith('EventsScreen');
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
@@ -638,12 +636,12 @@ describe('a create whose answer was lost', () => {
   it('offers the press again only when the server holds nothing', async () => {
     answer(() => [{ ...LISTED, market_price: '21.00' }]);
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(ofType('storeType.UPLOAD_PRODUCT_FAILED')).toHaveLength(1);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.connection_heading'));
 
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(posts()).toHaveLength(1);
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 32 } });
   });
@@ -664,18 +662,18 @@ describe('a create whose answer was lost', () => {
     http.onGet(/^products\/31$/).reply(200, LISTED);
     http.onGet().reply(200, { results: [], next: null });
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(state().products.products[31]).toMatchObject({ name: 'Coat' });
 
     // The same again, and this request never reaches the server.
     fillForm({ name: 'Coat', market_price: '20' });
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')).toHaveLength(1);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.connection_heading'));
 
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(posts()).toHaveLength(2);
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[1]).toMatchObject({ data: { id: 32 } });
   });
@@ -684,13 +682,13 @@ describe('a create whose answer was lost', () => {
     let items: unknown[] | 'offline' = 'offline';
     answer(() => items);
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(t('error.listing_unconfirmed_heading'));
     expect(state().productData.unconfirmedListing).not.toBeNull();
 
     items = [LISTED];
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(posts()).toHaveLength(0);
     expect(ofType('storeType.UPLOAD_PRODUCT_SUCCESS')[0]).toMatchObject({ data: { id: 31 } });
   });
@@ -707,7 +705,7 @@ describe('an online item', () => {
     dispatch(toggleImageSave(photo('a.jpg')));
     http.onPost('/products/5/images/').reply(201, {});
     dispatch(uploadProduct());
-    await settle();
+    await uploadSettled();
     expect(sent[0].body).not.toHaveProperty('store');
     expect(sent[0].body).not.toHaveProperty('store_code');
   });

@@ -26,7 +26,6 @@ import {
   FETCH_SOLD_PRODUCTS_BY_SELLER_ID_SUCCESS,
   FETCH_UNSOLD_PRODUCTS_BY_SELLER_ID_SUCCESS,
   LIKE_STATE_RESTORED,
-  OPEN_PRODUCT_DETAILS,
   PICK_PROMOTION_BY_ID,
   REMOVE_FROM_EXCLUDED,
   REPORT_PRODUCT,
@@ -48,6 +47,7 @@ import type {
   PromotionRecord,
   UPDATE_SIMILAR_PRODUCTS_LIST,
 } from './types';
+import { openProductDetails } from '@/core/nav/actions';
 
 export type QueryParamValue = string | number | boolean | null | undefined;
 export type RequestParams = Record<string, QueryParamValue>;
@@ -117,8 +117,8 @@ export const fetchPopularProducts = (resetCursor = false) =>
 export const fetchSimilarProducts = (resetCursor = false, id: ProductId | null = null) =>
   ({ type: FETCH_SIMILAR_PRODUCTS, resetCursor, id }) as const;
 
-export const openProductDetails = (id: ProductId | null, isLite = false, isStore = false) =>
-  ({ type: OPEN_PRODUCT_DETAILS, id, isLite, isStore }) as const;
+// Other modules open a product too, so the action lives with the nav actions.
+export { openProductDetails };
 
 export type FetchProductDetailsAction = {
   type: typeof FETCH_PRODUCT_DETAILS;

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
+import { range } from 'es-toolkit/math/range';
 
 import {
   addProductToExcludedList,
@@ -15,7 +16,6 @@ import { storePromotions } from './storePromotions';
 import * as T from './types';
 import type { ProductRecord, ProductsState } from './types';
 import { toRecordMap } from './recordMap';
-import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase';
 
 const rec = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({ id, ...extra });
 const page = (ids: number[], next: string | null = null, count?: number) => ({
@@ -402,8 +402,8 @@ describe('promotions, purchases, clearing', () => {
   it('a bought product is marked sold, also one without a record', () => {
     const state = reduce(
       stateWith({ products: { 1: rec(1, { name: 'x' }) } }),
-      { type: PURCHASE_PRODUCT_SUCCESS, productId: 1 },
-      { type: PURCHASE_PRODUCT_SUCCESS, productId: 2 },
+      { type: T.PURCHASE_PRODUCT_SUCCESS, productId: 1 },
+      { type: T.PURCHASE_PRODUCT_SUCCESS, productId: 2 },
     );
     expect(state.products[1]).toEqual(rec(1, { name: 'x', has_been_sold: true }));
     expect(state.products[2]).toEqual({ has_been_sold: true });
@@ -430,7 +430,7 @@ describe('restore', () => {
     key: 'root',
     payload: products === undefined ? undefined : { products },
   });
-  const ids = (from: number, count: number) => Array.from({ length: count }, (_, n) => from + n);
+  const ids = (from: number, count: number) => range(from, from + count);
 
   it('keeps 20 explore ids, 5 feed ids and only their records', () => {
     const explore = ids(1, 30);

@@ -27,11 +27,11 @@ import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
 import { toggleProductLikeInStore } from '@/core/utils/toggleProductLikeInStore';
+import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
-import { PURCHASE_PRODUCT_SUCCESS } from '@/shop/purchase';
-import type { PurchaseAction } from '@/shop/purchase';
 
-type PurchaseSuccessAction = Extract<PurchaseAction, { type: typeof PURCHASE_PRODUCT_SUCCESS }>;
+/** What this slice reads of a paid purchase. */
+type PurchaseSuccessAction = { type: typeof T.PURCHASE_PRODUCT_SUCCESS; productId: T.ProductId };
 
 export const initialProductsState: ProductsState = {
   products: emptyRecordMap(),
@@ -262,7 +262,7 @@ export function productsReducer(
         ...settleListRequest(state, action.cursorKey),
         fetchingPromotionProducts: false,
       };
-    case PURCHASE_PRODUCT_SUCCESS:
+    case T.PURCHASE_PRODUCT_SUCCESS:
       return mergeRecord(state, action.productId, { has_been_sold: true });
     case T.DELETE_PRODUCT_SUCCESS:
       return deleteProduct(state, action.productId, action.sellerId);
@@ -273,6 +273,7 @@ export function productsReducer(
       return { ...state, reportProductInProgress: false };
     case T.SET_POPULAR_FEED_VISIBLE:
       return { ...state, showPopularFeed: flag(action.isVisible) };
+    case LOGOUT:
     case T.CLEAR_PRODUCTS:
       return initialProductsState;
     default:

@@ -1,12 +1,13 @@
 import { fetchPromotions } from './actions';
 import { selectHomeExploreProducts } from './selectors';
-import { apiClient } from '@/core/api/apiClients';
+import { createTestApi } from '@/testing/createTestApi';
 import { createTestStore } from '@/testing/createTestStore';
-import MockAdapter from 'axios-mock-adapter';
+import { settle } from '@/testing/settle';
+import { range } from 'es-toolkit/math/range';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const ids = (from: number, count: number) => Array.from({ length: count }, (_, n) => from + n);
+const ids = (from: number, count: number) => range(from, from + count);
 const records = (list: number[]) =>
   Object.fromEntries(list.map((id) => [id, { id, name: `#${id}` }]));
 
@@ -36,10 +37,10 @@ describe('the products slice across a restart', () => {
     expect(state.showPopularFeed).toBe(false);
     expect(selectHomeExploreProducts(app.store.getState())).toHaveLength(20);
 
-    const http = new MockAdapter(apiClient.instance);
+    const http = createTestApi();
     http.onGet('promos').reply(200, { results: [{ id: 3 }] });
     app.store.dispatch(fetchPromotions(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const written = (await app.storedEntry())?.products as Record<string, unknown>;
     expect(Object.keys(written).sort()).toEqual(
       ['exploreProductsIdList', 'feedProductsIdList', 'products', 'promotions'].sort(),
@@ -49,7 +50,6 @@ describe('the products slice across a restart', () => {
       store: { 1: { 3: { id: 3 } } },
     });
     expect(Object.keys(written.products as object)).toHaveLength(25);
-    http.restore();
     app.stop();
   });
 

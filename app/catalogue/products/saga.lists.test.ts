@@ -12,19 +12,20 @@ import { selectHomeExploreProducts } from './selectors';
 import { showAlert } from '@/core/platform/alert';
 import { heldReply } from '@/testing/heldReply';
 import { listPage } from '@/testing/listPage';
-import { watcherTestHarness } from '@/testing/watcherTestHarness';
+import { settle } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const { http, app, dispatch, ofType, gets } = watcherTestHarness({
+const { http, app, dispatch, ofType, gets } = testAppPerTest({
+  store: true,
   fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },
 });
 
 const products = () => app.store.getState().products;
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('list paging', () => {
   it('the first explore page: limit 54, no cursor; time, records, cursor and list stored', async () => {

@@ -8,18 +8,19 @@ import {
 } from './actions';
 import { promotionsSelector, selectedProductSelector } from './selectors';
 import { showAlert } from '@/core/platform/alert';
-import { watcherTestHarness } from '@/testing/watcherTestHarness';
+import { settle } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const { http, app, dispatch, ofType } = watcherTestHarness({
+const { http, app, dispatch, ofType } = testAppPerTest({
+  store: true,
   fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },
 });
 
-const settle = () => jest.advanceTimersByTimeAsync(0);
 const products = () => app.store.getState().products;
 
 // A product whose every checked field has the wrong type, beside one good field and one we

@@ -16,16 +16,17 @@ import { filterProducts, searchProducts } from '@/catalogue/search/actions';
 import type { RootState } from '@/core/store/types';
 import { heldReply } from '@/testing/heldReply';
 import { listPage } from '@/testing/listPage';
-import { watcherTestHarness } from '@/testing/watcherTestHarness';
+import { settle } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const { http, app, dispatch } = watcherTestHarness({
+const { http, app, dispatch } = testAppPerTest({
+  store: true,
   fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },
 });
 
-const settle = () => jest.advanceTimersByTimeAsync(0);
 const state = () => app.store.getState();
 
 interface PagedList {

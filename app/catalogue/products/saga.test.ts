@@ -16,7 +16,8 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { heldReply } from '@/testing/heldReply';
 import { listPage } from '@/testing/listPage';
-import { watcherTestHarness } from '@/testing/watcherTestHarness';
+import { settle } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -26,13 +27,13 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const { http, app, dispatch, ofType, gets } = watcherTestHarness({
+const { http, app, dispatch, ofType, gets } = testAppPerTest({
+  store: true,
   fakeTimers: { now: new Date('2027-01-01T10:00:00Z') },
 });
 
 const rec = (id: number, extra: Partial<ProductRecord> = {}): ProductRecord => ({ id, ...extra });
 const products = () => app.store.getState().products;
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('opening a product', () => {
   const detail = rec(7, {

@@ -61,9 +61,6 @@ import { parsePositiveId } from '@/core/utils/parsePositiveId';
 const PAGE_LIMIT = 27;
 const PROMOTION_PAGE_LIMIT = 9;
 
-const hasCursor = (next: string | null | undefined) =>
-  next !== undefined && next !== null && next !== '';
-
 /** False once a newer request for the same list has been sent: its answer wins. */
 function* isLatestRequest(cursorKey: string, action: object) {
   const newest = yield* select(
@@ -72,17 +69,25 @@ function* isLatestRequest(cursorKey: string, action: object) {
   return newest === action;
 }
 
+const REFRESHING = 'refreshing' as const;
+const PAST_THE_END = 'past the end' as const;
+
 /**
- * True when the slice left this next page unasked because a first page of the list is on its
- * way (the reducer then remembers that refresh, not this request).
+ * Whether a page of a list goes out, and with which cursor. A first page always goes, without
+ * one. A next page does not while a first page of the list is on its way (the slice left it
+ * unasked and remembers that refresh, not this request), nor after the last page.
  */
-function* isIgnoredNextPage(cursorKey: string, action: object, resetCursor: boolean) {
-  if (resetCursor) return false;
+function* pageToAsk(cursorKey: string, action: object, resetCursor: boolean) {
+  if (resetCursor) return { cursor: null };
   const pending = yield* select(
     (state: RootState): { resetCursor?: unknown } | undefined =>
       state.products.latestListRequests[cursorKey],
   );
-  return pending !== undefined && pending !== action && pending.resetCursor === true;
+  if (pending !== undefined && pending !== action && pending.resetCursor === true) {
+    return REFRESHING;
+  }
+  const { next } = yield* select(selectNextPaginationCursor, cursorKey);
+  return typeof next === 'string' && next !== '' ? { cursor: next } : PAST_THE_END;
 }
 
 export function* fetchProductsPage(action: FetchProductsAction) {
@@ -96,17 +101,16 @@ export function* fetchProductsPage(action: FetchProductsAction) {
     updateListType,
   } = action;
   try {
-    const ignored = yield* call(isIgnoredNextPage, cursorKey, action, resetCursor);
-    if (ignored) return;
-    const cursor = yield* select(selectNextPaginationCursor, cursorKey);
-    if (!resetCursor && !hasCursor(cursor.next)) {
+    const page = yield* call(pageToAsk, cursorKey, action, resetCursor);
+    if (page === REFRESHING) return;
+    if (page === PAST_THE_END) {
       yield put(cancelProductsFetch());
       return;
     }
     const lastFetched = yield* select(selectLastProductFetchedTimestamp, cursorKey);
     const query = {
       limit: PAGE_LIMIT,
-      cursor: resetCursor ? null : cursor.next,
+      cursor: page.cursor,
       ...params,
       ...(silentUpdate && lastFetched ? { last_updated_at: lastFetched } : {}),
     };
@@ -190,15 +194,14 @@ export function* fetchSimilar(action: ReturnType<typeof fetchSimilarProducts>) {
 export function* fetchSellerPage(action: FetchProductsBySellerIdAction) {
   const { resetCursor = false, updateType, cursorKey, params = {}, path = 'selling' } = action;
   try {
-    const ignored = yield* call(isIgnoredNextPage, cursorKey, action, resetCursor);
-    if (ignored) return;
+    const page = yield* call(pageToAsk, cursorKey, action, resetCursor);
+    if (page === REFRESHING) return;
     const sellerId = parsePositiveId(action.sellerId);
-    const cursor = yield* select(selectNextPaginationCursor, cursorKey);
-    if (sellerId === undefined || (!resetCursor && !hasCursor(cursor.next))) {
+    if (sellerId === undefined || page === PAST_THE_END) {
       yield put(cancelProductsFetch());
       return;
     }
-    const query = { limit: PAGE_LIMIT, cursor: resetCursor ? null : cursor.next, ...params };
+    const query = { limit: PAGE_LIMIT, cursor: page.cursor, ...params };
     const response = yield* call(
       apiClient.get<unknown>,
       `users/${pathSegment(sellerId)}/${path}`,
@@ -235,19 +238,18 @@ export function* fetchPromotionProducts(action: ReturnType<typeof fetchSelectedP
   const cursorKey = PROMOTION_PRODUCTS_CURSOR_KEY;
   const resetCursor = action.resetCursor === true;
   try {
-    const ignored = yield* call(isIgnoredNextPage, cursorKey, action, resetCursor);
-    if (ignored) return;
+    const page = yield* call(pageToAsk, cursorKey, action, resetCursor);
+    if (page === REFRESHING) return;
     // Restored state may hold anything here: only a positive id is asked for.
     const selected = yield* select(
       (state: RootState): unknown => state.products.selectedPromotionId,
     );
     const promotionId = parsePositiveId(selected);
-    const cursor = yield* select(selectNextPaginationCursor, cursorKey);
-    if (promotionId === undefined || (!resetCursor && !hasCursor(cursor.next))) return;
+    if (promotionId === undefined || page === PAST_THE_END) return;
     const response = yield* call(
       apiClient.get<unknown>,
       `promos/${pathSegment(promotionId)}/products/`,
-      { limit: PROMOTION_PAGE_LIMIT, cursor: resetCursor ? null : cursor.next },
+      { limit: PROMOTION_PAGE_LIMIT, cursor: page.cursor },
     );
     const isLatest = yield* call(isLatestRequest, cursorKey, action);
     if (!isLatest) return;

@@ -7,8 +7,10 @@ export const UPDATE_EXPLORE_PRODUCTS_LIST = 'products.UPDATE_EXPLORE_PRODUCTS_LI
 export const UPDATE_FEED_PRODUCTS_LIST = 'products.UPDATE_FEED_PRODUCTS_LIST';
 export const UPDATE_POPULAR_PRODUCTS_LIST = 'products.UPDATE_POPULAR_PRODUCTS_LIST';
 export const UPDATE_SIMILAR_PRODUCTS_LIST = 'products.UPDATE_SIMILAR_PRODUCTS_LIST';
-export const OPEN_PRODUCT_DETAILS = 'products.OPEN_PRODUCT_DETAILS';
+export { OPEN_PRODUCT_DETAILS } from '@/core/nav/types';
 export const FETCH_PRODUCT_DETAILS = 'products.FETCH_PRODUCT_DETAILS';
+/** A paid purchase: the purchase watcher puts it, and this slice marks the product sold. */
+export const PURCHASE_PRODUCT_SUCCESS = 'purchase.PURCHASE_PRODUCT_SUCCESS';
 export const FETCH_PRODUCT_DETAILS_SUCCESS = 'products.FETCH_PRODUCT_DETAILS_SUCCESS';
 export const FETCH_PRODUCT_DETAILS_FAILED = 'products.FETCH_PRODUCT_DETAILS_FAILED';
 export const ADD_TO_EXCLUDED = 'products.ADD_TO_EXCLUDED';

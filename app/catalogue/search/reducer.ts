@@ -1,3 +1,5 @@
+import { isEqual } from 'es-toolkit/predicate/isEqual';
+
 import type { SearchAction, SearchListPageAction } from './actions';
 import {
   CLEAR_SELECTED,
@@ -86,9 +88,7 @@ function withField<K extends keyof SearchState>(
 /** The tag cloud's mark and the group the filter query carries, kept in step. */
 function withTargetGroup(state: SearchState, marked: string[], group: string): SearchState {
   const same =
-    state.selectedSingleTargetGroup === group &&
-    state.selectedTargetGroup.length === marked.length &&
-    state.selectedTargetGroup.every((slug, index) => slug === marked[index]);
+    state.selectedSingleTargetGroup === group && isEqual(state.selectedTargetGroup, marked);
   return same ? state : { ...state, selectedTargetGroup: marked, selectedSingleTargetGroup: group };
 }
 

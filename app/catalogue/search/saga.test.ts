@@ -14,13 +14,16 @@ import { categoriesSelector, targetGroupSelector } from './selectors';
 import { apiClient } from '@/core/api/apiClients';
 import { showAlert } from '@/core/platform/alert';
 import { change } from '@/kit/forms/form/actions';
-import { watcherTestHarness } from '@/testing/watcherTestHarness';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const { http, app, dispatch, ofType } = watcherTestHarness({ fakeTimers: { startUpMs: 10 } });
+const { http, app, dispatch, ofType } = testAppPerTest({
+  store: true,
+  fakeTimers: { startUpMs: 10 },
+});
 
 const FORM = 'ExploreProductsAndUsersView';
 

@@ -3,6 +3,8 @@ import { createSelector } from 'reselect';
 import { selectCurrentLanguage } from '@/core/general/selectors';
 import type { RootState } from '@/core/store/types';
 import { selectFormValue } from '@/kit/forms/form/selectors';
+import { selectUsers, userRecordsOf, usersObjectMap } from '@/people/users';
+import type { UserRecord, UsersState } from '@/people/users';
 import { DEFAULT_SORT } from './reducer';
 import { EXPLORE_SEARCH_FORM, SEARCH_TAB_BAR_FORM } from './types';
 import type {
@@ -127,3 +129,27 @@ export const selectExploreSearchWord = (state: RootState): string => {
   const stored = selectSearchWord(state);
   return hasWord(stored) ? stored : '';
 };
+
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+const selectSearchUserRecords = userRecordsOf(selectSearchUserIds);
+
+/**
+ * The people-search results while the search field of `form` (by default the combined search
+ * screen's) holds text, else every stored user.
+ */
+export const selectSearchUsers = (
+  state: RootState,
+  form: string = EXPLORE_SEARCH_FORM,
+): UserRecord[] | UsersState['users'] =>
+  hasText(selectSearchFieldText(state, form)) ? selectSearchUserRecords(state) : selectUsers(state);
+
+export const searchUsersSelector = createSelector([selectSearchUsers], usersObjectMap);
+
+const selectMentionUserRecords = userRecordsOf(selectSearchMentionUserIds);
+
+const selectMentionSource = (state: RootState) =>
+  hasText(selectSearchWord(state)) ? selectMentionUserRecords(state) : selectUsers(state);
+
+/** Mention suggestions: the last mention search's results, or every stored user before one. */
+export const searchMentionUsersSelector = createSelector([selectMentionSource], usersObjectMap);

@@ -1,4 +1,5 @@
 import { AxiosHeaders, create } from 'axios';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 
 import { writeQueryString } from './queryString';
@@ -19,14 +20,6 @@ export interface ApiClientOptions extends CreateAxiosDefaults {
 }
 
 const TIMEOUT_MS = 45000;
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') {
-    return false;
-  }
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** Plain records merge key by key; anything else (a body, form data, a list) is replaced. */
 function mergeDeep<T extends object>(target: T, source: object): T {
@@ -68,12 +61,7 @@ export class ApiClient {
     });
     this.optionsCallback = optionsCallback;
 
-    // The resend goes through a bare instance, outside the hook, so it is never resent again;
-    // it keeps this instance's transport.
-    const plain = create();
-    const resend = (config: AxiosRequestConfig) =>
-      plain.request({ ...config, adapter: config.adapter ?? this.instance.defaults.adapter });
-    this.instance.interceptors.response.use(undefined, retryInterceptor({ resend, random }));
+    retryInterceptor(this.instance, { random });
     this.instance.defaults.paramsSerializer = { serialize: writeQueryString };
 
     // Watchers hand the verbs to the saga runtime as plain functions.

@@ -1,10 +1,11 @@
+import { CanceledError } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { ApiClient } from './ApiClient';
 
 type Method = 'get' | 'put' | 'delete' | 'post' | 'patch';
-type FirstOutcome = number | 'timeout' | 'network';
+type FirstOutcome = number | 'timeout' | 'network' | 'cancelled';
 
 function setup(random: (() => number) | undefined = () => 0.5) {
   const client = new ApiClient('https://api.test/v1', {
@@ -28,6 +29,14 @@ function firstOutcome(
   outcome: FirstOutcome,
 ) {
   const handler = mock.onAny();
+  if (outcome === 'cancelled') {
+    // The caller gave up (its signal was aborted) while the request was out.
+    handler.replyOnce((config) => {
+      sent.push(config as InternalAxiosRequestConfig);
+      return Promise.reject(new CanceledError(outcome, undefined, config));
+    });
+    return;
+  }
   if (outcome === 'timeout' || outcome === 'network') {
     // Count the send, then fail it the way the adapter would.
     mock.onAny().replyOnce((config) => {
@@ -73,7 +82,7 @@ afterEach(() => jest.useRealTimers());
 
 const RESENT_FOR_ANY_METHOD: FirstOutcome[] = [429];
 const RESENT_UNLESS_POST_OR_PATCH: FirstOutcome[] = [0, 500, 502, 503, 'timeout'];
-const NEVER_RESENT: FirstOutcome[] = [400, 401, 403, 404, 409, 'network'];
+const NEVER_RESENT: FirstOutcome[] = [400, 401, 403, 404, 409, 'network', 'cancelled'];
 const METHODS: Method[] = ['get', 'put', 'delete', 'post', 'patch'];
 
 const table: [Method, FirstOutcome, boolean][] = METHODS.flatMap((method) => [

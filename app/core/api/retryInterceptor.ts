@@ -1,9 +1,8 @@
+import axiosRetry from 'axios-retry';
 import { isAxiosError, isCancel } from 'axios';
-import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 
 export interface RetryOptions {
-  /** Sends the request once more, outside the hook, so a resend can never be resent again. */
-  resend: (config: AxiosRequestConfig) => Promise<AxiosResponse>;
   /** Uniform in [0, 1); replaceable in tests. */
   random?: () => number;
 }
@@ -19,7 +18,7 @@ function isRetryableStatus(status: number): boolean {
 }
 
 export function shouldRetry(error: AxiosError): boolean {
-  if (!error.config) {
+  if (!isAxiosError(error) || isCancel(error) || !error.config) {
     return false;
   }
   const method = (error.config.method ?? 'get').toLowerCase();
@@ -38,21 +37,16 @@ export function retryWait(random: () => number = Math.random): number {
   return Math.round(MAX_WAIT_MS * r);
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 /**
- * Failure hook of an axios instance: one resend after a short random pause for overload,
- * server faults and time-outs; every other failure goes back to the caller unchanged.
+ * One resend after a short random pause for overload, server faults and time-outs; every
+ * other failure, and the resend's own, goes back to the caller unchanged.
  */
-export function retryInterceptor({ resend, random = Math.random }: RetryOptions) {
-  return async function onRejected(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || isCancel(error) || !shouldRetry(error)) {
-      throw error;
-    }
-    const config = error.config as AxiosRequestConfig;
-    await wait(retryWait(random));
-    return resend(config);
-  };
+export function retryInterceptor(instance: AxiosInstance, { random = Math.random }: RetryOptions) {
+  axiosRetry(instance, {
+    retries: 1,
+    retryCondition: shouldRetry,
+    retryDelay: () => retryWait(random),
+    // The resend gets the whole time-out again: a time-out is one of the reasons to resend.
+    shouldResetTimeout: true,
+  });
 }

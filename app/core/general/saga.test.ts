@@ -1,7 +1,7 @@
 import { createTestStore } from '@/testing/createTestStore';
 import { apiClient } from '@/core/api/apiClients';
 import { fetchSmartPostLocations } from './actions';
-import { until } from '@/testing/settle';
+import { settle, until } from '@/testing/settle';
 
 jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
@@ -19,7 +19,7 @@ describe('the parcel-locker list', () => {
       .mocked(apiClient.get)
       .mockResolvedValueOnce({ data: { results: [{ code: 'a' }] } } as never);
     app.store.dispatch(fetchSmartPostLocations());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(apiClient.get).toHaveBeenCalledWith('smartpost/locations/?limit=300');
     expect(app.store.getState().general.smartpostLocations).toEqual([{ code: 'a' }]);
 
@@ -28,7 +28,7 @@ describe('the parcel-locker list', () => {
     for (const data of [{}, { results: 'none' }, { results: [null, { name: 'no code' }] }]) {
       jest.mocked(apiClient.get).mockResolvedValueOnce({ data } as never);
       app.store.dispatch(fetchSmartPostLocations());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(app.store.getState().general).toMatchObject({
         smartpostLocations: [{ code: 'a' }],
         smartpostLocationsStatus: 'unreadable',
@@ -38,7 +38,7 @@ describe('the parcel-locker list', () => {
     // An empty list is news: there are no lockers.
     jest.mocked(apiClient.get).mockResolvedValueOnce({ data: { results: [] } } as never);
     app.store.dispatch(fetchSmartPostLocations());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(app.store.getState().general).toMatchObject({
       smartpostLocations: [],
       smartpostLocationsStatus: 'loaded',

@@ -147,6 +147,11 @@ describe('showing the modal already in front', () => {
     expect(state.modalStack).toHaveLength(1);
   });
 
+  it('is stacked when it carries a new instance of anything but a record or list', () => {
+    const opened = () => showModal('CONFIRMATION_MODAL', { when: new Date(0), tags: ['a'] });
+    expect(run(opened(), opened()).modalStack).toHaveLength(1);
+  });
+
   it('is stacked under another key with the same props', () => {
     const state = run(
       showModal('HELPER_TEXT', { name: 'A' }),

@@ -1,6 +1,7 @@
 import {
   NAVIGATE_TO_RELATED_USERS_SCREEN,
   NAVIGATE_TO_USER_PROFILE,
+  OPEN_PRODUCT_DETAILS,
   SET_ACTIVE_ROUTE,
 } from './types';
 import type { RouteHistory } from '@/core/navigation/navigationService';
@@ -20,6 +21,10 @@ export const navigateToUserProfile = (
 /** Opens a user's follow lists on the followers (0) or the following (1) tab. */
 export const navigateRelatedUsersScreen = (userId: UserId, initialTab = 0) =>
   ({ type: NAVIGATE_TO_RELATED_USERS_SCREEN, initialTab, userId }) as const;
+
+/** Opens a product's screen, the light one (`isLite`) or the card, with the request for it. */
+export const openProductDetails = (id: number | string | null, isLite = false, isStore = false) =>
+  ({ type: OPEN_PRODUCT_DETAILS, id, isLite, isStore }) as const;
 
 export type NavAction =
   | ReturnType<typeof setActiveRoute>

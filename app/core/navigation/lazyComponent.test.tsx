@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
 import { lazyModule } from './lazyModule';
+import { settleScreen } from '@/testing/settle';
 
 type Chunk = { First: () => ReactNode; Second: () => ReactNode };
 
@@ -98,7 +99,7 @@ describe('lazyComponent', () => {
     await act(async () => fetches[0].reject(new Error('offline')));
     expect(await screen.findByText('failed: offline')).toBeTruthy();
     // Shown, not tried again behind the user's back.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleScreen(1, 50);
     expect(fetches).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByText('failed: offline')));

@@ -1,4 +1,5 @@
 import { addressForState, createWebLinking, stateForAddress } from './linking';
+import { routesNeedingParams } from './routeParams';
 import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
@@ -34,7 +35,7 @@ describe('addresses of the screens in the browser', () => {
   ];
 
   it.each(flows)(
-    'every %s %s screen has its own address that opens it again',
+    'every %s %s screen has its own address, which opens it unless it needs params',
     (flow, tab, routes) => {
       const addresses = new Set<string>();
       const paramsOf: Record<string, object> = {
@@ -47,6 +48,13 @@ describe('addresses of the screens in the browser', () => {
           stackState(flow, tab, [{ name: routes[0] }, { name, params }]),
         );
         addresses.add(address);
+        if (!params && (routesNeedingParams as readonly string[]).includes(name)) {
+          expect({ address, opened: stateForAddress(address, flow) }).toEqual({
+            address,
+            opened: undefined,
+          });
+          continue;
+        }
         const opened = leaf(stateForAddress(address, flow) as never);
         expect({ address, name: opened?.name, params: opened?.params }).toEqual({
           address,
@@ -62,7 +70,6 @@ describe('addresses of the screens in the browser', () => {
     ['/', Flows.Auth, [[Flows.Auth], ['Landing']]],
     ['/login', Flows.Auth, [[Flows.Auth], ['Landing', 'Login']]],
     ['/welcome', Flows.Onboarding, [[Flows.Onboarding], ['Onboarding']]],
-    ['/welcome/region', Flows.Onboarding, [[Flows.Onboarding], ['Onboarding', 'Selection']]],
     ['/events', Flows.Main, [[Flows.Main], [Tabs.Events], ['EventsScreen']]],
     [
       '/events/activity',
@@ -135,6 +142,10 @@ describe('addresses of the screens in the browser', () => {
     ['comments with more than their product', '/events/comments/11?next=x', Flows.Main],
     ['comments with their product twice', '/events/comments/11?productId=12', Flows.Main],
     ['comments while signed out', '/events/comments/11', Flows.Auth],
+    ['the choice list without its choices', '/welcome/region', Flows.Onboarding],
+    ['a product without its id', '/events/product', Flows.Main],
+    ['a user report without its user', '/profile/report-user', Flows.Main],
+    ['the new-item preview without its item', '/events/product-preview', Flows.Main],
   ])('opens the first screen instead for %s', (_case, path, flow) => {
     expect(stateForAddress(path, flow)).toBeUndefined();
   });
@@ -160,7 +171,7 @@ describe('addresses of the screens in the browser', () => {
   });
 
   it.each([
-    [Flows.Onboarding, '/welcome/region'],
+    [Flows.Onboarding, '/welcome'],
     [Flows.Auth, '/login'],
     [Flows.Main, '/events/activity'],
   ])(

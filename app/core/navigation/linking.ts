@@ -3,6 +3,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { Flows, Tabs, authRoutes, eventsRoutes, onboardingRoutes, profileRoutes } from './routes';
 import type { RouteName } from './routes';
+import { routesNeedingParams } from './routeParams';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
 /** The address of each route inside its stack; the stack's own prefix goes in front. */
@@ -113,6 +114,10 @@ function withSafeParams(route: ParsedRoute): ParsedRoute | undefined {
   const expected = Object.keys(allowed);
   // A screen that takes parameters opens only with all of them.
   if (given.length !== expected.length) return undefined;
+  // One that needs records or ids from the app never opens by its bare address.
+  if (given.length === 0 && (routesNeedingParams as readonly string[]).includes(route.name)) {
+    return undefined;
+  }
   if (expected.length === 0) return route;
   const checked: Record<string, unknown> = {};
   for (const key of expected) {

@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
+
 import type { EventsRoute, ProfileRoute, RouteName, TabName } from './routes';
 
 // Kept local rather than imported from the feature slices: core must not depend on them.
@@ -8,10 +11,14 @@ type UserId = number | string;
 interface SelectionChoice {
   key: string;
   title?: string;
+  icon?: ImageSourcePropType;
 }
 
 /** What the selection list hands back to the screen that opened it. */
 type SelectionReturn = { selectedValue?: string; key?: string } | undefined;
+
+/** Which of the own profile's photos the gallery picks. */
+type PhotoTarget = 'profile' | 'cover';
 
 /** The screens that open the selection list and read its choice back. */
 export type SelectionOrigin = 'Onboarding' | 'ProfileSettingsList';
@@ -49,7 +56,8 @@ export type RouteParams = {
   // The option menus pass the id they hold, which may be missing; the screen checks it.
   ReportUser: { userId: UserId | null | undefined };
   RelatedUsersScreen: { userId: UserId; initialTab?: number; isCurrentUser?: boolean };
-  ProductDetailsLite: { productId: ProductId; isStore?: boolean };
+  // `fetchDetails`: the screen asks for the details itself; no opener does this today.
+  ProductDetailsLite: { productId: ProductId; isStore?: boolean; fetchDetails?: boolean };
   PaymentDetails: { formData?: unknown; originScreen?: string; isSignUpFlow?: boolean } | undefined;
   PhoneVerification:
     { nextView?: RouteName; originScreen?: string; isSignUpFlow?: boolean } | undefined;
@@ -58,13 +66,14 @@ export type RouteParams = {
   WalletScreen: undefined;
   ProfileSettingsList: SelectionReturn;
   // `isSignUpFlow` comes from the PIN verification's next view, which may be this screen.
-  EditProfileScreen: { target?: string; image?: unknown; isSignUpFlow?: boolean } | undefined;
+  EditProfileScreen: { target?: PhotoTarget; image?: unknown; isSignUpFlow?: boolean } | undefined;
   EditBioScreen: undefined;
   EditWithdrawDetailsScreen: undefined;
   PhotoGalleryScreen:
     | {
-        target: 'profile' | 'cover';
-        originScreen: string;
+        target: PhotoTarget;
+        // The one screen that reads a single pick back.
+        originScreen: 'EditProfileScreen';
         hideCheckboxes?: boolean;
         hideContinueButton?: boolean;
       }
@@ -83,6 +92,35 @@ export type RouteParams = {
   ExploreUsersScreen: { originScreen?: string } | undefined;
   PromotionDetail: { promotionId?: number | string } | undefined;
 };
+
+/**
+ * What the navigator hands the screen of route `N`. An address is read in one place
+ * (linking.ts), which checks what it carries and opens no route without the params it needs,
+ * so a screen takes these as typed.
+ */
+export type ScreenProps<N extends RouteName> = { route: RouteProp<RouteParams, N> };
+
+type NeedsParams = { [N in RouteName]: undefined extends RouteParams[N] ? never : N }[RouteName];
+
+/** The routes that never open without params; the compiler keeps the list whole. */
+export const routesNeedingParams = [
+  'Selection',
+  'NewPassword',
+  'StoreProductsListScreen',
+  'ProductPreviewScreen',
+  'SellersProfileScreen',
+  'ProductCardScreen',
+  'CommentsScreen',
+  'ReportProduct',
+  'ReportUser',
+  'RelatedUsersScreen',
+  'ProductDetailsLite',
+] as const satisfies readonly NeedsParams[];
+
+type Unlisted = Exclude<NeedsParams, (typeof routesNeedingParams)[number]>;
+// Fails to compile when a route's params become required and the list above misses it.
+const listIsWhole: [Unlisted] extends [never] ? true : Unlisted = true;
+void listIsWhole;
 
 /** A tab opened on one route of its stack. */
 type NestedRoute<R extends RouteName> = {

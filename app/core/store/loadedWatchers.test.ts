@@ -6,6 +6,7 @@ import { put, take, takeEvery } from 'redux-saga/effects';
 
 import { LOAD_RETRY_MS, createHeldChannel, runLoadedWatchers } from './loadedWatchers';
 import type { WatcherLoader } from './loadedWatchers';
+import { settle } from '@/testing/settle';
 
 function storeWith(load: WatcherLoader) {
   const held = createHeldChannel();
@@ -42,8 +43,6 @@ function recordingWatchers(seen: string[]): Saga {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('watchers whose code loads later', () => {
   it('hands the actions dispatched while loading to the watchers, in order, and each reducer runs once', async () => {
     const seen: string[] = [];
@@ -55,7 +54,7 @@ describe('watchers whose code loads later', () => {
     expect(seen).toEqual([]);
 
     loading.resolve(recordingWatchers(seen));
-    await flush();
+    await settle();
     store.dispatch({ type: 'ping', n: 3 });
 
     expect(seen).toEqual(['ping 1', 'pong 1', 'ping 2', 'pong 2', 'ping 3', 'pong 3']);
@@ -104,7 +103,7 @@ describe('watchers whose code loads later', () => {
       yield take('ping');
       seen.push('taken');
     });
-    await flush();
+    await settle();
     store.dispatch({ type: 'ping' });
     expect(seen).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, delay } from 'redux-saga/effects';
+import { all, delay, fork, take } from 'redux-saga/effects';
 
-import { every, lastPerKey, latest, leading, leadingPerKey } from './watchers';
+import { every, lastPerKey, latest, leading, leadingPerKey, startWatchers } from './watchers';
+import { settle } from '@/testing/settle';
 
 describe('watcher lists', () => {
   it('a worker that throws leaves itself and every other watcher running', () => {
@@ -43,7 +44,7 @@ describe('watcher lists', () => {
 
     store.dispatch({ type: 'buy', id: 1 });
     store.dispatch({ type: 'buy', id: 2 });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     store.dispatch({ type: 'buy', id: 3 });
     expect(sent).toEqual([1, 3]);
   });
@@ -70,7 +71,7 @@ describe('watcher lists', () => {
     store.dispatch({ type: 'offer', id: 'b' });
     store.dispatch({ type: 'offer' });
     store.dispatch({ type: 'offer' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     store.dispatch({ type: 'offer', id: 'a' });
     expect(sent).toEqual(['a', 'b', 'none', 'none', 'a']);
   });
@@ -115,12 +116,92 @@ describe('watcher lists', () => {
       'none:false:undefined',
       'bad:true:undefined',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 15));
+    await settle(15);
     // Only the last waiting press runs; after a failed run the server's state is unknown.
     expect(runs.slice(5)).toEqual(['a:true:true', 'bad:false:undefined']);
-    await new Promise((resolve) => setTimeout(resolve, 15));
+    await settle(15);
     // An idle key starts a new burst.
     store.dispatch({ type: 'toggle', id: 'a', on: false });
     expect(runs.slice(7)).toEqual(['a:false:undefined']);
+  });
+
+  type Offer = { type: string; id?: string };
+  const keyOrThrow = (action: Offer) => {
+    if (action.id === 'bad') throw new Error('no key');
+    return action.id;
+  };
+
+  it.each([
+    [
+      'per-key leading',
+      (worker: (action: Offer) => Generator) => leadingPerKey('offer', keyOrThrow, worker),
+    ],
+    [
+      'last-per-key',
+      (worker: (action: Offer) => Generator) => lastPerKey('offer', keyOrThrow, worker),
+    ],
+  ])(
+    'a %s watcher whose key function throws drops that action and takes the next',
+    (_name, watch) => {
+      const seen: string[] = [];
+      const saga = createSagaMiddleware();
+      const store = createStore((state = {}) => state, applyMiddleware(saga));
+      saga.run(function* root() {
+        yield all([
+          watch(function* offer(action: Offer) {
+            seen.push(action.id ?? 'none');
+          }),
+          every('ping', function* ping() {
+            seen.push('ping');
+          }),
+        ]);
+      });
+
+      store.dispatch({ type: 'offer', id: 'a' });
+      store.dispatch({ type: 'offer', id: 'bad' });
+      store.dispatch({ type: 'offer', id: 'b' });
+      store.dispatch({ type: 'offer' });
+      store.dispatch({ type: 'ping' });
+      expect(seen).toEqual(['a', 'b', 'none', 'ping']);
+    },
+  );
+});
+
+describe('starting the watchers', () => {
+  function started() {
+    const seen: string[] = [];
+    const saga = createSagaMiddleware();
+    const store = createStore((state = {}) => state, applyMiddleware(saga));
+    const task = saga.run(startWatchers, [
+      every('ping', function* ping() {
+        seen.push('ping 1');
+      }),
+      fork(function* failsAtStart() {
+        throw new Error('broken at start');
+      }),
+      fork(function* failsLater() {
+        yield take('break');
+        throw new Error('broken in its loop');
+      }),
+      every('ping', function* ping() {
+        seen.push('ping 2');
+      }),
+    ]);
+    return { seen, store, task };
+  }
+
+  it('a watcher that fails at its start or in its loop ends alone; the rest answer, in order', () => {
+    const { seen, store } = started();
+    store.dispatch({ type: 'ping' });
+    store.dispatch({ type: 'break' });
+    store.dispatch({ type: 'ping' });
+    expect(seen).toEqual(['ping 1', 'ping 2', 'ping 1', 'ping 2']);
+  });
+
+  it('cancelling the saga that started them ends them all', () => {
+    const { seen, store, task } = started();
+    task.cancel();
+    store.dispatch({ type: 'ping' });
+    expect(seen).toEqual([]);
   });
 });

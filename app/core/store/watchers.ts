@@ -9,26 +9,49 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
 
 import type { RootState } from './types';
 
 /**
- * Every watcher list is built from these three helpers. They wrap the worker so that an
- * error it failed to catch ends only that run of the worker, never the watcher itself or
- * the other watchers joined beside it.
+ * Every watcher list is built from the six helpers below (`latest`, `every`, `leading`,
+ * `leadingPerKey`, `debounced`, `lastPerKey`) and started with `startWatchers`. They wrap the
+ * worker, and the key function of the per-key helpers, so that an error they failed to catch
+ * ends only that one action's run, never the watcher itself or the other watchers beside it.
  */
 type Pattern = string | string[];
+
+export type WatcherList = ForkEffect[];
+
+/** A failure the watchers swallowed: noted while developing, silent in tests and releases. */
+function reportFailure(what: string, error: unknown) {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(what, error);
+}
 
 export function safely<A extends unknown[]>(worker: Saga<A>): Saga<A> {
   return function* guarded(...args: A) {
     try {
       yield call(worker, ...args);
     } catch (error) {
-      if (__DEV__ && process.env.NODE_ENV !== 'test') {
-        console.warn('A watcher worker failed and was stopped', error);
-      }
+      reportFailure('A watcher worker failed and was stopped', error);
     }
   };
+}
+
+type KeyOf<A> = (action: A, state: RootState) => string | undefined;
+
+/**
+ * The action's key, or nothing when the key function threw: that action is dropped, as a worker
+ * that failed would have ended, and the watcher takes the next one.
+ */
+export function* keyFor<A>(keyOf: KeyOf<A>, action: A) {
+  try {
+    const state: RootState = yield select();
+    return { key: keyOf(action, state) };
+  } catch (error) {
+    reportFailure('A watcher could not key an action and dropped it', error);
+    return undefined;
+  }
 }
 
 /** A new action cancels the worker still running for the previous one. */
@@ -52,7 +75,7 @@ export const leading = <A extends unknown[]>(pattern: Pattern, worker: Saga<A>) 
  */
 export function leadingPerKey<A extends { type: string }>(
   pattern: Pattern,
-  keyOf: (action: A, state: RootState) => string | undefined,
+  keyOf: KeyOf<A>,
   worker: Saga<[A]>,
 ) {
   const guarded = safely(worker);
@@ -60,8 +83,9 @@ export function leadingPerKey<A extends { type: string }>(
     const running = new Map<string, Task>();
     while (true) {
       const action: A = yield take(pattern);
-      const state: RootState = yield select();
-      const key = keyOf(action, state);
+      const keyed = yield* keyFor(keyOf, action);
+      if (!keyed) continue;
+      const { key } = keyed;
       if (key !== undefined && running.get(key)?.isRunning()) continue;
       const task: Task = yield fork(guarded as Saga, action);
       if (key !== undefined) running.set(key, task);
@@ -73,8 +97,6 @@ export function leadingPerKey<A extends { type: string }>(
 export const debounced = <A extends unknown[]>(ms: number, pattern: Pattern, worker: Saga<A>) =>
   debounce(ms, pattern, safely(worker) as Saga);
 
-export type WatcherList = ReturnType<typeof latest>[];
-
 /**
  * One worker at a time per key, and the last word wins: an action whose key still has a
  * worker running waits, replacing any action already waiting there, and runs once that
@@ -85,7 +107,7 @@ export type WatcherList = ReturnType<typeof latest>[];
  */
 export function lastPerKey<A extends { type: string }, R>(
   pattern: Pattern,
-  keyOf: (action: A, state: RootState) => string | undefined,
+  keyOf: KeyOf<A>,
   worker: (action: A, previous: R | undefined) => Generator<unknown, R | undefined, any>,
 ) {
   function* runOnce(action: A, previous: R | undefined) {
@@ -93,9 +115,7 @@ export function lastPerKey<A extends { type: string }, R>(
       const result: R | undefined = yield call(worker, action, previous);
       return result;
     } catch (error) {
-      if (__DEV__ && process.env.NODE_ENV !== 'test') {
-        console.warn('A watcher worker failed and was stopped', error);
-      }
+      reportFailure('A watcher worker failed and was stopped', error);
       return undefined;
     }
   }
@@ -114,8 +134,9 @@ export function lastPerKey<A extends { type: string }, R>(
     }
     while (true) {
       const action: A = yield take(pattern);
-      const state: RootState = yield select();
-      const key = keyOf(action, state);
+      const keyed = yield* keyFor(keyOf, action);
+      if (!keyed) continue;
+      const { key } = keyed;
       if (key === undefined) {
         yield fork(runOnce, action, undefined);
       } else if (busy.has(key)) {
@@ -126,4 +147,24 @@ export function lastPerKey<A extends { type: string }, R>(
       }
     }
   });
+}
+
+/** Runs one watcher; should it fail all the same, at its start or later, it ends alone. */
+function* alone(watcher: ForkEffect) {
+  try {
+    yield call(function* run() {
+      yield watcher;
+    });
+  } catch (error) {
+    reportFailure('A watcher failed and was stopped', error);
+  }
+}
+
+/**
+ * Starts the watchers in the order given, each on its own, so that one failing (at its start,
+ * or in its own loop) takes none of the others down. Cancelling the saga that started them
+ * still ends them all.
+ */
+export function* startWatchers(watchers: readonly ForkEffect[]) {
+  for (const watcher of watchers) yield fork(alone, watcher);
 }

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors, Fonts, Styles, Typography } from '.';
+import { Colors, Fonts, Typography } from '.';
 
 type Rgb = [number, number, number];
 
@@ -66,21 +66,12 @@ describe('the contrast of the text colours', () => {
     expect(gr > gg && gg > gb).toBe(true);
   });
 
-  // The shared text styles drawn on white; those meant for dark grounds or for a disabled
-  // control (which WCAG exempts) are left out.
-  const onDark = new Set(['whiteText18', 'whiteText14', 'whiteBoldText', 'whiteText']);
-  const exempt = new Set(['disabledText']);
-  const textStyles: [string, TextStyle][] = [
-    ...Object.entries(Typography).map(([name, style]): [string, TextStyle] => [
-      `Typography.${name}`,
-      style,
-    ]),
-    ...Object.entries(Styles)
-      .filter(([name, style]) => 'color' in style && !onDark.has(name) && !exempt.has(name))
-      .map(([name, style]): [string, TextStyle] => [`Styles.${name}`, style as TextStyle]),
-  ];
+  // The text roles drawn on white: all but those for pictures and dark grounds.
+  const onWhite: [string, TextStyle][] = Object.entries(Typography).filter(
+    ([name]) => !name.endsWith('OnDark'),
+  );
 
-  it.each(textStyles)('%s reads on white', (_name, style) => {
+  it.each(onWhite)('%s reads on white', (_name, style) => {
     expect(contrast(String(style.color), Colors.white)).toBeGreaterThanOrEqual(minimumFor(style));
   });
 });

@@ -25,22 +25,8 @@ describe('theme', () => {
   });
 
   it('draws errors in the orange red and the light container on white', () => {
-    expect(Styles.errorText.color).toBe(Colors.text_error);
+    expect(Typography.error.color).toBe(Colors.text_error);
     expect(Styles.containerLight.backgroundColor).toBe('rgba(255, 255, 255, 1)');
-  });
-
-  it.each([['headingText'], ['labelText'], ['errorText'], ['disabledText']] as const)(
-    '%s uses the platform face',
-    (name) => {
-      expect(Styles[name]).not.toHaveProperty('fontFamily');
-    },
-  );
-
-  it.each([
-    ['pageTitle', Fonts.BOLD],
-    ['primaryText', Fonts.REGULAR],
-  ] as const)('%s uses Prompt', (name, face) => {
-    expect(Styles[name].fontFamily).toBe(face);
   });
 
   it('gives the navigation container a white background', () => {
@@ -50,30 +36,28 @@ describe('theme', () => {
 
 describe('typography', () => {
   const loadedFaces: string[] = [Fonts.REGULAR, Fonts.BOLD];
+  // Drawn in the platform's face, as they always have been.
+  const platformFace = new Set(['fieldLabel', 'error']);
+  // They take the size of the text they are drawn in.
+  const sizeless = new Set(['plain', 'muted']);
 
   const roles: [string, TextStyle][] = Object.entries(Typography);
 
-  it.each(roles)('%s is set in a loaded Prompt face', (_, style) => {
-    expect(loadedFaces).toContain(style.fontFamily);
+  it('names only roles that exist among its exceptions', () => {
+    for (const name of [...platformFace, ...sizeless]) expect(Typography).toHaveProperty(name);
+  });
+
+  it.each(roles)('%s is set in its face at a size its line box holds', (name, style) => {
+    if (platformFace.has(name)) expect(style).not.toHaveProperty('fontFamily');
+    else expect(loadedFaces).toContain(style.fontFamily);
+    if (sizeless.has(name)) {
+      expect(style).not.toHaveProperty('fontSize');
+      expect(style).not.toHaveProperty('lineHeight');
+      return;
+    }
     expect(style.fontSize).toBeGreaterThan(0);
     // A line box lower than the type clips the glyphs' tops.
     expect(style.lineHeight ?? style.fontSize!).toBeGreaterThanOrEqual(style.fontSize!);
-  });
-
-  it.each([
-    ['primaryBold36', 'title'],
-    ['primaryRegularText36', 'display'],
-    ['primaryBoldText', 'heading'],
-    ['primaryBoldText20', 'button'],
-    ['secondaryBoldText', 'buttonSmall'],
-    ['primaryText', 'body'],
-    ['primaryBoldText16', 'bodyBold'],
-    ['primary14', 'bodySmall'],
-    ['secondaryBlack', 'bodySmall'],
-    ['secondaryText', 'accent'],
-    ['primary12', 'caption'],
-  ] as const)('the older name %s is the %s role', (name, role) => {
-    expect(Styles[name]).toBe(Typography[role]);
   });
 });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
+import { range } from 'es-toolkit/math/range';
 
 /** One page of the calendar. */
 export interface CalendarMonthRecord {
@@ -17,9 +18,6 @@ export interface CalendarMonthRecord {
   lastDay?: number;
 }
 
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
 /** The months from today's to `maxDate`'s, in time order; none when `maxDate` lies before today's month. */
 export function buildMonths(today: Dayjs, maxDate: Dayjs): CalendarMonthRecord[] {
   const months: CalendarMonthRecord[] = [];
@@ -34,7 +32,7 @@ export function buildMonths(today: Dayjs, maxDate: Dayjs): CalendarMonthRecord[]
       months.push({
         key: first.format('YYYY-M'),
         monthName: first.format('MMMM'),
-        days: range(1, first.daysInMonth()),
+        days: range(1, first.daysInMonth() + 1),
         firstWeekDay: first.day(),
         isFirstMonth,
         isLastMonth,

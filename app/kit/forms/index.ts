@@ -34,8 +34,6 @@ export { Field } from './form/Field';
 export type { FieldProps } from './form/Field';
 export { NamedForm } from './form/NamedForm';
 export type { NamedFormProps } from './form/NamedForm';
-export { reduxForm } from './form/reduxForm';
-export type { InjectedFormProps, NamedFormConfig } from './form/reduxForm';
 export { useField } from './form/useField';
 export type { FieldBinding, FieldInputProps, FieldMetaProps, FieldOptions } from './form/useField';
 export { useNamedForm } from './form/useNamedForm';

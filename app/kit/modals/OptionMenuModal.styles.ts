@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   list: {
@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
   },
   separator: { backgroundColor: Colors.black_03 },
   row: { paddingVertical: 18 },
-  text: Styles.primary20,
+  text: Typography.lead,
   cancel: { paddingVertical: 18, height: 'auto', minHeight: 56 },
 });

@@ -8,6 +8,7 @@ import {
   STORE_NEW_COMMENT,
 } from './types';
 import type { CommentRecord, CommentsState } from './types';
+import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 
@@ -78,6 +79,8 @@ export function commentsReducer(
       return storeFetching(state, undefined);
     case STORE_NEW_COMMENT:
       return storePending(state, action);
+    // The next account on this phone must not see the previous one's comments.
+    case LOGOUT:
     case CLEAR_COMMENTS:
       return state === initialCommentsState ? state : initialCommentsState;
     default:

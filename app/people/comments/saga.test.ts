@@ -11,20 +11,17 @@ import {
 import { change } from '@/kit/forms/form/actions';
 import { updateFormItem } from '@/kit/forms/formData/actions';
 import { selectFormDataFieldValue } from '@/kit/forms/formData/selectors';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
-import { settleTurns } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { settle, settleTurns } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { FETCH_USERS_SUCCESS } from '@/people/users/types';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const http = apiMockPerTest();
-const app = testStorePerTest();
+const { http, app } = testAppPerTest({ store: true });
 
 const me = { id: 1, username: 'Me', first_name: 'M', last_name: 'E', profile_image: 'me.jpg' };
-const settle = () => settleTurns(5);
 const mine = () =>
   app.types().filter((type) => type.startsWith('storeType.') || type.startsWith('formData.'));
 const typeComment = (text: string) =>
@@ -45,7 +42,7 @@ describe('fetching and deleting', () => {
       .onGet('products/11/comments/')
       .reply(200, { results: [{ id: 3, comment: 'a' }], count: 1 });
     app.store.dispatch(fetchPickedProductComments(11));
-    await settle();
+    await settleTurns(5);
     expect(http.history.get.map((config) => apiClient.instance.getUri(config))).toEqual([
       `${apiClient.baseURL}/products/11/comments/`,
     ]);
@@ -68,7 +65,7 @@ describe('fetching and deleting', () => {
   ])('checks the comments answer: %s', async (_case, data, stored) => {
     http.onGet('products/11/comments/').reply(200, data);
     app.store.dispatch(fetchPickedProductComments(11));
-    await settle();
+    await settleTurns(5);
     expect(app.store.getState().comments.productComments[11]).toEqual(stored);
     expect(rows().map((row) => row.comment)).toEqual(stored.map(() => ''));
   });
@@ -81,7 +78,7 @@ describe('fetching and deleting', () => {
       .onDelete('products/11/comments/3')
       .replyOnce(400, {});
     app.store.dispatch(deleteComment(3, 11));
-    await settle();
+    await settleTurns(5);
     expect(mine()).toEqual([
       T.DELETE_COMMENT,
       T.DELETE_COMMENT_SUCCESS,
@@ -91,7 +88,7 @@ describe('fetching and deleting', () => {
 
     app.actions.length = 0;
     app.store.dispatch(deleteComment(3, 11));
-    await settle();
+    await settleTurns(5);
     expect(mine()).toEqual([T.DELETE_COMMENT, T.DELETE_COMMENT_FAILED]);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
@@ -109,7 +106,7 @@ describe('fetching and deleting', () => {
     async (_case, action, failed) => {
       typeComment('hello');
       app.store.dispatch(action);
-      await settle();
+      await settleTurns(5);
       expect(http.history.get.length + http.history.post.length + http.history.delete.length).toBe(
         0,
       );
@@ -135,7 +132,7 @@ describe('creating a comment', () => {
       expect.objectContaining({ comment: 'nice', commentId: undefined, userName: 'Me' }),
     ]);
 
-    await settle();
+    await settleTurns(5);
     expect(posted()).toEqual(['nice']);
     expect(mine()).toEqual([
       T.CREATE_COMMENT,
@@ -152,7 +149,7 @@ describe('creating a comment', () => {
     http.onPost('products/11/comments/').reply(400, {});
     typeComment('nice');
     app.store.dispatch(createComment(11));
-    await settle();
+    await settleTurns(5);
     expect(app.types()).toContain(T.CREATE_COMMENT_FAILED);
     expect(rows().map((row) => row.comment)).toEqual(['nice']);
     expect(input()).toBe('');
@@ -166,7 +163,7 @@ describe('creating a comment', () => {
   ])('sends nothing for %s', async (_case, text) => {
     if (text !== undefined) typeComment(text);
     app.store.dispatch(createComment(11));
-    await settle();
+    await settleTurns(5);
     expect(http.history.post).toHaveLength(0);
     expect(rows()).toEqual([]);
   });
@@ -179,8 +176,8 @@ describe('creating a comment', () => {
     typeComment('once');
     app.store.dispatch(createComment(11));
     app.store.dispatch(createComment(11));
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    await settle();
+    await settle(40);
+    await settleTurns(5);
     expect(posted()).toEqual(['once']);
     expect(app.types().filter((type) => type === T.CREATE_COMMENT_SUCCESS)).toHaveLength(1);
   });
@@ -201,7 +198,7 @@ describe('mentions written and read back', () => {
       count: 1,
     });
     app.store.dispatch(fetchPickedProductComments(11));
-    await settle();
+    await settleTurns(5);
     // The people search holding text must not hide the users a mention can name.
     app.store.dispatch(change('ExploreProductsAndUsersView', 'search', 'zzz'));
   });
@@ -217,7 +214,7 @@ describe('mentions written and read back', () => {
       .replyOnce(() => [200, { results: [{ id: 2, comment: stored, user: me }], count: 2 }]);
     typeComment(typed);
     app.store.dispatch(createComment(11));
-    await settle();
+    await settleTurns(5);
     return stored;
   }
 
@@ -308,7 +305,7 @@ describe('mentions written and read back', () => {
       .onGet('products/11/comments/')
       .replyOnce(200, { results: [{ id: 9, comment, user: me }], count: 1 });
     app.store.dispatch(fetchPickedProductComments(11));
-    await settle();
+    await settleTurns(5);
     const [row] = rows();
     expect(getMentionsFromTextWithMarkup(row.comment).map((p) => [p.value, p.isMention])).toEqual(
       pieces,

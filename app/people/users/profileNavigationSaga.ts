@@ -1,27 +1,21 @@
 import { put } from 'redux-saga/effects';
 
 import { fetchFollowerUsers, fetchFollowingUsers, fetchSellerProfile } from './actions';
-import { fetchLikedProductsBySellerId } from '@/catalogue/products';
+import { selectOwnUserId } from '@/accounts/currentUser';
 import type { navigateRelatedUsersScreen, navigateToUserProfile } from '@/core/nav/actions';
 import { NAVIGATE_TO_RELATED_USERS_SCREEN, NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { navigate } from '@/core/navigation/navigationService';
 import { call, select } from '@/core/store/effects';
-import type { RootState } from '@/core/store/types';
 import { latest } from '@/core/store/watchers';
 import type { WatcherList } from '@/core/store/watchers';
-
-type UserId = number | string;
-
-const ownIdOf = (state: RootState): UserId | undefined =>
-  state.currentUser.myProfile.id ?? state.auth.userId;
 
 export function* openUserProfileWorker(action: ReturnType<typeof navigateToUserProfile>) {
   const { userId, originScreen, profileData = {} } = action;
   if (userId === undefined || userId === null || userId === '') return;
-  const state = yield* select();
-  if (ownIdOf(state) === userId) {
+  const ownId = yield* select(selectOwnUserId);
+  // The own profile's liked items are asked for by the products watchers, which take this too.
+  if (ownId === userId) {
     yield* call(navigate, 'Profile', { originScreen });
-    yield put(fetchLikedProductsBySellerId(userId, true));
   } else {
     yield* call(navigate, 'SellersProfileScreen', { profileData, sellerId: userId });
     yield put(fetchSellerProfile(userId));
@@ -30,8 +24,8 @@ export function* openUserProfileWorker(action: ReturnType<typeof navigateToUserP
 
 export function* openFollowListsWorker(action: ReturnType<typeof navigateRelatedUsersScreen>) {
   const { userId, initialTab = 0 } = action;
-  const state = yield* select();
-  const isCurrentUser = userId === ownIdOf(state);
+  const ownId = yield* select(selectOwnUserId);
+  const isCurrentUser = userId === ownId;
   yield* call(navigate, 'RelatedUsersScreen', { initialTab, userId, isCurrentUser });
   if (userId === undefined || userId === null) return;
   yield put(fetchFollowingUsers(userId, true));

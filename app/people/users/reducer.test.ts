@@ -1,4 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
+import { range } from 'es-toolkit/math/range';
 
 import {
   clearUsers,
@@ -13,9 +14,6 @@ import * as T from './types';
 import type { UsersState } from './types';
 import { createTestStore } from '@/testing/createTestStore';
 import { changedKeys, isRecordMap } from '@/core/utils/recordMap';
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, n) => from + n);
 
 jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
@@ -366,7 +364,7 @@ describe('restore', () => {
 });
 
 describe('a follow among many stored users', () => {
-  const many = range(1, 2_000).map((id) => ({ id, username: `u${id}`, am_following: false }));
+  const many = range(1, 2_001).map((id) => ({ id, username: `u${id}`, am_following: false }));
   const stored = reduce({ type: T.FETCH_USERS_SUCCESS, data: page(many) });
 
   it.each([

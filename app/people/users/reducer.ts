@@ -20,6 +20,7 @@ import { emptyRecordMap, toRecordMap, updateRecordMap } from '@/core/utils/recor
 import { isRootRestore } from '@/core/store/restore';
 import { parseNextPaginationCursor } from '@/core/utils/parseUrlQueryParams';
 import type { ListPage } from '@/core/utils/parseUrlQueryParams';
+import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
 
 export const initialUsersState: UsersState = {
@@ -204,6 +205,8 @@ export function usersReducer(
     case T.REPORT_USER_SUCCESS:
     case T.REPORT_USER_FAILED:
       return state.reportUserInProgress ? { ...state, reportUserInProgress: false } : state;
+    // The next account on this phone must not see the previous one's follows.
+    case LOGOUT:
     case T.CLEAR_USERS:
       return initialUsersState;
     default:

@@ -1,7 +1,7 @@
 import type { Saga, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
-import { safely } from '@/core/store/watchers';
+import { keyFor, safely } from '@/core/store/watchers';
 
 interface PageRequest {
   type: string;
@@ -33,7 +33,9 @@ export function refreshWinsPerKey<A extends PageRequest>(
     }
     while (true) {
       const action: A = yield take(pattern);
-      const key = keyOf(action);
+      const keyed = yield* keyFor(keyOf, action);
+      if (!keyed) continue;
+      const { key } = keyed;
       const busy = key === undefined ? undefined : running.get(key)?.task;
       if (busy?.isRunning()) {
         if (action.resetCursor !== true) continue;

@@ -16,8 +16,8 @@ import { setActiveRoute } from '@/core/nav/actions';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { heldReply } from '@/testing/heldReply';
-import { settleTurns } from '@/testing/settle';
-import { watcherTestHarness } from '@/testing/watcherTestHarness';
+import { settle, settleTurns } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -28,9 +28,8 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const { http, app, ofType } = watcherTestHarness();
+const { http, app, ofType } = testAppPerTest({ store: true });
 
-const settle = () => settleTurns(5);
 const mine = () =>
   app.types().filter((type) => type.startsWith('users.') || type.startsWith('search.UPDATE'));
 /** The address as the REST client writes it, query included. */
@@ -51,11 +50,11 @@ describe('follow lists', () => {
       .replyOnce(200, { results: [{ id: 7 }], next: null, count: 3 });
 
     app.store.dispatch(fetchFollowingUsers(3, true));
-    await settle();
+    await settleTurns(5);
     app.store.dispatch(fetchFollowingUsers(3, false));
-    await settle();
+    await settleTurns(5);
     app.store.dispatch(fetchFollowingUsers(3, false));
-    await settle();
+    await settleTurns(5);
 
     // The cursor goes back exactly as the server wrote it.
     expect(sent()).toEqual([
@@ -77,10 +76,10 @@ describe('follow lists', () => {
   it('a first-page request sends no cursor even when one is stored, and its page replaces the list', async () => {
     http.onGet('users/3/followers').reply(200, { results: [{ id: 8 }], next: nextPage('zz') });
     app.store.dispatch(fetchFollowerUsers(3, true));
-    await settle();
+    await settleTurns(5);
     http.onGet('users/3/followers').reply(200, { results: [{ id: 9 }], next: null });
     app.store.dispatch(fetchFollowerUsers(3, true));
-    await settle();
+    await settleTurns(5);
     expect(sent()).toEqual([
       'users/3/followers?include_count=1',
       'users/3/followers?include_count=1',
@@ -91,7 +90,7 @@ describe('follow lists', () => {
   it('fails with the common alert, dispatching the failure type', async () => {
     http.onGet('users/3/following').reply(400, {});
     app.store.dispatch(fetchFollowingUsers(3, true));
-    await settle();
+    await settleTurns(5);
     expect(mine()).toEqual([T.FETCH_FOLLOWING, T.FETCH_FOLLOWING_FAILED]);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
@@ -101,7 +100,7 @@ describe('promoted and generic user lists', () => {
   it('asks for up to 400 promoted users', async () => {
     http.onGet('users/promoted').reply(200, { results: [{ id: 2 }, { id: 1 }] });
     app.store.dispatch(fetchPromotedUsers());
-    await settle();
+    await settleTurns(5);
     expect(sent()).toEqual(['users/promoted?limit=400']);
     expect(app.store.getState().users.promotedUsersIdList).toEqual([2, 1]);
   });
@@ -115,7 +114,7 @@ describe('promoted and generic user lists', () => {
       path: 'search',
       params: { name: 'ann & co', simple: 'true' },
     });
-    await settle();
+    await settleTurns(5);
     expect(sent()).toEqual(['users/search?limit=27&name=ann%20%26%20co&simple=true']);
     expect(mine()).toEqual([
       T.FETCH_USERS,
@@ -140,9 +139,9 @@ describe('promoted and generic user lists', () => {
       params: { limit: 5, name: 'b' },
     };
     app.store.dispatch({ ...action, resetCursor: true });
-    await settle();
+    await settleTurns(5);
     app.store.dispatch({ ...action, resetCursor: false });
-    await settle();
+    await settleTurns(5);
     expect(sent()).toEqual([
       'users/search?limit=5&name=b',
       'users/search?limit=5&cursor=n1&name=b',
@@ -156,7 +155,7 @@ describe('promoted and generic user lists', () => {
       params: { name: 'b' },
       updateListType: 'search.UPDATE_SEARCH_USERS_LIST',
     });
-    await settle();
+    await settleTurns(5);
     expect(sent()).toEqual([]);
     expect(mine()).toEqual([T.FETCH_USERS]);
   });
@@ -176,7 +175,7 @@ describe('follow and unfollow', () => {
       app.store.dispatch(creator(5));
       expect(app.store.getState().users.users[5]).toEqual({ am_following: flag });
 
-      await settle();
+      await settleTurns(5);
       expect(JSON.parse(http.history.post[0].data)).toEqual({ users: [5] });
       expect(mine()).toEqual([
         creator(5).type,
@@ -199,7 +198,7 @@ describe('follow and unfollow', () => {
   it('a follow the server refused shows the user as not followed again, and asks nothing more', async () => {
     http.onPost('users/follow').reply(400, {});
     app.store.dispatch(followUser(5));
-    await settle();
+    await settleTurns(5);
     expect(mine()).toEqual([T.FOLLOW_USER, T.SET_USER_FOLLOWED, T.FOLLOW_USER_FAILED]);
     expect(app.store.getState().users.users[5]).toEqual({ am_following: false });
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -225,7 +224,7 @@ describe('follow and unfollow', () => {
       if (status === 0) http.onGet('users/5').networkErrorOnce();
       else http.onGet('users/5').replyOnce(status, body);
       app.store.dispatch(followUser(5));
-      await settle();
+      await settleTurns(5);
       expect(app.store.getState().users.users[5]).toEqual({ id: 5, ...expected });
       expect(http.history.get.map(({ url }) => url)).toEqual(['users/5']);
       expect(showAlert).toHaveBeenCalledTimes(1);
@@ -245,7 +244,7 @@ describe('follow and unfollow', () => {
     '%s for an id that is not a positive whole number fails clearly without a request',
     async (_case, action, failed) => {
       app.store.dispatch(action);
-      await settle();
+      await settleTurns(5);
       expect(http.history.get.length + http.history.post.length).toBe(0);
       expect(app.types()).toContain(failed);
       expect(showAlert).toHaveBeenCalledTimes(1);
@@ -261,7 +260,7 @@ describe('refresh and next page of one list', () => {
   async function showFirstPage() {
     http.onGet('users/3/following').replyOnce(200, first);
     app.store.dispatch(fetchFollowingUsers(3, true));
-    await settle();
+    await settleTurns(5);
     expect(app.store.getState().users.followingUsersIdLists[3]).toEqual([1, 2]);
   }
 
@@ -272,11 +271,11 @@ describe('refresh and next page of one list', () => {
     http.onGet('users/3/following').reply(200, older);
 
     app.store.dispatch(fetchFollowingUsers(3, true));
-    await settle();
+    await settleTurns(5);
     app.store.dispatch(fetchFollowingUsers(3, false));
-    await settle();
+    await settleTurns(5);
     refresh.release();
-    await settle();
+    await settleTurns(5);
 
     expect(sent()).toEqual([
       'users/3/following?include_count=1',
@@ -285,7 +284,7 @@ describe('refresh and next page of one list', () => {
     expect(app.store.getState().users.followingUsersIdLists[3]).toEqual([9, 8]);
     // The next page now goes out under the fresh cursor.
     app.store.dispatch(fetchFollowingUsers(3, false));
-    await settle();
+    await settleTurns(5);
     expect(sent()[2]).toBe('users/3/following?include_count=1&cursor=f1');
   });
 
@@ -296,11 +295,11 @@ describe('refresh and next page of one list', () => {
     http.onGet('users/3/following').replyOnce(200, fresh);
 
     app.store.dispatch(fetchFollowingUsers(3, false));
-    await settle();
+    await settleTurns(5);
     app.store.dispatch(fetchFollowingUsers(3, true));
-    await settle();
+    await settleTurns(5);
     next.release();
-    await settle();
+    await settleTurns(5);
 
     expect(sent().slice(1)).toEqual([
       'users/3/following?include_count=1&cursor=c1',
@@ -316,9 +315,9 @@ describe('refresh and next page of one list', () => {
     http.onGet('users/4/followers').replyOnce(200, { results: [{ id: 6 }], next: null });
     app.store.dispatch(fetchFollowerUsers(3, true));
     app.store.dispatch(fetchFollowerUsers(4, true));
-    await settle();
+    await settleTurns(5);
     three.release();
-    await settle();
+    await settleTurns(5);
     const { followerUsersIdLists } = app.store.getState().users;
     expect(followerUsersIdLists).toEqual({ 3: [5], 4: [6] });
   });
@@ -336,18 +335,18 @@ describe('refresh and next page of one list', () => {
       .onGet('users/search')
       .replyOnce(200, { results: [{ id: 1 }], next: 'https://api.test/v1/users/search?cursor=n1' });
     app.store.dispatch(search(true));
-    await settle();
+    await settleTurns(5);
 
     const next = heldReply({ results: [{ id: 3 }], next: null });
     http.onGet('users/search').replyOnce(next.reply);
     http.onGet('users/search').replyOnce(200, { results: [{ id: 9 }], next: null });
     app.store.dispatch(search(false));
-    await settle();
+    await settleTurns(5);
     app.store.dispatch(search(true));
     app.store.dispatch(search(false));
-    await settle();
+    await settleTurns(5);
     next.release();
-    await settle();
+    await settleTurns(5);
 
     expect(sent()).toEqual([
       'users/search?limit=27&name=b',
@@ -399,11 +398,11 @@ describe('follow presses faster than the server', () => {
     for (const press of presses) app.store.dispatch(press);
     // The button shows the last choice at once, and one request is in flight.
     expect(app.store.getState().users.users[5]?.am_following).toBe(finallyFollowing);
-    await settle();
+    await settleTurns(5);
     expect(posts()).toEqual(['users/follow']);
 
     first.release();
-    await settle();
+    await settleTurns(5);
     expect(posts()).toEqual(expected);
     // One refresh, after the request that left the server at the final choice.
     expect(http.history.get.map(({ url }) => url)).toEqual(['users/5']);
@@ -452,9 +451,9 @@ describe('follow presses faster than the server', () => {
     if (how === 'no answer') http.onGet('users/5').networkErrorOnce();
     http.onGet('users/5').reply(() => [200, { id: 5, am_following: following }]);
     for (const press of presses) app.store.dispatch(press);
-    await settle();
+    await settleTurns(5);
     first.fail();
-    await settle();
+    await settleTurns(5);
     expect(posts()).toEqual(expected);
     expect(ofType(T.FOLLOW_USER_FAILED)).toHaveLength(1);
     expect(app.store.getState().users.users[5]?.am_following).toBe(following);
@@ -467,10 +466,10 @@ describe('follow presses faster than the server', () => {
     http.onGet(/users\/\d+/).reply(200, {});
     app.store.dispatch(followUser(5));
     app.store.dispatch(followUser(6));
-    await settle();
+    await settleTurns(5);
     expect(http.history.post.map(({ data }) => JSON.parse(data).users)).toEqual([[5], [6]]);
     five.release();
-    await settle();
+    await settleTurns(5);
   });
 });
 
@@ -512,7 +511,7 @@ describe('server records are checked where they enter the store', () => {
   ])('%s: bad entries dropped, wrong-typed fields read as absent', async (_case, action, path) => {
     http.onGet(path).reply(200, answer);
     app.store.dispatch(action());
-    await settle();
+    await settleTurns(5);
     const { users } = app.store.getState();
     expect(users.users).toEqual({ 5: checked });
     expect(showAlert).not.toHaveBeenCalled();
@@ -521,7 +520,7 @@ describe('server records are checked where they enter the store', () => {
   it('a follow list keeps no cursor or total that is not one', async () => {
     http.onGet('users/3/followers').reply(200, answer);
     app.store.dispatch(fetchFollowerUsers(3, true));
-    await settle();
+    await settleTurns(5);
     const { users } = app.store.getState();
     expect(users.followerUsersIdLists[3]).toEqual([5]);
     expect(users.paginationCursors[3]).toEqual({ followers: { next: undefined } });
@@ -534,7 +533,7 @@ describe('server records are checked where they enter the store', () => {
   ])('a profile answer that is %s stores nothing and ends the loader', async (_case, data) => {
     http.onGet('users/5').reply(200, data);
     app.store.dispatch(fetchSellerProfile(5, false));
-    await settle();
+    await settleTurns(5);
     expect(app.store.getState().users).toMatchObject({ users: {}, fetchingSellerProfile: false });
   });
 });
@@ -544,14 +543,14 @@ describe('profiles', () => {
     http.onGet('users/5').replyOnce(200, { id: 5, bio: 'b' }).onGet('users/5').replyOnce(404, {});
     app.store.dispatch(fetchSellerProfile(5, false));
     expect(app.store.getState().users.fetchingSellerProfile).toBe(true);
-    await settle();
+    await settleTurns(5);
     expect(app.store.getState().users).toMatchObject({
       fetchingSellerProfile: false,
       users: { 5: { id: 5, bio: 'b' } },
     });
 
     app.store.dispatch(fetchSellerProfile(5, false));
-    await settle();
+    await settleTurns(5);
     expect(app.store.getState().users.fetchingSellerProfile).toBe(false);
     expect(app.types()).toContain(T.FETCH_SELLER_PROFILE_FAILED);
   });
@@ -575,7 +574,7 @@ describe('reporting a user', () => {
     http.onPost('users/5/report/').reply(200, {});
     app.store.dispatch(reportUser(5, reason));
     expect(app.store.getState().users.reportUserInProgress).toBe(true);
-    await settle();
+    await settleTurns(5);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ reason });
     expect(ofType(T.REPORT_USER_SUCCESS)).toHaveLength(1);
     expect(app.store.getState().users.reportUserInProgress).toBe(false);
@@ -586,7 +585,7 @@ describe('reporting a user', () => {
     app.store.dispatch(setActiveRoute('ReportUser', undefined));
     http.onPost('users/5/report/').reply(200, {});
     app.store.dispatch(reportUser(5, 'x'));
-    await settle();
+    await settleTurns(5);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -594,7 +593,7 @@ describe('reporting a user', () => {
   it('a failed report stays on the screen with the alert', async () => {
     http.onPost('users/5/report/').reply(400, {});
     app.store.dispatch(reportUser(5, 'x'));
-    await settle();
+    await settleTurns(5);
     expect(mine()).toEqual([T.REPORT_USER, T.REPORT_USER_FAILED]);
     expect(navigate).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -602,7 +601,7 @@ describe('reporting a user', () => {
 
   it('a reason of 301 characters is refused before anything is sent', async () => {
     app.store.dispatch(reportUser(5, 'x'.repeat(301)));
-    await settle();
+    await settleTurns(5);
     expect(http.history.post).toHaveLength(0);
     expect(mine()).toEqual([T.REPORT_USER, T.REPORT_USER_FAILED]);
     expect(app.store.getState().users.reportUserInProgress).toBe(false);
@@ -615,14 +614,14 @@ describe('reporting a user', () => {
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 20)));
     app.store.dispatch(reportUser(5, 'x'));
     app.store.dispatch(reportUser(5, 'x'));
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    await settle();
+    await settle(40);
+    await settleTurns(5);
     expect(http.history.post).toHaveLength(1);
     expect(ofType(T.REPORT_USER_SUCCESS)).toHaveLength(1);
 
     app.store.dispatch(reportUser(5, 'again'));
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    await settle();
+    await settle(40);
+    await settleTurns(5);
     expect(http.history.post).toHaveLength(2);
   });
 });

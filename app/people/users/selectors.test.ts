@@ -5,14 +5,13 @@ import {
   profileSelector,
   promotedUsersSelector,
   relatedUsersCountsSelector,
-  searchMentionUsersSelector,
-  searchUsersSelector,
   selectNextPaginationCursor,
   selectUserFromComments,
   sellerProfileSelector,
 } from './selectors';
 import type { UserRecord, UsersState } from './types';
 import { usersObjectMap } from './usersObjectMap';
+import { searchMentionUsersSelector, searchUsersSelector } from '@/catalogue/search';
 import type { RootState } from '@/core/store/types';
 
 const FORM = 'ExploreProductsAndUsersView';

@@ -13,13 +13,6 @@ import type {
 import { toUserProfile, usersObjectMap } from './usersObjectMap';
 import { myProfileSelector } from '@/accounts/currentUser';
 import type { MyProfile } from '@/accounts/currentUser';
-import {
-  EXPLORE_SEARCH_FORM,
-  selectSearchFieldText,
-  selectSearchMentionUserIds,
-  selectSearchUserIds,
-  selectSearchWord,
-} from '@/catalogue/search';
 import type { RootState } from '@/core/store/types';
 import { changedKeys } from '@/core/utils/recordMap';
 import type { CursorEntry } from '@/core/utils/parseUrlQueryParams';
@@ -135,32 +128,12 @@ export function selectNextPaginationCursor(
   return entry && 'next' in entry ? entry : NO_CURSOR;
 }
 
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
-
-const selectSearchUserRecords = createSelector([selectUsers, selectSearchUserIds], keptRecordsOf());
-
 /**
- * The people-search results while the search field of `form` (by default the combined search
- * screen's) holds text, else every stored user.
+ * The stored records of the ids another slice lists (a search's results), in its order; the
+ * same array while neither the ids nor those users change.
  */
-export const selectSearchUsers = (
-  state: RootState,
-  form: string = EXPLORE_SEARCH_FORM,
-): UserRecord[] | UsersState['users'] =>
-  hasText(selectSearchFieldText(state, form)) ? selectSearchUserRecords(state) : selectUsers(state);
-
-export const searchUsersSelector = createSelector([selectSearchUsers], usersObjectMap);
-
-const selectMentionUserRecords = createSelector(
-  [selectUsers, selectSearchMentionUserIds],
-  keptRecordsOf(),
-);
-
-const selectMentionSource = (state: RootState) =>
-  hasText(selectSearchWord(state)) ? selectMentionUserRecords(state) : selectUsers(state);
-
-/** Mention suggestions: the last mention search's results, or every stored user before one. */
-export const searchMentionUsersSelector = createSelector([selectMentionSource], usersObjectMap);
+export const userRecordsOf = (selectIds: (state: RootState) => readonly UserId[]) =>
+  createSelector([selectUsers, selectIds], keptRecordsOf());
 
 /** The authors of a product's stored comments, by user id. */
 export const selectUserFromComments = createSelector(

@@ -29,7 +29,7 @@ export const FETCH_SELLER_PROFILE_FAILED = 'users.FETCH_SELLER_PROFILE_FAILED';
 export const REPORT_USER = 'users.REPORT_USER';
 export const REPORT_USER_SUCCESS = 'users.REPORT_USER_SUCCESS';
 export const REPORT_USER_FAILED = 'users.REPORT_USER_FAILED';
-/** Put by the logout sequence: the follow flags describe the account that fetched them. */
+/** Empties the slice, as the logout does: follow flags belong to the account that fetched them. */
 export const CLEAR_USERS = 'users.CLEAR_USERS';
 
 /** The cursor member names of a user's entry, also the keys the watchers read. */

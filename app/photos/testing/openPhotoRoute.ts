@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type { NavigableName, ParamsArg } from '@/core/navigation/routeParams';
 import { openOnProfileTab } from '@/testing/openOnProfileTab';
 
-export { currentRoute, settleScreen as settle } from '@/testing/openOnProfileTab';
+export { currentRoute } from '@/testing/openOnProfileTab';
 
 export const PROFILE = { id: 1, username: 'anna', first_name: 'Anna', last_name: 'Tamm' };
 

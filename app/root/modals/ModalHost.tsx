@@ -1,14 +1,7 @@
-import {
-  Component,
-  Suspense,
-  createElement,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { Suspense, createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import { hideModal, updateModalProps } from '@/core/modal/actions';
 import { modalBody } from './ModalComponents';
@@ -66,26 +59,6 @@ function Overlay({ onHide, children, modalProps, contentRef }: OverlayProps) {
 }
 
 /**
- * A body that fails (its code did not arrive, or it threw) closes its modal instead of taking
- * the app down with it; shown again, it is fetched afresh.
- */
-class BodyBoundary extends Component<{ onFail: () => void; children: ReactNode }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch() {
-    this.props.onFail();
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-/**
  * Draws the modal in front, once, for the whole app. The hardware back button, or a tap
  * beside the body, hides it and brings back the one it covered.
  */
@@ -124,11 +97,13 @@ export function ModalHost() {
   const hide = () => dispatch(hideModal());
   const update = (props: ModalProps) => dispatch(updateModalProps(props));
   const body = (
-    <BodyBoundary key={key} onFail={hide}>
+    // A body that fails (its code did not arrive, or it threw) closes its modal instead of
+    // taking the app down with it; shown again, it is fetched afresh.
+    <ErrorBoundary key={key} fallback={null} onError={hide}>
       <Suspense fallback={<DotsLoader size={10} />}>
         {createElement(Body, { hideModal: hide, updateModalProps: update, ...modalProps })}
       </Suspense>
-    </BodyBoundary>
+    </ErrorBoundary>
   );
 
   if (modalProps.isFullScreen) {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
 import { setApplicationMounted } from '@/core/general/actions';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns, until } from '@/testing/settle';
+import { settleScreen, until } from '@/testing/settle';
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 const ANNA = {
   id: 7,
@@ -28,7 +28,6 @@ const profileRequests = () =>
   asked().filter((url) => url === 'account' || url?.startsWith('users/7/'));
 
 const hidden = { includeHiddenElements: true };
-const settle = () => act(() => settleTurns(6));
 
 beforeEach(() => {
   http.onGet('account').reply(200, ANNA);
@@ -40,13 +39,13 @@ describe('the main tabs', () => {
   it('prepare the Profile tab only once the first screen has drawn, and its requests wait for its first visit', async () => {
     const { app } = await renderWithApp(undefined, loggedIn);
     await screen.findByTestId('events-screen', {}, { timeout: 3000 });
-    await settle();
+    await settleScreen(6, 0);
     // Start-up has not run yet: nothing behind the Events tab.
     expect(screen.queryByTestId('profile-screen', hidden)).toBeNull();
 
     act(() => void app.store.dispatch(setApplicationMounted(true)));
     await act(() => until(() => screen.queryByTestId('profile-screen', hidden) !== null));
-    await settle();
+    await settleScreen(6, 0);
     // Mounted behind the Events tab, without its requests or pictures.
     expect(screen.getByTestId('tab-Profile').props.accessibilityState.selected).toBe(false);
     expect(profileRequests()).toEqual([]);
@@ -56,7 +55,7 @@ describe('the main tabs', () => {
     // Drawn first, pictures and all; its requests go out after that frame.
     expect(screen.getByTestId('cover-image')).toBeTruthy();
     expect(profileRequests()).toEqual([]);
-    await settle();
+    await settleScreen(6, 0);
     expect(profileRequests()).toEqual([
       'account',
       'users/7/selling',
@@ -66,9 +65,9 @@ describe('the main tabs', () => {
 
     // The screen asks for its lists on its first visit only (a pull refreshes them).
     fireEvent.press(screen.getByTestId('tab-Events'));
-    await settle();
+    await settleScreen(6, 0);
     fireEvent.press(screen.getByTestId('tab-Profile'));
-    await settle();
+    await settleScreen(6, 0);
     expect(profileRequests()).toHaveLength(4);
     app.stop();
   });
@@ -77,13 +76,13 @@ describe('the main tabs', () => {
     const { app } = await renderWithApp(undefined, loggedIn);
     await screen.findByTestId('events-screen', {}, { timeout: 3000 });
     fireEvent.press(screen.getByTestId('tab-Profile'));
-    await settle();
+    await settleScreen(6, 0);
     expect(screen.getByTestId('cover-image')).toBeTruthy();
     expect(profileRequests()).toHaveLength(4);
 
     fireEvent.press(screen.getByTestId('tab-Events'));
     act(() => void app.store.dispatch(setApplicationMounted(true)));
-    await settle();
+    await settleScreen(6, 0);
     expect(profileRequests()).toHaveLength(4);
     expect(screen.getByTestId('events-screen')).toBeTruthy();
     app.stop();

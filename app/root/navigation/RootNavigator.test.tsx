@@ -209,6 +209,20 @@ describe('screens that cannot be shown', () => {
     app.stop();
   });
 
+  it('a screen that threw is tried afresh when its tab is left and opened again', async () => {
+    mockBroken.add('EventsScreen');
+    const { app } = await renderWithApp(undefined, loggedIn);
+    await screen.findByText(en.error.screen_error);
+
+    fireEvent.press(screen.getByTestId('tab-Profile'));
+    await screen.findByTestId('placeholder-ProfileScreen');
+    mockBroken.clear();
+    fireEvent.press(screen.getByTestId('tab-Events'));
+    expect(await screen.findByTestId('placeholder-EventsScreen')).toBeTruthy();
+    expect(screen.queryByText(en.error.screen_error)).toBeNull();
+    app.stop();
+  });
+
   it('a placeholder screen leads back from its header', async () => {
     const { app } = await renderWithApp(undefined, loggedIn);
     await screen.findByTestId('placeholder-EventsScreen');

@@ -1,9 +1,11 @@
-import { Component } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import type { FallbackProps } from 'react-error-boundary';
 
 import { useT } from '@/core/i18n';
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 /** What the boundary needs of the screen's navigation prop. */
 export interface BoundaryNavigation {
@@ -12,21 +14,36 @@ export interface BoundaryNavigation {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
-function ScreenErrorFallback({ canGoBack, onPress }: { canGoBack: boolean; onPress: () => void }) {
+interface FallbackOwnProps {
+  navigation: BoundaryNavigation;
+  resetErrorBoundary: FallbackProps['resetErrorBoundary'];
+}
+
+function ScreenErrorFallback({ navigation, resetErrorBoundary }: FallbackOwnProps) {
   const t = useT();
+  // A failed screen that comes back into focus (a tab left and opened again) is tried afresh.
+  useEffect(
+    () => navigation.addListener('focus', () => resetErrorBoundary()),
+    [navigation, resetErrorBoundary],
+  );
+  const canGoBack = navigation.canGoBack();
+  const onPress = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetErrorBoundary();
+  };
   return (
     <View style={styles.container} testID="screen-error">
-      <Text style={[Styles.primaryBoldText20, styles.text]} accessibilityRole="header">
+      <Text style={[Typography.button, styles.text]} accessibilityRole="header">
         {t('error.common_error')}
       </Text>
-      <Text style={[Styles.primaryText, styles.text]}>{t('error.screen_error')}</Text>
+      <Text style={[Typography.body, styles.text]}>{t('error.screen_error')}</Text>
       <Pressable
         accessibilityRole="button"
         testID="screen-error-action"
         onPress={onPress}
         style={styles.button}
       >
-        <Text style={Styles.whiteText}>
+        <Text style={Typography.bodyOnDark}>
           {canGoBack ? t('button.go_back') : t('button.try_again')}
         </Text>
       </Pressable>
@@ -41,41 +58,16 @@ interface Props {
 
 /**
  * A screen that throws while rendering shows a way back instead of a blank page: back one
- * step where the navigators can go back, else a fresh try. A failed screen that comes back
- * into focus (a tab left and opened again) is tried afresh too.
+ * step where the navigators can go back, else a fresh try.
  */
-export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
-  private stopFocus?: () => void;
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidMount() {
-    this.stopFocus = this.props.navigation.addListener('focus', this.retry);
-  }
-
-  componentWillUnmount() {
-    this.stopFocus?.();
-  }
-
-  private retry = () => {
-    if (this.state.failed) this.setState({ failed: false });
-  };
-
-  private leave = () => {
-    const { navigation } = this.props;
-    if (navigation.canGoBack()) navigation.goBack();
-    else this.retry();
-  };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenErrorFallback canGoBack={this.props.navigation.canGoBack()} onPress={this.leave} />
-    );
-  }
+export function ScreenErrorBoundary({ navigation, children }: Props) {
+  const fallbackRender = useCallback(
+    ({ resetErrorBoundary }: FallbackProps) => (
+      <ScreenErrorFallback navigation={navigation} resetErrorBoundary={resetErrorBoundary} />
+    ),
+    [navigation],
+  );
+  return <ErrorBoundary fallbackRender={fallbackRender}>{children}</ErrorBoundary>;
 }
 
 /** The route's screen inside its own boundary; built once per route, not per render. */

@@ -4,6 +4,7 @@ import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
 import { ru } from '@/translations/ru';
 import { changeLanguage } from '@/core/i18n';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(), post: jest.fn() },
@@ -15,16 +16,13 @@ afterEach(() => act(() => void changeLanguage('et')));
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => Boolean(button(name).props.accessibilityState?.disabled);
 
-/** Lets the stack's transition finish, so it does not update the screen after the test. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
-
 async function pick(rowName: string, title: string, entry: string) {
   fireEvent.press(button(rowName));
   expect(await screen.findByRole('header', { name: title })).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   fireEvent.press(await screen.findByRole('button', { name: entry }));
   await screen.findByTestId('onboarding-continue');
-  await settle();
+  await settleScreen(1, 600);
 }
 
 describe('onboarding on a first start', () => {
@@ -45,10 +43,10 @@ describe('onboarding on a first start', () => {
     fireEvent.press(button(ru.onboarding.choose_region));
     expect(await screen.findByRole('header', { name: ru.onboarding.choose_region })).toBeTruthy();
     expect(screen.getByText('Eesti')).toBeTruthy();
-    await settle();
+    await settleScreen(1, 600);
     fireEvent.press(button('Finland'));
     await screen.findByTestId('onboarding-continue');
-    await settle();
+    await settleScreen(1, 600);
 
     expect(button('Finland')).toBeTruthy();
     expect(app.store.getState().general.userRegion).toBe('fi');
@@ -57,7 +55,7 @@ describe('onboarding on a first start', () => {
     expect(isDisabled(ru.button.continue)).toBe(false);
     fireEvent.press(button(ru.button.continue));
     expect(await screen.findByTestId('landing-screen')).toBeTruthy();
-    await settle();
+    await settleScreen(1, 600);
     expect(app.store.getState().general.onboardingCompleted).toBe(true);
     app.stop();
   });

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Deep kit paths: this file comes with the first screen, and the kit's index would bring every
 // kit component along.
 import { Logo } from '@/kit/components/Logo/Logo';
 import { SelectionRow } from '@/kit/components/SelectionRow/SelectionRow';
-import { StyledText } from '@/kit/components/StyledText/StyledText';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import { styles } from './OnboardingView.styles';
 import { Languages } from '@/core/constants/Languages';
@@ -15,24 +14,15 @@ import { setOnboardingCompleted, setUserRegion } from '@/core/general/actions';
 import { selectCurrentLanguage } from '@/core/general/selectors';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { selectLanguage } from '@/core/utils/selectLanguage';
 
-/** What `SelectionView` hands back to the screen that opened it. */
-export interface SelectionResult {
-  selectedValue?: string;
-  key?: string;
-}
-
-export interface OnboardingViewProps {
-  route: { params?: SelectionResult };
-}
-
 const selectChosenRegion = (state: RootState) => state.general.userRegion;
 
 /** A first start asks for the region and the language before anything else. */
-export function OnboardingView({ route }: OnboardingViewProps) {
+export function OnboardingView({ route }: ScreenProps<'Onboarding'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const languageCode = useAppSelector(selectCurrentLanguage);
@@ -64,12 +54,8 @@ export function OnboardingView({ route }: OnboardingViewProps) {
       <View style={styles.content}>
         <Logo width={170} height={48} />
         <View style={styles.greeting}>
-          <StyledText weight="bold" size={24} style={styles.line}>
-            {t('onboarding.greeting')}
-          </StyledText>
-          <StyledText size={24} style={styles.line}>
-            {t('onboarding.greeting_secondary')}
-          </StyledText>
+          <Text style={styles.greetingLine}>{t('onboarding.greeting')}</Text>
+          <Text style={styles.greetingLineSecondary}>{t('onboarding.greeting_secondary')}</Text>
         </View>
         <View style={styles.choices}>
           <View style={styles.row}>

@@ -6,6 +6,7 @@ import { createTestStore } from '@/testing/createTestStore';
 import { setUserRegion, updateLanguage } from '@/core/general/actions';
 import { TOKEN_STORAGE_KEY } from '@/core/session/tokenStorage';
 import type { RootState } from '@/core/store/types';
+import { settle } from '@/testing/settle';
 
 jest.mock('@/core/api/apiClients', () => ({
   apiClient: { setAccessToken: jest.fn(), get: jest.fn(() => new Promise(() => {})) },
@@ -136,7 +137,7 @@ describe('writing the stored state', () => {
     await app.restored;
     app.store.dispatch(setUserRegion('ee'));
     app.store.dispatch(updateLanguage('fi'));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await settle(400);
     const writes = app.storage.callsTo('setItem');
     expect(writes).toHaveLength(1);
     expect(JSON.parse(JSON.parse(String(writes[0][1])).general)).toMatchObject({
@@ -160,7 +161,7 @@ describe('writing the stored state', () => {
     const app = createTestStore({ token: 'tok', stored: { auth: { userId: 1 } } });
     await app.restored;
     app.store.dispatch({ type: 'storeType.LOGOUT' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(app.secure.entries.has(TOKEN_STORAGE_KEY)).toBe(false);
     app.stop();
   });

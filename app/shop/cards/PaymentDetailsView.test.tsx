@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { fetchMyProfile } from '@/accounts/currentUser';
-import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { everyPayBackendApiClient } from '@/core/api/apiClients';
 import { ModalHost } from '@/root/modals/ModalHost';
 import { navigate } from '@/core/navigation/navigationService';
 import RootNavigator from '@/root/navigation/RootNavigator';
 import { et } from '@/translations';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { slideToConfirm } from '@/testing/slideToConfirm';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 // The card page's status is never read here: the monitor is the watchers' to test.
 jest.mock('@/shop/everypay/fetchCardStatus', () => ({
@@ -30,16 +30,8 @@ const profile = (card?: object) => ({
   ...(card ? { payment_credentials: { everypay: card } } : {}),
 });
 
-let api: MockAdapter;
-let backend: MockAdapter;
-beforeEach(() => {
-  api = new MockAdapter(apiClient.instance);
-  backend = new MockAdapter(everyPayBackendApiClient.instance);
-});
-afterEach(() => {
-  api.restore();
-  backend.restore();
-});
+const { http: api } = testAppPerTest();
+const { http: backend } = testAppPerTest({ client: everyPayBackendApiClient });
 
 async function openPaymentDetails(card?: object, params?: Record<string, unknown>) {
   const rendered = await renderWithApp(
@@ -60,7 +52,7 @@ async function openPaymentDetails(card?: object, params?: Record<string, unknown
   await act(async () => navigate('PaymentDetails', params));
   await screen.findByText(et.title.credit_card_details);
   // The screen slides in: let the transition finish inside the test.
-  await act(() => settleTurns(3, 100));
+  await settleScreen(3, 100);
   return rendered;
 }
 

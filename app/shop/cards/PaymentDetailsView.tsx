@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { CreditCardPicture } from './CreditCardPicture';
@@ -8,17 +6,15 @@ import { deletePaymentMethod } from '@/accounts/auth';
 import { paymentMethodSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal/actions';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { NavigationHeader, ScrollContainer, TextButton } from '@/kit';
 import { startEverypayAddingCard } from '@/shop/everypay/actions';
 
-type PaymentDetailsParams = { PaymentDetails: { isSignUpFlow?: boolean } | undefined };
-
 /** The saved card: shows it, adds one through the payment service's card page, removes it. */
-export function PaymentDetailsView() {
+export function PaymentDetailsView({ route }: ScreenProps<'PaymentDetails'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<PaymentDetailsParams, 'PaymentDetails'>>();
   const isSignUpFlow = route.params?.isSignUpFlow === true;
   // Redraws by itself once the card flow has fetched the profile with the new card.
   const card = useAppSelector(paymentMethodSelector);

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import {
   startEverypayAddingCard,
@@ -10,11 +10,12 @@ import { MONITOR_LIMIT_MS } from './saga';
 import * as types from './types';
 import { LOGOUT } from '@/accounts/auth';
 import { FETCH_MY_PROFILE } from '@/accounts/currentUser';
-import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
+import { everyPayBackendApiClient } from '@/core/api/apiClients';
 import { ActionType } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { hideModal, showModal } from '@/core/modal/actions';
 import { showAlert } from '@/core/platform/alert';
+import { createTestApi } from '@/testing/createTestApi';
 import { createTestStore } from '@/testing/createTestStore';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,10 +41,10 @@ async function setUp(tokenReply: [number, unknown?] = [200, token]) {
   const app = createTestStore();
   await jest.advanceTimersByTimeAsync(0);
   await app.restored;
-  const backend = new MockAdapter(everyPayBackendApiClient.instance);
+  const backend = createTestApi(everyPayBackendApiClient);
   backend.onGet('card/mobile-token').reply(() => tokenReply);
   // The profile fetched after a saved card.
-  const rest = new MockAdapter(apiClient.instance);
+  const rest = createTestApi();
   rest.onAny().reply(200, {});
   const done = () => {
     backend.restore();

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/core/api/apiClients';
 import type { SmartPostLocation } from '@/core/general/types';
 import { showModal } from '@/core/modal/actions';
 import { ModalHost } from '@/root/modals/ModalHost';
 import { et } from '@/translations';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 const stored: SmartPostLocation[] = [
   { code: '20', name: 'Tartu Kaubamaja', address: 'Riia 1, Tartu' },
@@ -18,11 +17,7 @@ const fetched: SmartPostLocation[] = [
   { code: '30', name: 'Pärnu Keskus', address: 'Aia 7, Pärnu' },
 ];
 
-let http: MockAdapter;
-beforeEach(() => {
-  http = new MockAdapter(apiClient.instance);
-});
-afterEach(() => http.restore());
+const { http } = testAppPerTest();
 
 const rowsDrawn = () =>
   screen.getAllByRole('button').flatMap((row) => {

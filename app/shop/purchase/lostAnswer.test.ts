@@ -1,15 +1,15 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 
 import * as actions from './actions';
 import { CHECK_WAITS_MS } from './serverPurchase';
 import * as types from './types';
 import { FETCH_PRODUCT_DETAILS, FETCH_PRODUCT_DETAILS_SUCCESS } from '@/catalogue/products';
-import { apiClient } from '@/core/api/apiClients';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
+import { createTestApi } from '@/testing/createTestApi';
 import { createTestStore } from '@/testing/createTestStore';
-import { choose, paidOrder, until } from '@/testing/setUpPurchaseApp';
-import { settle } from '@/testing/settle';
+import { choose, paidOrder } from '@/testing/setUpPurchaseApp';
+import { settle, until } from '@/testing/settle';
 import { TEST_MY_PROFILE } from '@/testing/withTestProfile';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -42,7 +42,7 @@ const resentAfterSale: Lose = (http) =>
 async function setUp(lose: Lose) {
   const app = createTestStore({ stored: { general: { userRegion: 'ee' } } });
   await app.restored;
-  const http = new MockAdapter(apiClient.instance);
+  const http = createTestApi();
   lose(http);
   http.onGet('products/7').reply(200, { id: 7, has_been_sold: false });
   app.store.dispatch({ type: TEST_MY_PROFILE, profile: { id: 3, username: 'mari' } });

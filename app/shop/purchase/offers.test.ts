@@ -1,7 +1,7 @@
 import * as actions from './actions';
-import { choose, setUpPurchaseApp as setUp, until } from '@/testing/setUpPurchaseApp';
+import { choose, setUpPurchaseApp as setUp } from '@/testing/setUpPurchaseApp';
 import type { Reply, SetUp } from '@/testing/setUpPurchaseApp';
-import { settle } from '@/testing/settle';
+import { settle, until } from '@/testing/settle';
 import * as types from './types';
 import { FETCH_PRODUCT_DETAILS } from '@/catalogue/products';
 import { t } from '@/core/i18n';

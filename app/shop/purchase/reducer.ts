@@ -22,6 +22,7 @@ import {
 import type { Id, PurchaseActionInitiated, PurchaseState } from './types';
 import { isRootRestore, restoredSlice } from '@/core/store/restore';
 import { parseLocker } from '@/core/general/lockerSchemas';
+import { LOGOUT } from '@/core/session/logout';
 import type { LogoutAction } from '@/core/session';
 
 export const initialPurchaseState: PurchaseState = {
@@ -141,6 +142,7 @@ export function purchaseReducer(
       return withField(state, 'makingOffer', false);
     case SET_PURCHASE_ACTION_INITIATED:
       return action.screen ? withMark(state, action.screen, action.actionType ?? null) : state;
+    case LOGOUT:
     case CLEAR_PURCHASE:
       return initialPurchaseState;
     default:

@@ -6,10 +6,9 @@ import {
   locker,
   paidOrder,
   setUpPurchaseApp as setUp,
-  until,
 } from '@/testing/setUpPurchaseApp';
 import type { Reply } from '@/testing/setUpPurchaseApp';
-import { settle } from '@/testing/settle';
+import { settle, until } from '@/testing/settle';
 import * as types from './types';
 import { FETCH_PRODUCT_DETAILS, FETCH_PRODUCT_DETAILS_FAILED } from '@/catalogue/products';
 import { t } from '@/core/i18n';

@@ -3,7 +3,8 @@ import type { v } from '@/core/api/schema';
 import type { SmartPostLocation } from '@/core/general/types';
 
 export const PURCHASE_PRODUCT = 'purchase.PURCHASE_PRODUCT';
-export const PURCHASE_PRODUCT_SUCCESS = 'purchase.PURCHASE_PRODUCT_SUCCESS';
+// The products slice marks a bought product sold, so the paid purchase's type lives there.
+export { PURCHASE_PRODUCT_SUCCESS } from '@/catalogue/products';
 export const PURCHASE_PRODUCT_FAILURE = 'purchase.PURCHASE_PRODUCT_FAILURE';
 export const SET_PURCHASE_DATA = 'purchase.SET_PURCHASE_DATA';
 export const SELECT_SMARTPOST_LOCATION = 'purchase.SELECT_SMARTPOST_LOCATION';

@@ -1,18 +1,29 @@
-import { put } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call as callEffect, put } from 'redux-saga/effects';
 
 import {
   createStoreBookingFailed,
   createStoreBookingSuccess,
+  fetchClosedBookingDatesFailed,
+  fetchClosedBookingDatesSuccess,
+  fetchUnavailableBookingSlotsFailed,
+  fetchUnavailableBookingSlotsSuccess,
   fetchUserStoreBookingsSuccess,
   setUnconfirmedStoreBooking,
 } from './actions';
 import type { checkStoreBooking, createStoreBooking } from './actions';
 import { bookingPeriod } from './bookingPeriod';
-import { bookingsPageSchema } from './schemas';
+import { bookingDaySchema, bookingDaysPageSchema, bookingsPageSchema } from './schemas';
 import { selectBookingDates, selectSelectedStoreId, selectUnconfirmedBooking } from './selectors';
 import {
   CHECK_STORE_BOOKING,
+  CREATE_STORE_BOOKING,
   CREATE_STORE_BOOKING_FAILED,
+  FETCH_CLOSED_BOOKING_DATES,
+  FETCH_CLOSED_BOOKING_DATES_FAILED,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS,
+  FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED,
+  FETCH_USER_STORE_BOOKINGS,
   FETCH_USER_STORE_BOOKINGS_FAILED,
 } from './types';
 import type { StoreBooking, UnconfirmedBooking } from './types';
@@ -20,7 +31,7 @@ import { fetchMyProfile } from '@/accounts/currentUser';
 import { apiClient } from '@/core/api/apiClients';
 import { getApiProblem } from '@/core/api/apiProblem';
 import { handleError } from '@/core/api/handleError';
-import { parsePage } from '@/core/api/schema';
+import { parsePage, parseServerList } from '@/core/api/schema';
 import { pathSegment } from '@/core/api/pathSegment';
 import { sendCommonAlert } from '@/core/api/sendCommonAlert';
 import { ActionType, ScreenNames } from '@/core/constants';
@@ -29,6 +40,8 @@ import { hideModal, showModal } from '@/core/modal/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { call, select } from '@/core/store/effects';
+import { latest, leading } from '@/core/store/watchers';
+import type { WatcherList } from '@/core/store/watchers';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { toggleRuveloCredits } from '@/shop/purchase/actions';
 import { selectUseRuveloCredits } from '@/shop/purchase/selectors';
@@ -187,3 +200,59 @@ export function* storeBookingWorker(
   }
   yield* call(sendBooking);
 }
+
+export function* fetchBookingDaysWorker() {
+  try {
+    const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
+    if (storeId === undefined) {
+      yield put(fetchUnavailableBookingSlotsFailed());
+      yield put(fetchClosedBookingDatesFailed());
+      return;
+    }
+    const [unavailable, closed]: [AxiosResponse, AxiosResponse] = yield all([
+      callEffect(apiClient.get, `store/${pathSegment(storeId)}/bookings/unavailable-dates`),
+      callEffect(apiClient.get, `store/${pathSegment(storeId)}/booking-dates/closed`),
+    ]);
+    yield put(
+      fetchUnavailableBookingSlotsSuccess(
+        parseServerList(bookingDaySchema, unavailable.data),
+        storeId,
+      ),
+    );
+    yield put(
+      fetchClosedBookingDatesSuccess(parsePage(bookingDaysPageSchema, closed.data).results),
+    );
+  } catch (error) {
+    yield* call(handleError, {
+      error,
+      errorTypes: [FETCH_UNAVAILABLE_BOOKING_SLOTS_FAILED, FETCH_CLOSED_BOOKING_DATES_FAILED],
+    });
+  }
+}
+
+export function* fetchClosedBookingDatesWorker() {
+  try {
+    const storeId = parsePositiveId(yield* select(selectSelectedStoreId));
+    if (storeId === undefined) {
+      yield put(fetchClosedBookingDatesFailed());
+      return;
+    }
+    const response = yield* call(
+      apiClient.get,
+      `store/${pathSegment(storeId)}/booking-dates/closed`,
+    );
+    yield put(
+      fetchClosedBookingDatesSuccess(parsePage(bookingDaysPageSchema, response.data).results),
+    );
+  } catch (error) {
+    yield* call(handleError, { error, errorTypes: [FETCH_CLOSED_BOOKING_DATES_FAILED] });
+  }
+}
+
+export const bookingSaga: WatcherList = [
+  // Taken one by one so that a second press can neither send again nor cut off the first.
+  leading([CREATE_STORE_BOOKING, CHECK_STORE_BOOKING], storeBookingWorker),
+  latest(FETCH_USER_STORE_BOOKINGS, fetchUserStoreBookingsWorker),
+  latest(FETCH_UNAVAILABLE_BOOKING_SLOTS, fetchBookingDaysWorker),
+  latest(FETCH_CLOSED_BOOKING_DATES, fetchClosedBookingDatesWorker),
+];

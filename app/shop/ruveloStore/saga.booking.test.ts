@@ -7,9 +7,8 @@ import type { BookingDateValue } from './types';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { toggleRuveloCredits } from '@/shop/purchase/actions';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -22,8 +21,7 @@ const ISO_WITH_OFFSET = /^\d{4}-\d\d-\d\dT00:00:00[+-]\d\d:\d\d$/;
 
 beforeEach(() => jest.clearAllMocks());
 
-const mock = apiMockPerTest();
-const app = testStorePerTest();
+const { http: mock, app } = testAppPerTest({ store: true });
 
 const shop = () => app.store.getState().ruveloStore;
 const bodies = () => mock.history.post.map((config) => JSON.parse(config.data));

@@ -1,17 +1,15 @@
 import { fetchRuveloStoreUserProducts } from './actions';
 import { showAlert } from '@/core/platform/alert';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { listPage } from '@/testing/listPage';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const http = apiMockPerTest();
-const app = testStorePerTest();
+const { http, app } = testAppPerTest({ store: true });
 
 const PATH = 'store/1/users/7/products';
 const page = (sold: boolean, resetCursor: boolean) =>

@@ -3,8 +3,7 @@ import { t } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import type { AlertButton } from '@/core/platform/alert/types';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -24,8 +23,7 @@ const QUIET = 1000;
 
 beforeEach(() => jest.clearAllMocks());
 
-const mock = apiMockPerTest();
-const app = testStorePerTest({ fakeTimers: { startUpMs: 10 } });
+const { http: mock, app } = testAppPerTest({ store: true, fakeTimers: { startUpMs: 10 } });
 
 const shop = () => app.store.getState().ruveloStore;
 const requests = () => mock.history.get.length + mock.history.post.length;

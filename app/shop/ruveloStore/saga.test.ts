@@ -9,16 +9,14 @@ import {
 import { writeQueryString } from '@/core/api/queryString';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
 import { settle } from '@/testing/settle';
-import { testStorePerTest } from '@/testing/testStorePerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const mock = apiMockPerTest();
-const app = testStorePerTest();
+const { http: mock, app } = testAppPerTest({ store: true });
 
 const shop = () => app.store.getState().ruveloStore;
 const sent = () => mock.history.get.map((config) => ({ url: config.url, params: config.params }));

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   picture: { width: 54, height: 54, borderRadius: 4, backgroundColor: Colors.grey_240 },
-  label: { ...Styles.primaryRegular },
-  counterpart: { ...Styles.secondaryBold16 },
-  date: { ...Styles.greyText },
-  amount: { ...Styles.primaryText },
+  label: { ...Typography.plain },
+  counterpart: { ...Typography.bodyBold, lineHeight: 20 },
+  date: { ...Typography.muted },
+  amount: { ...Typography.body },
   saleAmount: { color: Colors.text_accent },
 });

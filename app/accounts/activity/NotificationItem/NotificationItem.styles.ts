@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   block: { paddingVertical: 6 },
   content: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
   picture: { marginTop: 6 },
   middle: { flex: 1, marginHorizontal: 6 },
-  userName: { ...Styles.secondaryBoldText },
-  text: { ...Styles.primary14, lineHeight: 16 },
+  userName: { ...Typography.buttonSmall },
+  text: { ...Typography.bodySmall, lineHeight: 16 },
   actionText: { color: Colors.text_accent },
   extraText: { color: Colors.black },
-  time: { ...Styles.greyText, lineHeight: 16 },
+  time: { ...Typography.muted, lineHeight: 16 },
   followButton: { marginTop: 12 },
   // The follow button's place while the relation is being asked for.
   followPending: { width: 85, height: 30 },
@@ -31,5 +31,5 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.black,
   },
-  buttonLabel: { ...Styles.primary12 },
+  buttonLabel: { ...Typography.caption },
 });

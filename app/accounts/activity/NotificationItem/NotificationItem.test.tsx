@@ -10,11 +10,8 @@ import { fetchAllNotifications } from '@/accounts/currentUser/actions';
 import type { ActivityEntry } from '@/accounts/currentUser/reducer';
 import { entry, shopProduct } from '@/accounts/activity/testing/fakeActivityServer';
 import { heldReply } from '@/testing/heldReply';
-import {
-  renderActivityCenter,
-  rowOf,
-  settle,
-} from '@/accounts/activity/testing/renderActivityCenter';
+import { renderActivityCenter, rowOf } from '@/accounts/activity/testing/renderActivityCenter';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/browser', () => ({
@@ -121,7 +118,7 @@ describe('answer buttons', () => {
       server.http.onPost(url).reply(200, { status: 'ok' });
       fireEvent.press(row(item).getByRole('button', { name: t(key) }));
       expect(rowOf(item)).toBeNull();
-      await settle();
+      await settleScreen(1, 30);
       expect(server.requested('post')).toContain(url);
       expect(server.marked()).toEqual([[item.id]]);
     },
@@ -132,7 +129,7 @@ describe('answer buttons', () => {
     const { server } = await open([item]);
     server.http.onPost('offers/9/accept').reply(400, {});
     fireEvent.press(row(item).getByRole('button', { name: t('button.accept') }));
-    await settle();
+    await settleScreen(1, 30);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(server.marked()).toEqual([]);
     expect(rowOf(item)).toBeNull();
@@ -143,7 +140,7 @@ describe('answer buttons', () => {
     const { server } = await open([item]);
     server.http.onGet('products/55/mark-shipped/').reply(200, {});
     fireEvent.press(row(item).getByRole('button', { name: t('button.mark_as_shipped') }));
-    await settle();
+    await settleScreen(1, 30);
     expect(server.requested('get')).toContain('products/55/mark-shipped/');
     expect(server.marked()).toEqual([[item.id]]);
     expect(rowOf(item)).toBeNull();
@@ -155,7 +152,7 @@ describe('answer buttons', () => {
     fireEvent.press(row(item).getByRole('button', { name: t('button.how_to_send') }));
     expect(openUrl).toHaveBeenCalledWith(appConfig.helpCentre.shippingGuide);
     expect(rowOf(item)).toBeNull();
-    await settle();
+    await settleScreen(1, 30);
     expect(server.marked()).toEqual([]);
   });
 
@@ -169,7 +166,7 @@ describe('answer buttons', () => {
     ).not.toContain(t('button.how_to_send'));
     fireEvent.press(row(item).getByRole('button', { name: t('button.yay') }));
     expect(rowOf(item)).toBeNull();
-    await settle();
+    await settleScreen(1, 30);
     expect(server.marked()).toEqual([[item.id]]);
     expect(rowOf(item)).toBeNull();
   });
@@ -179,7 +176,7 @@ describe('answer buttons', () => {
     const { server } = await open([item]);
     server.http.onGet('products/55/mark-received/').reply(200, {});
     fireEvent.press(row(item).getByRole('button', { name: t('button.mark_as_received') }));
-    await settle();
+    await settleScreen(1, 30);
     expect(server.requested('get')).toContain('products/55/mark-received/');
     expect(server.marked()).toEqual([[item.id]]);
   });
@@ -193,7 +190,7 @@ describe('answer buttons', () => {
       isPurchaseReport: true,
     });
     expect(rowOf(item)).toBeNull();
-    await settle();
+    await settleScreen(1, 30);
     expect(server.marked()).toEqual([]);
   });
 
@@ -282,7 +279,7 @@ describe('follow button', () => {
     // No "Follow" for someone who may well be followed already.
     expect(row(followed).queryByLabelText(t('button.follow'))).toBeNull();
     await act(async () => answer.release());
-    await settle();
+    await settleScreen(1, 30);
     expect(row(followed).getByLabelText(upperFirst(t('button.following')))).toBeTruthy();
     expect(userGets(current.server)).toEqual(['users/31']);
   });
@@ -297,7 +294,7 @@ describe('follow button', () => {
       });
       current!.app.store.dispatch(fetchAllNotifications());
     });
-    await settle();
+    await settleScreen(1, 30);
     expect(row(known).getByLabelText(t('button.follow_back'))).toBeTruthy();
     expect(userGets(current.server)).toEqual([]);
   });

@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '@/core/api/apiClients';
+import { createTestApi } from '@/testing/createTestApi';
 import type { ActivityEntry, TransactionHistoryEntry } from '@/accounts/currentUser/reducer';
 
 const SALES_KINDS = ['item-bought', 'item-received', 'offer-make'];
@@ -44,7 +42,7 @@ export function fakeActivityServer(
   histories: { sales?: TransactionHistoryEntry[]; purchases?: TransactionHistoryEntry[] } = {},
   { flipsMarked = true }: FakeActivityServerOptions = {},
 ) {
-  const http = new MockAdapter(apiClient.instance);
+  const http = createTestApi();
   const listOf = (kinds: string[] | null) => (): [number, unknown] => [
     200,
     {

@@ -4,11 +4,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import { fakeActivityServer } from './fakeActivityServer';
 import type { FakeActivityServerOptions } from './fakeActivityServer';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { settleScreen } from '@/testing/settle';
 import { fetchAllNotifications } from '@/accounts/currentUser/actions';
 import type { ActivityEntry } from '@/accounts/currentUser/reducer';
 import { ActivityCenterView } from '@/accounts/activity/ActivityCenterView';
-
-export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /**
  * The Activity Center over the fake activity endpoints, logged in, with the lists fetched as
@@ -31,7 +30,7 @@ export async function renderActivityCenter(
   routes?.(server.http);
   const { app } = await renderWithApp(<ActivityCenterView />, { token: 'tok' });
   if (fetch) act(() => void app.store.dispatch(fetchAllNotifications()));
-  await settle();
+  await settleScreen(1, 30);
   return { server, app };
 }
 

@@ -1,28 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@/core/api/apiClients';
 import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { updateFormItem } from '@/kit';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
+import { settleScreen } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
 const texts = et;
-let http: MockAdapter;
-const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const { http } = testAppPerTest();
 const patched = () => http.history.patch.map((config) => JSON.parse(config.data));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  http = new MockAdapter(apiClient.instance);
   http.onGet(/.*/).reply(200, {});
 });
-afterEach(() => http.restore());
 
 async function openConfirmUsername(offered: string) {
   const rendered = await renderWithApp(undefined, {
@@ -38,7 +35,7 @@ async function openConfirmUsername(offered: string) {
     navigate('ConfirmUsername');
   });
   expect(await screen.findByText(texts.title.confirm_username)).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   return rendered;
 }
 
@@ -71,7 +68,7 @@ describe('confirming the user name of a new social account', () => {
       .reply(400, { username: ['A user with that username already exists.'] });
     const { app } = await openConfirmUsername('anna');
     fireEvent.press(screen.getByRole('button', { name: texts.button.continue }));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(patched()).toEqual([{ username: 'anna' }]);
     expect(showAlert).toHaveBeenCalled();
     expect(screen.getByLabelText(texts.label.username).props.value).toBe('anna');
@@ -89,7 +86,7 @@ describe('confirming the user name of a new social account', () => {
       const { app } = await openConfirmUsername('facebookuser7');
       fireEvent.changeText(screen.getByLabelText(texts.label.username), typed);
       fireEvent.press(screen.getByRole('button', { name: texts.button.continue }));
-      await settle(100);
+      await settleScreen(1, 100);
       expect(patched()).toEqual([]);
       expect(screen.getAllByText(texts.translation.username_required).length).toBeGreaterThan(0);
       expect(screen.queryByText(texts.error.profile_update_error_username)).toBeNull();
@@ -97,7 +94,7 @@ describe('confirming the user name of a new social account', () => {
       fireEvent.changeText(screen.getByLabelText(texts.label.username), 'mari');
       expect(screen.queryByText(texts.translation.username_required)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: texts.button.continue }));
-      await settle(100);
+      await settleScreen(1, 100);
       expect(patched()).toEqual([{ username: 'mari' }]);
       app.stop();
     },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     gap: 12,
   },
   search: {
-    ...Styles.primaryText,
+    ...Typography.body,
     flex: 1,
     height: 42,
     paddingHorizontal: 12,
@@ -28,6 +28,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderLight,
   },
-  name: { ...Styles.primaryText },
-  code: { ...Styles.greyText16 },
+  name: { ...Typography.body },
+  code: { ...Typography.bodyMuted },
 });

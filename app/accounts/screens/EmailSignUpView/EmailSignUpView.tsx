@@ -8,13 +8,13 @@ import { useT } from '@/core/i18n';
 import { Colors } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
+  NamedForm,
   SecureTextInput,
   ValidationInputWithInfo,
   clearFormData,
-  reduxForm,
   selectFormValues,
+  useNamedForm,
 } from '@/kit';
-import type { InjectedFormProps } from '@/kit';
 import { signup } from '@/accounts/auth/actions';
 import type { SignupValues } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
@@ -22,9 +22,10 @@ import { AuthScreenScaffold } from '@/accounts/screens/AuthScreenScaffold/AuthSc
 
 export const EMAIL_SIGN_UP_FORM = 'EmailSignUp';
 
-function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
+function EmailSignUpForm() {
   const t = useT();
   const dispatch = useAppDispatch();
+  const { handleSubmit } = useNamedForm();
   const loginInProgress = useAppSelector((state) => selectAuth(state).loginInProgress);
   const values = useAppSelector((state) => selectFormValues(state, EMAIL_SIGN_UP_FORM));
   // Invalid labels show only once the user has tried to continue.
@@ -111,4 +112,10 @@ function EmailSignUpForm({ handleSubmit }: InjectedFormProps) {
 }
 
 /** Creates an account with e-mail, user name and password; success opens the tabs. */
-export const EmailSignUpView = reduxForm({ form: EMAIL_SIGN_UP_FORM })(EmailSignUpForm);
+export function EmailSignUpView() {
+  return (
+    <NamedForm form={EMAIL_SIGN_UP_FORM}>
+      <EmailSignUpForm />
+    </NamedForm>
+  );
+}

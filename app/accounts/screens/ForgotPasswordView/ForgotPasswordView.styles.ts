@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '@/core/theme';
+import { Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  hint: { ...Styles.greyText16, marginTop: 40 },
+  hint: { ...Typography.bodyMuted, marginTop: 40 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const FOOTER_HEIGHT = 95;
 
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   picture: { flex: 1, justifyContent: 'flex-end' },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   greeting: {
-    ...Styles.whiteBoldText,
+    ...Typography.titleOnDark,
     position: 'absolute',
     top: 150,
     left: 16,
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   buttons: { marginHorizontal: 16, marginBottom: 10, gap: 12 },
   button: { width: '100%' },
   // Dark: white on the picture's pale lower end could hardly be read.
-  terms: { ...Styles.primary14, textAlign: 'center' },
+  terms: { ...Typography.bodySmall, textAlign: 'center' },
   footer: {
     height: FOOTER_HEIGHT,
     backgroundColor: Colors.white,

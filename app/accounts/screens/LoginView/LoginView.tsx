@@ -7,13 +7,13 @@ import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
+  NamedForm,
   SecureTextInput,
   TextButton,
   ValidationInputWithInfo,
   clearFormData,
-  reduxForm,
+  useNamedForm,
 } from '@/kit';
-import type { InjectedFormProps } from '@/kit';
 import { login } from '@/accounts/auth/actions';
 import type { LoginValues } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
@@ -21,9 +21,10 @@ import { AuthScreenScaffold } from '@/accounts/screens/AuthScreenScaffold/AuthSc
 
 export const LOGIN_FORM = 'LoginView';
 
-function LoginForm({ handleSubmit }: InjectedFormProps) {
+function LoginForm() {
   const t = useT();
   const dispatch = useAppDispatch();
+  const { handleSubmit } = useNamedForm();
   const loginInProgress = useAppSelector((state) => selectAuth(state).loginInProgress);
 
   useEffect(() => () => void dispatch(clearFormData()), [dispatch]);
@@ -78,4 +79,10 @@ function LoginForm({ handleSubmit }: InjectedFormProps) {
 }
 
 /** Logs in with an e-mail address or a user name and the password. */
-export const LoginView = reduxForm({ form: LOGIN_FORM })(LoginForm);
+export function LoginView() {
+  return (
+    <NamedForm form={LOGIN_FORM}>
+      <LoginForm />
+    </NamedForm>
+  );
+}

@@ -2,27 +2,24 @@ import { View } from 'react-native';
 
 import { styles } from './NewPasswordView.styles';
 import { useT } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   Loader,
+  NamedForm,
   NavigationHeader,
   ScrollContainer,
   SecureTextInput,
   graphemeLength,
-  reduxForm,
   selectFormValues,
+  useNamedForm,
 } from '@/kit';
-import type { InjectedFormProps } from '@/kit';
 import { setNewPassword } from '@/accounts/auth/actions';
 import type { NewPasswordValues } from '@/accounts/auth/actions';
 import { selectAuth } from '@/accounts/auth/selectors';
 
 export const NEW_PASSWORD_FORM = 'NewPassword';
 const MIN_PASSWORD_LENGTH = 8;
-
-export interface NewPasswordViewProps {
-  route: { params?: { token?: string } };
-}
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -32,12 +29,12 @@ export function canSetPassword(password: unknown, repeated: unknown): boolean {
   return graphemeLength(repeat) >= MIN_PASSWORD_LENGTH && repeat === asText(password);
 }
 
-function NewPasswordForm({ route, handleSubmit }: NewPasswordViewProps & InjectedFormProps) {
+function NewPasswordForm({ token }: { token: string | undefined }) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const { handleSubmit } = useNamedForm();
   const settingNewPassword = useAppSelector((state) => selectAuth(state).settingNewPassword);
   const values = useAppSelector((state) => selectFormValues(state, NEW_PASSWORD_FORM));
-  const token = route.params?.token || undefined;
   const enabled = canSetPassword(values.password, values.repeat_new_password);
 
   const done = handleSubmit((typed) => {
@@ -74,4 +71,12 @@ function NewPasswordForm({ route, handleSubmit }: NewPasswordViewProps & Injecte
 }
 
 /** Sets a new password: with the reset link's token, or for the logged-in account without one. */
-export const NewPasswordView = reduxForm({ form: NEW_PASSWORD_FORM })(NewPasswordForm);
+export function NewPasswordView({ route }: ScreenProps<'NewPassword'>) {
+  const params = route.params;
+  const token = (params && 'token' in params && params.token) || undefined;
+  return (
+    <NamedForm form={NEW_PASSWORD_FORM}>
+      <NewPasswordForm token={token} />
+    </NamedForm>
+  );
+}

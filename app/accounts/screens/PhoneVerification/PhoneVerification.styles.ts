@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 10 },
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   codeButtonInner: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  codeText: { ...Styles.primaryText },
+  codeText: { ...Typography.body },
   // A small downward triangle drawn with borders.
   arrow: {
     width: 0,
@@ -33,9 +33,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  problem: { ...Styles.errorText, marginTop: 8 },
+  problem: { ...Typography.error, marginTop: 8 },
   pin: { marginTop: 20 },
-  hint: { ...Styles.greyText16, marginTop: 40 },
+  hint: { ...Typography.bodyMuted, marginTop: 40 },
   changeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8, gap: 4 },
-  wrongNumber: { ...Styles.greyText16 },
+  wrongNumber: { ...Typography.bodyMuted },
 });

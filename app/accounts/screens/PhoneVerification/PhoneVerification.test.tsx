@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
@@ -11,6 +10,8 @@ import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import type { PhoneNumberLibrary } from '@/kit/forms/rules/phoneNumberLibrary';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
+import { settleScreen } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -27,13 +28,12 @@ const realLibrary = jest.requireActual<PhoneNumberLibrary>('libphonenumber-js/mi
 let fetchLibrary: jest.Mock<Promise<PhoneNumberLibrary>, []>;
 
 const texts = et;
-let http: MockAdapter;
+const { http } = testAppPerTest();
 
 /** Waits until the route is in front (other modules' screens may or may not be built yet). */
 const shows = (route: string) => waitFor(() => expect(currentRouteName()).toBe(route));
 
 const button = (name: string) => screen.getByRole('button', { name });
-const settle = (ms = 600) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const posted = (url: string) =>
   http.history.post.filter((config) => config.url === url).map((c) => JSON.parse(c.data));
 const loggedEvents = () => jest.mocked(eventDispatcher).mock.calls.map(([name]) => name);
@@ -52,13 +52,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   fetchLibrary = jest.fn(() => Promise.resolve(realLibrary));
   mockLibrary = lazyModule(() => fetchLibrary());
-  http = new MockAdapter(apiClient.instance);
   http.onGet(/.*/).reply(200, {});
   http.onPost('account/phone/send-pin/').reply(200, { detail: 'sent' });
 });
 
 afterEach(() => {
-  http.restore();
   apiClient.setAccessToken(undefined);
   everyPayBackendApiClient.setAccessToken(undefined);
 });
@@ -75,7 +73,7 @@ async function openFlow(profile: Record<string, unknown>, params?: Record<string
   await shows('EventsScreen');
   act(() => navigate('PhoneVerification', params));
   expect(await screen.findByText(texts.translation.phone_verification_text)).toBeTruthy();
-  await settle();
+  await settleScreen(1, 600);
   return rendered;
 }
 
@@ -98,7 +96,7 @@ describe('phone verification', () => {
     expect(screen.getByText(texts.translation.verify_pin_text)).toBeTruthy();
 
     typePin('123');
-    await settle(50);
+    await settleScreen(1, 50);
     expect(posted('account/phone/verify/')).toEqual([]);
     expect(app.store.getState().formData.formData.verification_pin?.value).toBe('123');
 
@@ -108,7 +106,7 @@ describe('phone verification', () => {
     expect(loggedEvents()).toEqual(['request_confirmation_pin_press']);
     // The verified PIN leaves the form-data state.
     expect(app.store.getState().formData.formData.verification_pin).toBeUndefined();
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -154,7 +152,7 @@ describe('phone verification', () => {
       });
       fireEvent.changeText(phoneInput(), typed);
       fireEvent.press(button(texts.translation.send_confirmation_pin_button));
-      await settle(100);
+      await settleScreen(1, 100);
       expect(posted('account/phone/send-pin/')).toEqual([]);
       expect(screen.getByTestId('phone-number-problem')).toHaveTextContent(text);
       expect(screen.queryByTestId('pin-box-0')).toBeNull();
@@ -200,7 +198,7 @@ describe('phone verification', () => {
     const { app } = await openFlow({ id: 1, phone_country_code: 372 });
     fireEvent.changeText(phoneInput(), '512 3456');
     fireEvent.press(button(texts.translation.send_confirmation_pin_button));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(posted('account/phone/send-pin/')).toEqual([
       { phone_number: 5123456, phone_country_code: 372 },
     ]);
@@ -216,20 +214,20 @@ describe('phone verification', () => {
     const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: '372' });
     await sendPin();
     typePin('1111');
-    await settle(100);
+    await settleScreen(1, 100);
     expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe(texts.error.common_error);
     expect([0, 1, 2, 3].map((index) => box(index).props.value)).toEqual(['1', '1', '1', '1']);
     expect(app.store.getState().formData.formData.verification_pin?.value).toBe('1111');
 
     fireEvent.changeText(box(1), '');
-    await settle(50);
+    await settleScreen(1, 50);
     expect(posted('account/phone/verify/')).toEqual([{ pin: '1111' }]);
     expect(app.store.getState().formData.formData.verification_pin?.value).toBe('1 11');
 
     typePin('2', 1);
     await shows('ProductCardScreen');
     expect(posted('account/phone/verify/')).toEqual([{ pin: '1111' }, { pin: '1211' }]);
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -249,7 +247,7 @@ describe('phone verification', () => {
     const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: '372' });
     await sendPin();
     fireEvent.press(button(texts.translation.resend_pin_button));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(screen.getByTestId('pin-box-0')).toBeTruthy();
     expect(posted('account/phone/send-pin/')).toHaveLength(2);
     expect(loggedEvents()).toContain('verify_confirmation_pin_press');
@@ -265,7 +263,7 @@ describe('phone verification', () => {
     await sendPin();
     typePin('4321');
     await shows('EditProfileScreen');
-    await settle();
+    await settleScreen(1, 600);
     app.stop();
   });
 
@@ -341,14 +339,14 @@ describe('the phone number library on its way', () => {
       expect(phoneInput().props.value).toBe(typed);
       fireEvent.press(button(texts.translation.send_confirmation_pin_button));
       fireEvent.press(button(texts.translation.send_confirmation_pin_button));
-      await settle(100);
+      await settleScreen(1, 100);
       expect(posted('account/phone/send-pin/')).toEqual([]);
       expect(screen.getByTestId('loader')).toBeTruthy();
 
       // Typing while it waits changes nothing about the press already made.
       fireEvent.changeText(phoneInput(), '5');
       await act(async () => library.arrive());
-      await settle(100);
+      await settleScreen(1, 100);
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(posted('account/phone/send-pin/')).toEqual(sent);
       if (sent.length) {
@@ -377,7 +375,7 @@ describe('the phone number library on its way', () => {
     const { app } = await openFlow({ id: 1, phone_number: '5123456', phone_country_code: 372 });
     fireEvent.press(button(texts.translation.send_confirmation_pin_button));
     await act(async () => first.fail());
-    await settle(100);
+    await settleScreen(1, 100);
     // The screen and its country picker waited on the same fetch.
     expect(alertTitles()).toEqual([texts.error.connection_heading]);
     expect(posted('account/phone/send-pin/')).toEqual([]);
@@ -386,7 +384,7 @@ describe('the phone number library on its way', () => {
     const second = heldFetch();
     fireEvent.press(button(texts.translation.send_confirmation_pin_button));
     await act(async () => second.fail());
-    await settle(100);
+    await settleScreen(1, 100);
     expect(alertTitles()).toEqual([texts.error.connection_heading, texts.error.connection_heading]);
 
     await sendPin();
@@ -403,7 +401,7 @@ describe('the phone number library on its way', () => {
     fireEvent.press(codeButton());
     expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
     await act(async () => prefetch.fail());
-    await settle(100);
+    await settleScreen(1, 100);
     expect(alertTitles()).toEqual([texts.error.connection_heading]);
     expect(screen.queryByTestId('country-search')).toBeNull();
 

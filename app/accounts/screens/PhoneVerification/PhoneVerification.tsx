@@ -12,12 +12,12 @@ import {
   PinInput,
   ScrollContainer,
   TextButton,
+  NamedForm,
   TouchableButton,
-  reduxForm,
   selectFormValue,
   updateFormItem,
+  useNamedForm,
 } from '@/kit';
-import type { InjectedFormProps } from '@/kit';
 import type { Translate } from '@/core/i18n';
 import { nationalNumberOf, phoneNumberProblem } from '@/kit/forms/rules/phoneNumber';
 import type { PhoneNumberProblem } from '@/kit/forms/rules/phoneNumber';
@@ -74,11 +74,8 @@ function profileCallingCode(profile: ProfileCodes, library: PhoneNumberLibrary |
   return callingCodeOf(library, profile.country_code) ?? '';
 }
 
-function PhoneVerificationSteps({
-  isSignUpFlow = false,
-  nextView,
-  handleSubmit,
-}: PhoneVerificationProps & InjectedFormProps) {
+function PhoneVerificationSteps({ isSignUpFlow = false, nextView }: PhoneVerificationProps) {
+  const { handleSubmit } = useNamedForm();
   const t = useT();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectMyProfile);
@@ -248,12 +245,14 @@ function VerificationStep({ bullets, loading, children, after, ...button }: Veri
   );
 }
 
-const PhoneVerificationForm = reduxForm({ form: PHONE_VERIFICATION_FORM })(PhoneVerificationSteps);
-
 /** The two steps of verifying the own phone: the number, then the PIN sent to it by text. */
 export function PhoneVerification(props: PhoneVerificationProps) {
   const phoneNumber = useAppSelector((state) => selectMyProfile(state).phone_number);
   // Taken once, when the form is first shown.
   const [initialValues] = useState(() => ({ phone_number: asText(phoneNumber) }));
-  return <PhoneVerificationForm {...props} initialValues={initialValues} />;
+  return (
+    <NamedForm form={PHONE_VERIFICATION_FORM} initialValues={initialValues}>
+      <PhoneVerificationSteps {...props} />
+    </NamedForm>
+  );
 }

@@ -1,3 +1,5 @@
+import { range } from 'es-toolkit/math/range';
+
 /** What a product page of the carousel shows: the address and whether it is a file on the phone. */
 export interface CarouselPicture {
   address: string;
@@ -51,5 +53,5 @@ export function dotWindow(pageCount: number, currentPage: number): number[] {
   const count = Math.min(pageCount, MAX_DOTS);
   const current = Math.min(Math.max(currentPage, 0), Math.max(pageCount - 1, 0));
   const start = Math.min(Math.max(current - Math.floor(count / 2), 0), pageCount - count);
-  return Array.from({ length: count }, (_, offset) => start + offset);
+  return range(start, start + count);
 }

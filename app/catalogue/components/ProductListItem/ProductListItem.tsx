@@ -111,6 +111,8 @@ function ProductListItemTile({
               accessible={false}
               accessibilityLabel=""
               source={{ uri: address }}
+              // A recycled tile must not show the last product's picture while this one loads.
+              recyclingKey={address}
               style={styles.image}
               contentFit="cover"
               cachePolicy="memory-disk"

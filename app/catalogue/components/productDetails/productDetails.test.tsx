@@ -18,8 +18,9 @@ import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { firebaseAnalytics } from '@/core/platform/analytics';
 import { ModalHost } from '@/root/modals/ModalHost';
+import { selectRuveloStore, selectSelectedStoreId } from '@/shop/ruveloStore';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -35,7 +36,7 @@ beforeEach(() => jest.clearAllMocks());
 
 async function renderSection(ui: ReactElement) {
   const rendered = await renderWithApp(ui);
-  await act(() => settleTurns(3));
+  await settleScreen(3, 0);
   return rendered;
 }
 
@@ -289,10 +290,14 @@ describe('ProductsBySeller', () => {
 });
 
 describe('ProductDetailsOptionButton', () => {
-  async function openMenuOf(sellerId: number | null) {
+  async function openMenuOf(sellerId: number | null, isStoreProduct = false) {
     const rendered = await renderWithApp(
       <>
-        <ProductDetailsOptionButton productId={7} />
+        <ProductDetailsOptionButton
+          productId={7}
+          isStoreProduct={isStoreProduct}
+          selectShopId={selectSelectedStoreId}
+        />
         <ModalHost />
       </>,
       { stored: { currentUser: { myProfile: { id: 3 } } } },
@@ -304,15 +309,27 @@ describe('ProductDetailsOptionButton', () => {
         cursorKey: 'list',
       });
     });
+    // The shop chosen after the button was drawn: the menu reads it when pressed.
+    act(() => void rendered.app.store.dispatch(selectRuveloStore(2)));
     fireEvent.press(screen.getByTestId('product-options-button'));
-    await act(() => settleTurns(3));
+    await settleScreen(3, 0);
     return rendered.app;
   }
+
+  it('edits a shop item in the editor of the shop chosen on the Events tab', async () => {
+    await openMenuOf(3, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Item' }));
+    await settleScreen(3, 0);
+    expect(navigate).toHaveBeenCalledWith('Events', {
+      screen: 'CreateProductScreen',
+      params: { originScreen: 'ProductCardScreen', storeId: 2, productId: 7 },
+    });
+  });
 
   it('takes the edit mode back when no editor came up', async () => {
     const app = await openMenuOf(3);
     fireEvent.press(screen.getByRole('button', { name: 'Edit Item' }));
-    await act(() => settleTurns(3));
+    await settleScreen(3, 0);
     expect(navigate).toHaveBeenCalledWith('CreateProductScreen', {
       originScreen: 'ProductCardScreen',
       productId: 7,

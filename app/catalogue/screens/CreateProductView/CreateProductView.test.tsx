@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { CATEGORIES, currentRoute, inputs, open, openSellingApp, settle } from './sellingTestApp';
+import { CATEGORIES, currentRoute, inputs, open, openSellingApp } from './sellingTestApp';
 import type { UnknownAction } from 'redux';
 
 import { productMenuOptions } from '@/catalogue/components/productDetails/ProductDetailsOptionButton/productMenu';
@@ -10,8 +10,9 @@ import { changeLanguage } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { updateFormItem } from '@/kit';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { en } from '@/translations/en';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 const previewButtons = () => screen.getAllByRole('button', { name: en.button.preview });
 const previewEnabled = () => {
@@ -41,7 +42,7 @@ async function fillShopItem() {
   fireEvent.changeText(inputs.caption(), 'Wool coat');
   fireEvent.changeText(inputs.price(), '20');
   fireEvent.press(tag('Coats'));
-  await settle();
+  await settleScreen();
 }
 
 const PHOTO = { uri: 'ph://1', localUri: 'file:///1.jpg', filename: '1.jpg' };
@@ -60,7 +61,7 @@ describe('the shop editor', () => {
     expect(previewEnabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('create-product-header-preview'));
-    await settle();
+    await settleScreen();
     expect(currentRoute()).toMatchObject({
       name: 'ProductPreviewScreen',
       params: { productId: null, storeId: 1 },
@@ -76,10 +77,10 @@ describe('the shop editor', () => {
     await open('CreateProductScreen', { storeId: 1 });
     await fillShopItem();
     fireEvent.changeText(inputs.caption(), '   ');
-    await settle();
+    await settleScreen();
     expect(previewEnabled()).toBe(false);
     fireEvent(inputs.caption(), 'blur');
-    await settle();
+    await settleScreen();
     expect(state().formData.formData.name.value).toBe('');
     expect(counters()[0]).toBe('0/70');
     app.stop();
@@ -108,7 +109,7 @@ describe('the shop editor', () => {
       await fillShopItem();
       fireEvent.changeText(inputs.price(), typed);
       fireEvent(inputs.price(), 'blur');
-      await settle();
+      await settleScreen();
       expect(inputs.price().props.value).toBe(shown);
       expect(previewEnabled()).toBe(enabled);
       const problem = screen.queryByTestId('market_price-problem');
@@ -123,12 +124,12 @@ describe('the shop editor', () => {
     const { state, app } = await openSellingApp(http);
     await open('CreateProductScreen', { storeId: 1 });
     for (const category of CATEGORIES) fireEvent.press(tag(category.name.en));
-    await settle();
+    await settleScreen();
     expect(state().productData.selectedCategories).toEqual(['shoes', 'coats', 'bags']);
     expect(counters()[2]).toBe('3/3');
     expect(tag('Dresses').props.accessibilityState.selected).toBe(false);
     fireEvent.press(tag('Coats'));
-    await settle();
+    await settleScreen();
     expect(counters()[2]).toBe('2/3');
     app.stop();
   });
@@ -145,7 +146,7 @@ describe('the shop editor', () => {
     expect(tag('Women').props.accessibilityState.selected).toBe(true);
     fireEvent.press(tag('Men'));
     fireEvent.press(tag('Men'));
-    await settle();
+    await settleScreen();
     expect(state().productData.selectedTargetGroup).toBe('men');
     expect(tag('Men').props.accessibilityState.selected).toBe(true);
     app.stop();
@@ -173,11 +174,11 @@ describe("the seller's share", () => {
       await open('CreateProductScreen', { storeId: 1 });
       expect(screen.getByText('0.00 €')).toBeTruthy();
       fireEvent.changeText(inputs.price(), '10');
-      await settle();
+      await settleScreen();
       expect(screen.getByText(share)).toBeTruthy();
       const row = screen.getByText(en.translation.i_get).parent?.parent;
       fireEvent.press(within(row as never).getByTestId('helper-text-button'));
-      await settle();
+      await settleScreen();
       expect(state().modal).toMatchObject({ modalType: 'HELPER_TEXT' });
       expect(state().modal.modalProps.text).toContain(`charge a ${percent} commission`);
       app.stop();
@@ -194,19 +195,19 @@ describe('the online editor', () => {
     expect(previewEnabled()).toBe(false);
 
     dispatch(toggleImageSave(PHOTO));
-    await settle();
+    await settleScreen();
     expect(previewEnabled()).toBe(true);
 
     const toggle = screen.getByTestId('accept-offers-toggle');
     expect(toggle.props.accessibilityState.checked).toBe(true);
     fireEvent.press(toggle);
-    await settle();
+    await settleScreen();
     expect(state().productData.acceptOffers).toBe(false);
     expect(screen.getByTestId('accept-offers-toggle').props.accessibilityState.checked).toBe(false);
     expect(eventDispatcher).toHaveBeenCalledWith('toggle_accept_offers_press', undefined);
 
     fireEvent.press(previewButtons()[1]);
-    await settle();
+    await settleScreen();
     expect(currentRoute()).toMatchObject({
       name: 'ProductPreviewScreen',
       params: { productId: null },
@@ -219,7 +220,7 @@ describe('the online editor', () => {
     const { app } = await openSellingApp(http);
     await open('CreateProductScreen');
     fireEvent.press(screen.getByTestId('add-photo-tile'));
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('SellScreen');
     expect(eventDispatcher).toHaveBeenCalledWith('photo_add_button_press', undefined);
     app.stop();
@@ -272,7 +273,7 @@ describe('editing a product', () => {
     expect(previewEnabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('create-product-header-preview'));
-    await settle();
+    await settleScreen();
     expect(currentRoute()).toMatchObject({ params: { productId: 7, storeId: 1 } });
     app.stop();
   });
@@ -296,7 +297,7 @@ describe('editing a product', () => {
     dispatch(setEditMode(7));
     await open('CreateProductScreen', { storeId: 1 });
     leave();
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('EventsScreen');
     expect(state().productData.productId).toBeNull();
     expect(state().formData.formData).toEqual({});
@@ -325,7 +326,7 @@ describe('editing a product', () => {
     await open('CreateProductScreen', { storeId: 1 });
     await fillShopItem();
     act(() => goBack());
-    await settle();
+    await settleScreen();
     await open('CreateProductScreen', { storeId: 1 });
     expect(inputs.caption().props.value).toBe('Wool coat');
     expect(state().productData.selectedCategories).toEqual(['coats']);
@@ -359,7 +360,7 @@ describe('an editor opened over another', () => {
 
     holdProduct({ ...SHOP_ITEM, store_code: null });
     act(() => editFromMenu(7, dispatch));
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('CreateProductScreen');
     expect(currentRoute()?.key).not.toBe(shopEditor);
     expect(screen.getByText(en.title.sell_online)).toBeTruthy();
@@ -367,7 +368,7 @@ describe('an editor opened over another', () => {
     expect(state().productData).toMatchObject({ productId: 7, productLinkingData: {} });
 
     fireEvent.press(screen.getByTestId('create-product-header-preview'));
-    await settle();
+    await settleScreen();
     expect(currentRoute()).toMatchObject({
       name: 'ProductPreviewScreen',
       params: { productId: 7 },
@@ -376,9 +377,9 @@ describe('an editor opened over another', () => {
 
     // Back out of the edit: it ends, and the shop editor has its draft again.
     act(() => goBack());
-    await settle();
+    await settleScreen();
     act(() => goBack());
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.key).toBe(shopEditor);
     expect(screen.getByText(en.title.sell_in_store)).toBeTruthy();
     expect(inputs.caption().props.value).toBe('Wool coat');
@@ -399,11 +400,11 @@ describe('an editor opened over another', () => {
     await fillShopItem();
     holdProduct({ ...SHOP_ITEM, store_code: null });
     act(() => editFromMenu(7, dispatch));
-    await settle();
+    await settleScreen();
     // Saving the edit leaves the editors: the Events stack goes back to its first screen.
     http.onPut('products/7').reply(200, { id: 7 });
     act(() => void app.store.dispatch(uploadProduct(7)));
-    await settle();
+    await settleScreen();
     expect(state().productData.uploadProductInProgress).toBe(false);
 
     await open('Events');

@@ -8,7 +8,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { PRODUCT_FIELD_RULES, checkViewValidity } from './checkViewValidity';
 import { CreateProductHeader } from './CreateProductHeader';
 import { styles } from './CreateProductView.styles';
-import { formatPrice } from './formatPrice';
+import { formatTypedPrice } from './formatTypedPrice';
 import { commissionPercentageOf, sellerShareText } from './sellerShare';
 import { useEditedProductLoad, useEditorIdentity, useEndEditOnLeave } from './useEditingLifecycle';
 import { myProfileSelector } from '@/accounts/currentUser';
@@ -29,6 +29,7 @@ import { categoriesSelector, targetGroupSelector } from '@/catalogue/search';
 import { Limits } from '@/core/constants';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MAX_PRICE_CENTS, formatCents, priceProblem } from '@/core/utils/money';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
@@ -48,10 +49,6 @@ import {
   validateInput,
 } from '@/kit';
 import type { InlineLabelTextInputProps } from '@/kit';
-
-export interface CreateProductViewProps {
-  route: { params?: { storeId?: unknown } };
-}
 
 const EURO = '€';
 
@@ -110,7 +107,7 @@ function PriceInput(props: InlineLabelTextInputProps) {
         {...props}
         rightText={EURO}
         keyboardType="decimal-pad"
-        formatter={formatPrice}
+        formatter={formatTypedPrice}
         validationRules={PRODUCT_FIELD_RULES[props.name]}
       />
       <PriceProblemText name={props.name} />
@@ -148,7 +145,7 @@ function useKeyboardDismissOnPullBack() {
 }
 
 /** The form of a product being put up for sale or edited, in the shop or online. */
-export function CreateProductView({ route }: CreateProductViewProps) {
+export function CreateProductView({ route }: ScreenProps<'CreateProductScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();

@@ -1,5 +1,5 @@
 import { checkViewValidity } from './checkViewValidity';
-import { formatPrice } from './formatPrice';
+import { formatTypedPrice } from './formatTypedPrice';
 import { commissionPercentageOf, sellerShareText } from './sellerShare';
 import { parseTypedAmount, priceProblem } from '@/core/utils/money';
 import type { Form } from '@/kit';
@@ -52,7 +52,7 @@ describe('formatting a typed price', () => {
     ['0x10', '0x10'],
     ['12x', '12x'],
   ])('%j shows as %j', (typed, shown) => {
-    expect(formatPrice(typed)).toBe(shown);
+    expect(formatTypedPrice(typed)).toBe(shown);
   });
 });
 

@@ -8,7 +8,7 @@ import { fetchCategories, fetchTargetGroups } from '@/catalogue/search';
 import { navigate, navigatorRef } from '@/core/navigation/navigationService';
 import type { NavigableName, ParamsArg } from '@/core/navigation/routeParams';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 // Shared by the tests of the selling screens: a signed-in seller with the shop's categories.
 
@@ -36,12 +36,11 @@ export const TARGET_GROUPS = [
   named('babies-n-kids', 'Kids'),
 ];
 
-export const settle = () => act(() => settleTurns(8, 10));
 export const currentRoute = () => navigatorRef.getCurrentRoute();
 
 export async function open<N extends NavigableName>(route: N, ...params: ParamsArg<N>) {
   act(() => navigate(route, ...params));
-  await settle();
+  await settleScreen();
 }
 
 /** Signed in on the Events tab; every other read is answered empty. */
@@ -68,7 +67,7 @@ export async function openSellingApp(http: MockAdapter, profile: Record<string, 
     app.store.dispatch(fetchCategories());
     app.store.dispatch(fetchTargetGroups());
   });
-  await settle();
+  await settleScreen();
   const dispatch = (action: UnknownAction) => act(() => void app.store.dispatch(action));
   const state = () => app.store.getState();
   const holdProduct = (record: ProductRecord) => dispatch(fetchProductDetailsSuccess(record));

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,9 +7,10 @@ import { SearchPeopleTab } from './SearchPeopleTab';
 import { SearchTabButton } from './SearchTabButton';
 import { useT } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { EmptyListLoader, TabList, reduxForm } from '@/kit';
-import type { InjectedFormProps, Tab } from '@/kit';
+import { EmptyListLoader, NamedForm, TabList, useNamedForm } from '@/kit';
+import type { Tab } from '@/kit';
 import { ProductsVerticalList, useProductTileHandlers } from '@/catalogue/components';
 import { ExploreHeader, FilterButton, FiltersAndSortingModal } from '@/catalogue/components/search';
 import { selectExploreProducts, selectIsFetchingProductList } from '@/catalogue/products';
@@ -24,12 +24,6 @@ import {
   selectExploreProductsAndUsersWord,
   targetGropuNameSelector,
 } from '@/catalogue/search';
-
-type Params = { ExploreProductsAndUsersScreen: { filter?: unknown } | undefined };
-
-export interface ExploreProductsAndUsersViewProps {
-  route?: RouteProp<Params, 'ExploreProductsAndUsersScreen'>;
-}
 
 function FilteredProducts() {
   const t = useT();
@@ -60,13 +54,10 @@ function FilteredProducts() {
   );
 }
 
-function ExploreProductsAndUsersBody({
-  route,
-  reset,
-}: ExploreProductsAndUsersViewProps & InjectedFormProps) {
+function ExploreProductsAndUsersBody({ filterMode }: { filterMode: boolean }) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const filterMode = route?.params?.filter === true;
+  const { reset } = useNamedForm();
   const searchInput = useAppSelector(selectExploreProductsAndUsersWord);
   const [isModalVisible, setModalVisible] = useState(false);
 
@@ -112,6 +103,12 @@ function ExploreProductsAndUsersBody({
 }
 
 /** The search of items and people, or (with `filter`) the filtered items. */
-export const ExploreProductsAndUsersView = reduxForm({ form: EXPLORE_SEARCH_FORM })(
-  ExploreProductsAndUsersBody,
-);
+export function ExploreProductsAndUsersView({
+  route,
+}: ScreenProps<'ExploreProductsAndUsersScreen'>) {
+  return (
+    <NamedForm form={EXPLORE_SEARCH_FORM}>
+      <ExploreProductsAndUsersBody filterMode={route.params?.filter === true} />
+    </NamedForm>
+  );
+}

@@ -6,11 +6,11 @@ import {
   openDiscovery,
   product,
   productPages,
-  settle,
   user,
 } from './testing/discoveryApp';
 import { change } from '@/kit';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
@@ -54,7 +54,7 @@ describe('the explore grid', () => {
     const app = await openDiscovery('EventsScreen');
     act(() => before.forEach((action) => app.store.dispatch(action as never)));
     act(() => navigate('ExploreScreen'));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(server.listRequests()).toEqual([request]);
   });
 
@@ -62,16 +62,16 @@ describe('the explore grid', () => {
     const server = discoveryServer(http, { pages: { explore: productPages([1, 9], [10, 12]) } });
     await openDiscovery('ExploreScreen');
     reachEnd();
-    await settle(1000);
+    await settleScreen(1, 1000);
     reachEnd();
-    await settle(1399);
+    await settleScreen(1, 1399);
     expect(server.listRequests()).toHaveLength(1);
-    await settle(1);
-    await settle(100);
+    await settleScreen(1, 1);
+    await settleScreen(1, 100);
     expect(server.listRequests()).toEqual(['products/?limit=54', 'products/?limit=54&cursor=c2']);
     expect(tiles()).toHaveLength(12);
     reachEnd();
-    await settle(1500);
+    await settleScreen(1, 1500);
     expect(server.listRequests()).toHaveLength(2);
   });
 
@@ -80,7 +80,7 @@ describe('the explore grid', () => {
     const app = await openDiscovery('ExploreScreen');
     expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
     server.release();
-    await settle(100);
+    await settleScreen(1, 100);
     expect(screen.queryByTestId('empty-list-loader')).toBeNull();
     expect(within(screen.getByTestId('explore-empty')).getByText('No items found.')).toBeTruthy();
     // Another screen's list being fetched does not spin this grid.
@@ -107,6 +107,8 @@ describe('the explore grid', () => {
     const { modalType, modalProps } = app.store.getState().modal;
     expect(modalType).toBe('TAG_CLOUD');
     expect(typeof modalProps.clearFunc).toBe('function');
+    // It scrolls through the grid's own handle.
+    expect(() => act(() => (modalProps.clearFunc as () => void)())).not.toThrow();
     act(() => {
       app.store.dispatch({ type: 'search.SELECT_CATEGORY', category: 'tops' });
     });
@@ -119,23 +121,35 @@ describe('the explore grid', () => {
     });
     await openDiscovery('ExploreScreen');
     fireEvent.press(screen.getByTestId('explore-categories-button'));
-    await settle();
+    await settleScreen(1, 50);
     const marked = (name: string) =>
       screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
     fireEvent.press(screen.getByRole('button', { name: 'Men' }));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(marked('Men')).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Unisex' }));
-    await settle(100);
+    await settleScreen(1, 100);
     expect([marked('Men'), marked('Unisex')]).toEqual([false, true]);
     expect(server.listRequests().slice(1)).toEqual([
       'products/?limit=27&categories=&liking=0&targetgroup=men',
       'products/?limit=27&categories=&liking=0&targetgroup=unisex',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle(100);
+    await settleScreen(1, 100);
     expect(screen.getByTestId('explore-filter-dot')).toBeTruthy();
     expect(tiles()).toEqual(['30']);
+  });
+
+  it('keys every picture to its own address, so a recycled section never shows the last one', async () => {
+    discoveryServer(http, { pages: { explore: productPages([1, 12]) } });
+    await openDiscovery('ExploreScreen');
+    const pictures = screen.getAllByTestId('gallery-picture');
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const { props } of pictures) {
+      const uri = (Array.isArray(props.source) ? props.source[0] : props.source)?.uri;
+      expect(uri).toMatch(/^https:\/\/media\.test\//);
+      expect(props.recyclingKey).toBe(uri);
+    }
   });
 
   it('opens the product card from a tile', async () => {
@@ -146,7 +160,7 @@ describe('the explore grid', () => {
     expect(app.actions).toContainEqual(
       expect.objectContaining({ type: 'products.OPEN_PRODUCT_DETAILS', id: '7' }),
     );
-    await settle(200);
+    await settleScreen(1, 200);
     expect(currentRouteName()).toBe('ProductCardScreen');
   });
 });
@@ -161,13 +175,13 @@ describe('the explore search bar', () => {
     expect(screen.getByTestId('search-tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('explore-header-bar')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'dress');
-    await settle(400);
+    await settleScreen(1, 400);
     expect(server.listRequests()).toContain('products/search?limit=27&name=dress');
     expect(tiles()).toEqual(['20']);
     expect(app.store.getState().search.searchVisible).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle(400);
+    await settleScreen(1, 400);
     expect(app.store.getState().search.searchVisible).toBe(false);
     expect(currentRouteName()).toBe('ExploreMainScreen');
   });
@@ -186,16 +200,16 @@ describe('the explore search bar', () => {
     });
     fireEvent.press(screen.getByTestId('explore-search-button'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'an');
-    await settle(400);
+    await settleScreen(1, 400);
     fireEvent.press(screen.getByRole('button', { name: 'People' }));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(currentRouteName()).toBe('ExploreUsersScreen');
     const rows = () => screen.queryAllByTestId(/^explore-user-/).map((row) => row.props.testID);
     expect(rows()).toContain('explore-user-8');
     expect(rows()).not.toContain('explore-user-50');
     // The short list reaches its end at once; the next page goes on with the bar's word.
     await act(() => screen.getByTestId('explore-users-list').props.onEndReached?.());
-    await settle(200);
+    await settleScreen(1, 200);
     expect(server.listRequests()).toContain('users/search?limit=27&cursor=c2&name=an&simple=false');
     expect(rows()).toEqual(['explore-user-8', 'explore-user-9']);
   });

@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { AnimatedFlashList } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Component, Ref } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
-import type { FlatList, ListRenderItem } from 'react-native';
 
 import { ExploreHeaderBar } from './ExploreHeaderBar';
 import { exploreListCursorKey, exploreListRequest } from './exploreListRequest';
@@ -36,6 +38,10 @@ export interface ExploreViewProps {
 
 type Chunk = ListProduct[];
 
+// The animated list passes its ref on to the list inside it, whose handle the ref then holds;
+// the library's types name the wrapper's instance instead.
+type AnimatedGridRef = Ref<Component<FlashListProps<Chunk>>>;
+
 const useNativeDriver = Platform.OS !== 'web';
 
 // The search bar's tabs: this grid is Items, the people list is People.
@@ -65,7 +71,7 @@ export function ExploreView({ navigation }: ExploreViewProps) {
     selectIsFetchingProductList(state, exploreListCursorKey[selectExploreGridList(state)]),
   );
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<Chunk>>(null);
+  const listRef = useRef<FlashListRef<Chunk>>(null);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Read when sent, so a change of word or filter since the last render is taken too.
@@ -141,8 +147,8 @@ export function ExploreView({ navigation }: ExploreViewProps) {
 
   return (
     <View style={styles.screen} testID="explore-screen">
-      <Animated.FlatList
-        ref={listRef}
+      <AnimatedFlashList
+        ref={listRef as unknown as AnimatedGridRef}
         testID="explore-grid"
         data={chunks}
         extraData={`${searchVisible}:${fetching}`}
@@ -158,10 +164,6 @@ export function ExploreView({ navigation }: ExploreViewProps) {
         onRefresh={onRefresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        removeClippedSubviews={Platform.OS === 'android'}
         showsVerticalScrollIndicator={false}
       />
       {searchVisible ? (

@@ -8,10 +8,10 @@ import { setApplicationMounted } from '@/core/general/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import { unfollowUser } from '@/people/users/actions';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
@@ -21,7 +21,7 @@ jest.mock('@/core/platform/analytics', () =>
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const OWN_ID = 3;
 
 type Row = Record<string, unknown>;
@@ -77,8 +77,6 @@ function homeServer(
   return { sent, asked };
 }
 
-const settle = () => act(() => settleTurns(5, 40));
-
 async function openHome({ mounted = true } = {}) {
   const rendered = await renderWithApp(<RootNavigator />, {
     stored: {
@@ -90,9 +88,9 @@ async function openHome({ mounted = true } = {}) {
   });
   const { app } = rendered;
   if (mounted) act(() => void app.store.dispatch(setApplicationMounted(true)));
-  await settle();
+  await settleScreen(5, 40);
   act(() => navigate('HomeScreen'));
-  await settle();
+  await settleScreen(5, 40);
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   return app;
 }
@@ -127,7 +125,7 @@ describe('the home screen', () => {
     expect(server.asked('products/')).toEqual([]);
 
     act(() => void app.store.dispatch(setApplicationMounted(true)));
-    await settle();
+    await settleScreen(5, 40);
     expect(screenRequests(app)).toEqual(['feed:first', 'explore:first']);
     expect(server.asked('products/feed')[0].params).toMatchObject({ limit: 25, cursor: null });
     expect(server.asked('products/')[0].params).toMatchObject({ limit: 54, cursor: null });
@@ -155,12 +153,12 @@ describe('the home screen', () => {
     expect(tileIds(following())).toEqual(['product-tile-10', 'product-tile-13']);
 
     fireEvent.press(explore().getByTestId('home-tab-following'));
-    await settle();
+    await settleScreen(5, 40);
     expect(following().getByTestId('home-tab-following-line-active')).toBeTruthy();
     expect(following().getByTestId('home-tab-explore-line')).toBeTruthy();
 
     act(() => void app.store.dispatch(unfollowUser(7)));
-    await settle();
+    await settleScreen(5, 40);
     expect(tileIds(following())).toEqual(['product-tile-10']);
   });
 
@@ -173,7 +171,7 @@ describe('the home screen', () => {
     expect(explore().queryByTestId('home-empty')).toBeNull();
 
     held.release();
-    await settle();
+    await settleScreen(5, 40);
     expect(explore().queryByTestId('empty-list-loader')).toBeNull();
     expect(tileIds(explore())).toEqual(['product-tile-1']);
   });
@@ -195,11 +193,11 @@ describe('the home screen', () => {
     const before = screenRequests(app).length;
     act(() => exploreFlashList().props.onEndReached());
     act(() => feedFlashList().props.onEndReached());
-    await settle();
+    await settleScreen(5, 40);
     expect(screenRequests(app).length).toBe(before);
 
     act(() => exploreFlashList().props.onRefresh());
-    await settle();
+    await settleScreen(5, 40);
     expect(screenRequests(app)[before]).toBe('explore:first');
     expect(cursors('products/').slice(0, 3)).toEqual([null, 'e2', null]);
     expect(exploreFlashList().props.refreshing).toBe(false);
@@ -225,7 +223,7 @@ describe('the home screen', () => {
     const app = await openHome();
     fireEvent.press(within(explore().getByTestId('product-tile-1')).getByTestId('tile-like'));
     fireEvent.press(within(explore().getByTestId('product-tile-1')).getByTestId('tile-picture'));
-    await settle();
+    await settleScreen(5, 40);
     const acted = app.actions.filter((action) =>
       ['products.TOGGLE_PRODUCT_LIKE_BY_ID', 'products.OPEN_PRODUCT_DETAILS'].includes(action.type),
     );
@@ -243,7 +241,7 @@ describe('the home screen', () => {
     expect(following().getByText('No items to show yet')).toBeTruthy();
     const before = screenRequests(app).length;
     fireEvent.press(explore().getByRole('button', { name: 'Try Again' }));
-    await settle();
+    await settleScreen(5, 40);
     expect(screenRequests(app).slice(before)).toEqual(['explore:first']);
   });
 });

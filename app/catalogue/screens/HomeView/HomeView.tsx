@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HomeProductsList } from './HomeProductsList';
 import { styles } from './HomeView.styles';
@@ -13,7 +13,7 @@ import { selectIsApplicationMounted } from '@/core/general/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/types';
 import { useFrameWidth } from '@/core/theme';
-import { NavigationHeader, StyledText, TabList, TouchableButton } from '@/kit';
+import { NavigationHeader, TabList, TouchableButton } from '@/kit';
 import type { Tab, TabButtonProps } from '@/kit';
 import { useProductTileHandlers } from '@/catalogue/components';
 import {
@@ -53,7 +53,7 @@ function HomeTabButton({ title, isActive, onPress, width, testID }: HomeTabButto
       tagSelected={isActive}
       testID={testID}
     >
-      <StyledText style={styles.tabTitle}>{title.toUpperCase()}</StyledText>
+      <Text style={styles.tabTitle}>{title.toUpperCase()}</Text>
       <View
         style={[styles.tabLine, isActive ? styles.tabLineActive : styles.tabLineIdle]}
         testID={isActive ? `${testID}-line-active` : `${testID}-line`}

@@ -19,7 +19,6 @@ import {
   productScreenTestFrame,
   profileRecord,
   scrollToMock,
-  settleScreens,
   slide,
 } from './testing/productScreenApp';
 import { currentRouteName, navigate, navigatorRef } from '@/core/navigation/navigationService';
@@ -28,7 +27,7 @@ import { firebaseAnalytics } from '@/core/platform/analytics';
 import { shareMessage } from '@/core/platform/share';
 import { selectSmartPostLocation } from '@/shop/purchase';
 import { CHECK_WAITS_MS } from '@/shop/purchase/serverPurchase';
-import { settle } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
@@ -108,7 +107,7 @@ describe('the card of another seller’s product', () => {
     const server = productServer(http, { products: {} });
     await openApp();
     act(() => navigate('ProductCardScreen', { productId: '7; drop' }));
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(screen.getByTestId('product-card-empty')).toBeTruthy();
     expect(screen.queryByTestId('buy-button')).toBeNull();
     expect(server.sent.filter((request) => request.url.startsWith('products/7'))).toEqual([]);
@@ -147,9 +146,9 @@ describe('the card of another seller’s product', () => {
     expect(screen.getByTestId('product-heart-empty')).toBeTruthy();
 
     await act(async () => server.releaseDetails());
-    await settleScreens();
+    await settleScreen(5, 40);
     act(() => doubleTap());
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(screen.getByTestId('product-heart-filled')).toBeTruthy();
     expect(screen.getByTestId('product-like-count').props.children).toBe('4');
     expect(server.requests('get products/7/like/')).toHaveLength(1);
@@ -191,7 +190,7 @@ describe('buying from the card', () => {
 
     server.setProduct(7, productRecord(7, { has_been_sold: true }));
     await act(async () => server.releasePurchase());
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(within(buyButton()).getByText('Item has been Sold')).toBeTruthy();
     expect(buyButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('ship-and-pay-section')).toBeNull();
@@ -224,7 +223,7 @@ describe('buying from the card', () => {
     const { app, server } = await openCard(7);
     await press(buyButton());
     await slide('payment-confirmation-slide', 'Slide to buy (16.49 €)');
-    await act(() => settle(CHECK_WAITS_MS.reduce((sum, ms) => sum + ms, 0) + 200));
+    await settleScreen(1, CHECK_WAITS_MS.reduce((sum, ms) => sum + ms, 0) + 200);
     expect(showAlert).toHaveBeenCalledWith(
       'Purchase not confirmed yet',
       expect.stringContaining('Check Purchase'),
@@ -306,7 +305,7 @@ describe('buying from the card', () => {
   it('is not blocked by an offer left in the field at or above the price', async () => {
     const { app } = await openCard(7);
     fireEvent.changeText(screen.getByTestId('offer-amount-input'), '20');
-    await settleScreens();
+    await settleScreen(5, 40);
     await press(buyButton());
     expect(app.store.getState().modal.modalType).toBe('PAYMENT_CONFIRMATION');
   });
@@ -315,7 +314,7 @@ describe('buying from the card', () => {
     const { app } = await openCard(7, productRecord(7, { has_been_sold: true }));
     expect(within(buyButton()).getByText('Item has been Sold')).toBeTruthy();
     fireEvent.press(buyButton());
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(buyEvents()).toHaveLength(0);
     expect(marks(app)).toEqual([]);
     expect(app.store.getState().modal.modalType).toBeUndefined();
@@ -404,7 +403,7 @@ describe('the card’s menu', () => {
     productServer(http, { products: { 7: ownProduct(7) } }, profile);
     const app = await openApp(profile);
     act(() => navigate('Profile'));
-    await settleScreens();
+    await settleScreen(5, 40);
     listed(app, ownProduct(7));
     await openProduct(app, 7);
     await openMenu();
@@ -448,12 +447,24 @@ describe('products opened from the card', () => {
     expect(screen.queryByTestId('offer-input')).toBeNull();
   });
 
+  it('show each similar tile’s own picture, keyed to it for the grid’s recycled cells', async () => {
+    await openCard(7, productRecord(7), {
+      more: { similar: { 7: [productRecord(12), productRecord(13)] } },
+    });
+    const pictures = ['12', '13'].map((id) => {
+      const tile = within(screen.getByTestId(`product-tile-${id}`));
+      return tile.UNSAFE_getByProps({ accessibilityLabel: '', contentFit: 'cover' }).props;
+    });
+    expect(new Set(pictures.map((picture) => picture.source.uri)).size).toBe(2);
+    for (const picture of pictures) expect(picture.recyclingKey).toBe(picture.source.uri);
+  });
+
   it('start with an empty offer field each time a card opens for another product', async () => {
     const { app } = await openCard(7, productRecord(7), {
       more: { products: { 7: productRecord(7), 8: productRecord(8) } },
     });
     fireEvent.changeText(screen.getByTestId('offer-amount-input'), '5');
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(screen.getByTestId('offer-amount-input').props.value).toBe('5');
     // The same card, shown again for product 8.
     await openProduct(app, 8);

@@ -1,6 +1,6 @@
-import type { RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BuyButton, PurchaseOverlay } from './BuyButton';
 import { NoProductScreen } from './NoProductScreen';
@@ -29,16 +29,12 @@ import {
 } from '@/catalogue/products';
 import type { ListProduct, ProductId } from '@/catalogue/products';
 import { showPaymentConfirmationModal } from '@/core/modal';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
 import { NavigationHeader, clearFormData } from '@/kit';
 import { setPurchaseActionInitiated, setPurchaseData } from '@/shop/purchase';
-
-type Params = { ProductCardScreen: { productId?: unknown; isStore?: unknown } | undefined };
-
-export interface ProductCardViewProps {
-  route: RouteProp<Params, 'ProductCardScreen'>;
-}
+import { selectSelectedStoreId } from '@/shop/ruveloStore';
 
 // Room left above the ship-and-pay rows when a Buy press scrolls to what is missing.
 const ROOM_ABOVE_SECTION = 100;
@@ -48,7 +44,13 @@ const CardProductId = createContext<number | undefined>(undefined);
 
 function CardMenuButton() {
   const productId = useContext(CardProductId);
-  return <ProductDetailsOptionButton productId={productId} testID="product-card-menu" />;
+  return (
+    <ProductDetailsOptionButton
+      productId={productId}
+      selectShopId={selectSelectedStoreId}
+      testID="product-card-menu"
+    />
+  );
 }
 
 const doNothing = () => {};
@@ -56,9 +58,9 @@ const keyOf = (product: ListProduct, index: number) =>
   product.id === null ? `index-${index}` : String(product.id);
 
 /** The product card: pictures, likes, seller, details, buying and offers, and related items. */
-export function ProductCardView({ route }: ProductCardViewProps) {
+export function ProductCardView({ route }: ScreenProps<'ProductCardScreen'>) {
   // An id from outside that is no product id opens an empty card that asks for nothing.
-  const productId = parsePositiveId(route.params?.productId);
+  const productId = parsePositiveId(route.params.productId);
   if (productId === undefined) return <NoProductScreen testID="product-card-empty" />;
   // A card opened again for another product starts afresh: no folded state, no offer, no marks.
   return (
@@ -168,14 +170,17 @@ const ProductCard = memo(function ProductCard({ productId, screen }: ProductCard
     ],
   );
 
+  // Two columns, the left tile at the left edge and the right one at the right edge.
   const renderTile = useCallback(
-    ({ item }: { item: ListProduct }) => (
-      <ProductListItem
-        {...listProductPictureProps(item)}
-        userActionItemIsVisible={false}
-        onPressBuy={openOnLightScreen}
-        openUserProfile={doNothing}
-      />
+    ({ item, index }: { item: ListProduct; index: number }) => (
+      <View style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
+        <ProductListItem
+          {...listProductPictureProps(item)}
+          userActionItemIsVisible={false}
+          onPressBuy={openOnLightScreen}
+          openUserProfile={doNothing}
+        />
+      </View>
     ),
     [openOnLightScreen],
   );
@@ -187,14 +192,13 @@ const ProductCard = memo(function ProductCard({ productId, screen }: ProductCard
   return (
     <CardProductId.Provider value={productId}>
       <View style={styles.screen} testID="product-card">
-        <FlatList
+        <FlashList
           ref={listRef}
           style={styles.list}
           data={similarProducts}
           keyExtractor={keyOf}
           renderItem={renderTile}
           numColumns={2}
-          columnWrapperStyle={styles.columns}
           ListHeaderComponent={header}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}

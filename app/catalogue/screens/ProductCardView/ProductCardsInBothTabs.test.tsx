@@ -8,10 +8,10 @@ import {
   productRecord,
   productServer,
   productScreenTestFrame,
-  settleScreens,
 } from './testing/productScreenApp';
 import { navigate } from '@/core/navigation/navigationService';
 import { Colors } from '@/core/theme';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
@@ -43,7 +43,7 @@ async function openCardInEachTab() {
   const app = await openApp();
   await openProduct(app, 7);
   act(() => navigate('Profile'));
-  await settleScreens();
+  await settleScreen(5, 40);
   await openProduct(app, 8);
   expect(screen.getAllByTestId('product-card')).toHaveLength(2);
   return { app, server };
@@ -53,18 +53,18 @@ describe('a product card open in each tab', () => {
   it('keeps each offer to its own card: an amount typed on one is neither shown nor sent on the other', async () => {
     const { server } = await openCardInEachTab();
     fireEvent.changeText(amountOn(8), '9');
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(amountOn(8).props.value).toBe('9');
     expect(amountOn(7).props.value ?? '').toBe('');
 
     // Back in the Events tab, Make Offer on product 7 has nothing to send.
     act(() => navigate('Events'));
-    await settleScreens();
+    await settleScreen(5, 40);
     await press(cardOf(7).getByTestId('make-offer-button'));
     expect(server.requests('post products/7/offer')).toHaveLength(0);
 
     act(() => navigate('Profile'));
-    await settleScreens();
+    await settleScreen(5, 40);
     await press(cardOf(8).getByTestId('make-offer-button'));
     const offers = server.requests('post products/8/offer');
     expect(offers).toHaveLength(1);
@@ -75,7 +75,7 @@ describe('a product card open in each tab', () => {
   it('keeps each card’s marks: a press marks that card only, and closing the other leaves them', async () => {
     const { app } = await openCardInEachTab();
     act(() => navigate('Events'));
-    await settleScreens();
+    await settleScreen(5, 40);
     // Make Offer with an empty field marks what is missing, on product 7's card alone.
     await press(cardOf(7).getByTestId('make-offer-button'));
     expect(isMarked(7)).toBe(true);
@@ -83,7 +83,7 @@ describe('a product card open in each tab', () => {
     expect(marks(app)).toEqual(['offer']);
 
     act(() => navigate('Profile'));
-    await settleScreens();
+    await settleScreen(5, 40);
     await press(cardOf(8).getByTestId('back-button'));
     expect(screen.getAllByTestId('product-card')).toHaveLength(1);
     expect(isMarked(7)).toBe(true);

@@ -1,5 +1,5 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
-import type { FlatList } from 'react-native';
 
 import type { ScrollViewHandle } from '@/kit';
 
@@ -11,7 +11,7 @@ type InnerView = { getInnerViewRef?: () => unknown } | null | undefined;
  * The handle reads the ref when called, so once the list is gone it does nothing.
  */
 export function useListScrollHandle<T>() {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlashListRef<T>>(null);
   const handle = useMemo<ScrollViewHandle>(
     () => ({
       scrollTo(y: number) {

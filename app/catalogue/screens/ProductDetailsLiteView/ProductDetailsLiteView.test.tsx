@@ -13,11 +13,11 @@ import {
   productScreenTestFrame,
   profileRecord,
   scrollToMock,
-  settleScreens,
   slide,
 } from '@/catalogue/screens/ProductCardView/testing/productScreenApp';
 import { currentRouteName, navigate, navigatorRef } from '@/core/navigation/navigationService';
 import { selectRuveloStore } from '@/shop/ruveloStore';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/share', () => ({ shareMessage: jest.fn(async () => {}) }));
@@ -69,7 +69,7 @@ describe('the light details screen', () => {
     const server = productServer(http, { products: {} });
     await openApp();
     act(() => navigate('ProductDetailsLite', { productId: -4 }));
-    await settleScreens();
+    await settleScreen(5, 40);
     expect(screen.getByTestId('product-lite-empty')).toBeTruthy();
     expect(server.sent.filter((request) => /^products\/-?4/.test(request.url))).toEqual([]);
   });

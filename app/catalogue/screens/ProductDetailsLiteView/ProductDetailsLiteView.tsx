@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -19,21 +18,14 @@ import { useScrollViewHandle } from '@/catalogue/screens/ProductCardView/scrollH
 import { useShownProduct } from '@/catalogue/screens/ProductCardView/useShownProduct';
 import { PurchaseTypes } from '@/core/constants';
 import { showPaymentConfirmationModal } from '@/core/modal';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { checkIfSellerIsCurrentUser, parsePositiveId } from '@/core/utils';
 import { NavigationHeader, clearFormData } from '@/kit';
 import { setPurchaseActionInitiated, setPurchaseData } from '@/shop/purchase';
+import { selectSelectedStoreId } from '@/shop/ruveloStore';
 
 export const LITE_SCREEN = 'ProductDetailsLite';
-
-type Params = {
-  ProductDetailsLite:
-    { productId?: unknown; isStore?: unknown; fetchDetails?: unknown } | undefined;
-};
-
-export interface ProductDetailsLiteViewProps {
-  route: RouteProp<Params, 'ProductDetailsLite'>;
-}
 
 interface MenuSlot {
   productId: number | undefined;
@@ -48,21 +40,22 @@ function LiteMenuButton() {
     <ProductDetailsOptionButton
       productId={productId}
       isStoreProduct={isStoreProduct}
+      selectShopId={selectSelectedStoreId}
       testID="product-lite-menu"
     />
   );
 }
 
 /** The light details screen: a product from a profile, a tile, a push message or the shop. */
-export function ProductDetailsLiteView({ route }: ProductDetailsLiteViewProps) {
-  const productId = parsePositiveId(route.params?.productId);
+export function ProductDetailsLiteView({ route }: ScreenProps<'ProductDetailsLite'>) {
+  const productId = parsePositiveId(route.params.productId);
   if (productId === undefined) return <NoProductScreen testID="product-lite-empty" />;
   return (
     <LiteProduct
       key={productId}
       productId={productId}
-      openedAsStore={route.params?.isStore === true}
-      fetchDetails={route.params?.fetchDetails === true}
+      openedAsStore={route.params.isStore === true}
+      fetchDetails={route.params.fetchDetails === true}
       screen={productScreenCopy(LITE_SCREEN, route.key)}
     />
   );

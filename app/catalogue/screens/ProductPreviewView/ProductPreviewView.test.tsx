@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, open, openSellingApp, settle } from '../CreateProductView/sellingTestApp';
+import { currentRoute, open, openSellingApp } from '../CreateProductView/sellingTestApp';
 import {
   setEditMode,
   setProductData,
@@ -11,10 +11,11 @@ import {
 import { changeLanguage } from '@/core/i18n';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { updateFormItem } from '@/kit';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { en } from '@/translations/en';
 import { slideToConfirm } from '@/testing/slideToConfirm';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -25,8 +26,7 @@ beforeEach(() => {
 });
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const { http } = testAppPerTest();
 
 type Setup = Awaited<ReturnType<typeof openSellingApp>>;
 
@@ -125,7 +125,7 @@ describe('linking a shop label', () => {
     fill(setup.dispatch, ITEM, ['coats']);
     await open('ProductPreviewScreen', { productId: null, storeId: 1 });
     fireEvent.press(screen.getByRole('button', { name: en.button.link_qr }));
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('CodeScanner');
     expect(eventDispatcher).toHaveBeenCalledWith('link_qr_code_with_product_press', undefined);
 
@@ -135,8 +135,8 @@ describe('linking a shop label', () => {
     expect(screen.queryByRole('button', { name: en.button.link_qr })).toBeNull();
 
     fireEvent.press(confirm());
-    await wait(600);
-    await settle();
+    await settleScreen(1, 600);
+    await settleScreen();
     expect(JSON.parse(creates()[0].data)).toMatchObject({ store: '1', store_code: 'R-0042' });
     expect(currentRoute()?.name).toBe('EventsScreen');
     setup.app.stop();
@@ -163,11 +163,11 @@ describe('confirming', () => {
     await open('ProductPreviewScreen', { productId: null, storeId: 1 });
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(confirm());
-      await wait(200);
+      await settleScreen(1, 200);
     }
     expect(uploadsPut(setup)).toHaveLength(0);
-    await wait(400);
-    await settle();
+    await settleScreen(1, 400);
+    await settleScreen();
     expect(uploadsPut(setup)).toEqual([{ type: 'storeType.UPLOAD_PRODUCT', id: null, storeId: 1 }]);
     expect(creates()).toHaveLength(1);
     const logged = (eventDispatcher as jest.Mock).mock.calls.filter(
@@ -184,15 +184,15 @@ describe('confirming', () => {
     fill(setup.dispatch, ITEM, ['coats']);
     await open('ProductPreviewScreen', { productId: null, storeId: 1 });
     slideToTheEnd();
-    await settle();
+    await settleScreen();
     expect(uploadsPut(setup)).toHaveLength(1);
     expect(confirm().props.accessibilityState.busy).toBe(true);
     slideToTheEnd();
     fireEvent.press(confirm());
-    await wait(600);
+    await settleScreen(1, 600);
     expect(uploadsPut(setup)).toHaveLength(1);
     held.release();
-    await settle();
+    await settleScreen();
     expect(creates()).toHaveLength(1);
     setup.app.stop();
   });
@@ -204,11 +204,11 @@ describe('confirming', () => {
     fill(setup.dispatch, ITEM, ['coats']);
     await open('ProductPreviewScreen', { productId: null, storeId: 1 });
     slideToTheEnd();
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('ProductPreviewScreen');
     expect(confirm().props.accessibilityState.busy).toBe(false);
     slideToTheEnd();
-    await settle();
+    await settleScreen();
     expect(creates()).toHaveLength(2);
     expect(currentRoute()?.name).toBe('EventsScreen');
     setup.app.stop();
@@ -221,7 +221,7 @@ describe('confirming', () => {
     setup.dispatch(setEditMode(7));
     await open('ProductPreviewScreen', { productId: 7, storeId: 1 });
     slideToTheEnd();
-    await settle();
+    await settleScreen();
     expect(http.history.put.map((request) => request.url)).toEqual(['products/7']);
     setup.app.stop();
   });

@@ -33,6 +33,7 @@ import {
 import { categoriesSelector } from '@/catalogue/search';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { formatPrice } from '@/core/utils/money';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
@@ -44,10 +45,6 @@ import {
   selectFormDataFieldValue,
 } from '@/kit';
 import { UserActionItem } from '@/people/components';
-
-export interface ProductPreviewViewProps {
-  route: { params?: { productId?: unknown; storeId?: unknown } };
-}
 
 /** Confirm waits this long after the last press of a burst before it sends. */
 export const CONFIRM_DEBOUNCE_MS = 500;
@@ -101,16 +98,16 @@ const selectLinkedLabel = (state: Parameters<typeof selectFormDataFieldValue>[0]
   state.productData.productLinkingData?.storeCode;
 
 /** The product being created or edited as buyers will see it, where the seller confirms it. */
-export function ProductPreviewView({ route }: ProductPreviewViewProps) {
+export function ProductPreviewView({ route }: ScreenProps<'ProductPreviewScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { height } = useWindowDimensions();
   const editedId = useAppSelector(selectEditedProductId);
   // Fixed when the screen is created, as the editor below it decided them.
-  const [shopId] = useState(() => parsePositiveId(route.params?.storeId));
+  const [shopId] = useState(() => parsePositiveId(route.params.storeId));
   const [productId] = useState(
-    () => parsePositiveId(route.params?.productId) ?? parsePositiveId(editedId) ?? null,
+    () => parsePositiveId(route.params.productId) ?? parsePositiveId(editedId) ?? null,
   );
   const isShopMode = shopId !== undefined;
 

@@ -10,10 +10,10 @@ import {
 import { changeLanguage } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
@@ -23,7 +23,7 @@ jest.mock('@/core/platform/analytics', () =>
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const OWN_ID = 3;
 
 type Row = Record<string, unknown>;
@@ -75,8 +75,6 @@ function promotionServer(mock: MockAdapter, pages: Record<number, (cursor: unkno
   };
 }
 
-const settle = () => act(() => settleTurns(5, 40));
-
 async function openApp() {
   const { app } = await renderWithApp(<RootNavigator />, {
     stored: {
@@ -89,7 +87,7 @@ async function openApp() {
   act(() => {
     app.store.dispatch(fetchPromotionsSuccess({ results: [promotion(4), promotion(5)] }, null));
   });
-  await settle();
+  await settleScreen(5, 40);
   return app;
 }
 
@@ -98,7 +96,7 @@ type App = Awaited<ReturnType<typeof openApp>>;
 async function openPromotion(app: App, id: unknown) {
   act(() => void app.store.dispatch(pickPromotionById(id as number)));
   act(() => navigate('PromotionDetail'));
-  await settle();
+  await settleScreen(5, 40);
 }
 
 const cards = () =>
@@ -141,14 +139,14 @@ describe('the promotion screen', () => {
     await openPromotion(app, 4);
     expect(cards()).toEqual(['feed-item-1', 'feed-item-2']);
     act(() => goBack());
-    await settle();
+    await settleScreen(5, 40);
 
     await openPromotion(app, 5);
     expect(screen.getByRole('header', { name: 'Winter 5' })).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
     held.release();
-    await settle();
+    await settleScreen(5, 40);
     expect(cards()).toEqual(['feed-item-8']);
     expect(screen.queryByTestId('empty-list-loader')).toBeNull();
   });
@@ -167,7 +165,7 @@ describe('the promotion screen', () => {
     );
 
     act(() => productsList().props.onEndReached());
-    await settle();
+    await settleScreen(5, 40);
     expect(server.asked()).toHaveLength(2);
     expect(screen.queryByTestId('empty-list-loader')).toBeNull();
   });
@@ -204,7 +202,7 @@ describe('the promotion screen', () => {
     expect(screen.getByText('The items could not be loaded')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await settle();
+    await settleScreen(5, 40);
     expect(server.asked()).toEqual(['promos/4/products/ null', 'promos/4/products/ null']);
     expect(cards()).toEqual(['feed-item-1']);
   });
@@ -230,6 +228,6 @@ describe('the promotion screen', () => {
       { type: 'products.TOGGLE_PRODUCT_LIKE_BY_ID', id: 1 },
       { type: 'products.OPEN_PRODUCT_DETAILS', id: 1, isLite: false, isStore: false },
     ]);
-    await settle();
+    await settleScreen(5, 40);
   });
 });

@@ -10,12 +10,13 @@ import type { NavigableName, ParamsArg } from '@/core/navigation/routeParams';
 import { showAlert } from '@/core/platform/alert';
 import { openUrl } from '@/core/platform/browser';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
-import { currentRoute, settleScreen as settle } from '@/testing/openOnProfileTab';
+import { currentRoute } from '@/testing/openOnProfileTab';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { en } from '@/translations/en';
 import { withinProductReportLimit } from './ReportProductView';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/browser', () => ({ openUrl: jest.fn() }));
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const ANNA = { id: 1, username: 'anna' };
 const ITEM = {
   id: 7,
@@ -54,7 +55,7 @@ const counter = () => screen.getByTestId('section-counter').props.children;
 
 async function open<N extends NavigableName>(route: N, ...params: ParamsArg<N>) {
   act(() => navigate(route, ...params));
-  await settle();
+  await settleScreen();
 }
 
 /** Reports every route change to the store, as the app's navigation container does. */
@@ -120,7 +121,7 @@ describe('reporting a product', () => {
     fireEvent.changeText(reasonInput(), 'y'.repeat(301));
     expect(counter()).toBe('300/300');
     send();
-    await settle();
+    await settleScreen();
     expect(reports()).toEqual([{ reason: 'y'.repeat(300) }]);
     expect(showAlert).not.toHaveBeenCalled();
     app.stop();
@@ -153,7 +154,7 @@ describe('reporting a product', () => {
     http.onPost(REPORT_PATH).reply(201, {});
     const app = await openReport();
     send();
-    await settle();
+    await settleScreen();
     expect(reports()).toEqual([{ reason: '' }]);
     app.stop();
   });
@@ -163,13 +164,13 @@ describe('reporting a product', () => {
     const app = await openReport();
     fireEvent.changeText(reasonInput(), 'Broken zip');
     send();
-    await settle();
+    await settleScreen();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('ReportProduct');
     expect(screen.getByDisplayValue('Broken zip')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
     send();
-    await settle();
+    await settleScreen();
     expect(reports()).toEqual([{ reason: 'Broken zip' }, { reason: 'Broken zip' }]);
     expect(currentRoute()?.name).toBe('ProductDetailsLite');
     app.stop();
@@ -179,7 +180,7 @@ describe('reporting a product', () => {
     const app = await openReport();
     fireEvent.changeText(reasonInput(), 'Half a thought');
     fireEvent.press(screen.getByRole('button', { name: en.button.cancel }));
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('ProductDetailsLite');
     expect(eventDispatcher).toHaveBeenCalledWith('cancel_report_product_press', {
       location: 'header',
@@ -216,7 +217,7 @@ describe('reporting a product', () => {
     expect(footer.queryByRole('button', { name: en.button.prohibited_items })).toBeNull();
     fireEvent.changeText(input, 'Arrived torn');
     send();
-    await settle();
+    await settleScreen();
     expect(reports()).toEqual([{ reason: 'Arrived torn' }]);
     expect(currentRoute()?.name).toBe('ActivityCenter');
     app.stop();
@@ -235,7 +236,7 @@ describe('reporting a product', () => {
       expect.objectContaining({ disabled: true }),
     );
     send();
-    await settle();
+    await settleScreen();
     expect(http.history.post.filter((request) => /report/.test(request.url ?? ''))).toEqual([]);
     expect(currentRoute()?.name).toBe('ReportProduct');
     app.stop();

@@ -5,6 +5,7 @@ import { styles } from './ReportProductView.styles';
 import { reportProduct } from '@/catalogue/products/actions';
 import { ScreenNames } from '@/core/constants';
 import { useT } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { parsePositiveId } from '@/core/utils/parsePositiveId';
 import { KeyboardSpacer, Loader, ReportReasonForm, selectFormDataFieldValue } from '@/kit';
@@ -16,18 +17,14 @@ export { withinReportLimit as withinProductReportLimit } from '@/kit';
 const FORM = ScreenNames.ReportProductScreen;
 const FIELD = 'productReason';
 
-export interface ReportProductViewProps {
-  route: { params?: { productId?: unknown; isPurchaseReport?: unknown } };
-}
-
 /** Tells the service why a product, or a bought item the buyer is not happy with, needs a look. */
-export function ReportProductView({ route }: ReportProductViewProps) {
+export function ReportProductView({ route }: ScreenProps<'ReportProduct'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const productId = parsePositiveId(route.params?.productId);
-  const isPurchaseReport = route.params?.isPurchaseReport === true;
+  const productId = parsePositiveId(route.params.productId);
+  const isPurchaseReport = route.params.isPurchaseReport === true;
   const sending = useAppSelector((state) => state.products.reportProductInProgress);
 
   const send = () => {

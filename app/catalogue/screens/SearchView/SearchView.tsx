@@ -6,7 +6,7 @@ import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { reduxForm } from '@/kit';
+import { NamedForm } from '@/kit';
 import { Carousel, ProductsHorizontalList, useProductTileHandlers } from '@/catalogue/components';
 import {
   CategoriesHorizontalList,
@@ -136,4 +136,10 @@ function SearchViewBody() {
 }
 
 /** The search start screen: the way into search, categories, liked items, people, promotions. */
-export const SearchView = reduxForm({ form: SEARCH_VIEW_FORM })(SearchViewBody);
+export function SearchView() {
+  return (
+    <NamedForm form={SEARCH_VIEW_FORM}>
+      <SearchViewBody />
+    </NamedForm>
+  );
+}

@@ -6,10 +6,10 @@ import {
   discoveryTestsPerFile,
   openDiscovery,
   product,
-  settle,
   user,
 } from '@/catalogue/screens/ExploreView/testing/discoveryApp';
 import { currentRouteName, navigate } from '@/core/navigation/navigationService';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/analytics', () =>
@@ -27,7 +27,7 @@ describe('the search start screen', () => {
     discoveryServer(http);
     await openDiscovery('ExploreMainScreen');
     fireEvent.press(screen.getByTestId('search-entry'));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(currentRouteName()).toBe('ExploreProductsAndUsersScreen');
     expect(field().props.autoFocus).toBe(true);
     expect(screen.getByRole('tab', { name: 'Items' })).toBeTruthy();
@@ -37,16 +37,16 @@ describe('the search start screen', () => {
     const server = discoveryServer(http);
     const app = await openDiscovery('ExploreMainScreen');
     fireEvent.press(screen.getByRole('button', { name: 'Tops' }));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(currentRouteName()).toBe('ExploreProductsAndUsersScreen');
     expect(screen.getByText('Women, Tops')).toBeTruthy();
     expect(server.listRequests()).toContain(
       'products/?limit=27&categories=tops&liking=0&targetgroup=women',
     );
     act(() => navigate('ExploreMainScreen'));
-    await settle(200);
+    await settleScreen(1, 200);
     fireEvent.press(screen.getByRole('button', { name: 'Tops' }));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(app.store.getState().search.selectedCategory).toBe('');
     expect(ofType(app, 'search.FILTER_PRODUCTS')).toHaveLength(2);
     expect(screen.getByText('Women, All products')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('the search start screen', () => {
     act(() => {
       app.store.dispatch({ type: 'products.FETCH_PROMOTIONS', store: 1 });
     });
-    await settle(200);
+    await settleScreen(1, 200);
     const asked = (url: string) =>
       http.history.get.filter((config) => config.url === url && config.params?.store == null);
     expect(asked('users/promoted')).toHaveLength(1);
@@ -80,7 +80,7 @@ describe('the search start screen', () => {
     const filterRequests = () => server.listRequests().filter((url) => /categories=/.test(url));
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(currentRouteName()).toBe('ExploreMainScreen');
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
     expect(filterRequests()).toEqual([]);
@@ -88,7 +88,7 @@ describe('the search start screen', () => {
     fireEvent.press(screen.getByTestId('filter-button'));
     fireEvent.press(screen.getByRole('button', { name: 'Men' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(currentRouteName()).toBe('ExploreProductsAndUsersScreen');
     expect(filterRequests()).toEqual(['products/?limit=27&categories=&liking=0&targetgroup=men']);
     expect(screen.getByText('Men, All products')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('the search start screen', () => {
     discoveryServer(http);
     await openDiscovery('ExploreMainScreen');
     act(() => navigate('ExploreMainScreen'));
-    await settle(200);
+    await settleScreen(1, 200);
     const liked = http.history.get.filter((config) => config.url === `users/${OWN_ID}/likes`);
     expect(liked).toHaveLength(1);
     expect(liked[0].params).toMatchObject({ limit: 27, include_count: 1 });
@@ -114,10 +114,10 @@ describe('the search of items and people', () => {
     await openDiscovery('ExploreProductsAndUsersScreen');
     for (const text of ['d', 'dr', 'dre', 'dres', 'dress']) {
       fireEvent.changeText(field(), text);
-      await settle(100);
+      await settleScreen(1, 100);
     }
     expect(server.listRequests()).toEqual([]);
-    await settle(250);
+    await settleScreen(1, 250);
     expect(server.listRequests()).toEqual([
       'products/search?limit=27&name=dress',
       'users/search?limit=27&name=dress&simple=false',
@@ -142,11 +142,11 @@ describe('the search of items and people', () => {
       });
     });
     fireEvent.changeText(field(), 'dress');
-    await settle(400);
+    await settleScreen(1, 400);
     expect(screen.queryByTestId('product-tile-40')).toBeNull();
     const sent = server.listRequests().length;
     fireEvent.press(screen.getByTestId('search-clear-button'));
-    await settle(400);
+    await settleScreen(1, 400);
     expect(screen.getByTestId('product-tile-40')).toBeTruthy();
     expect(server.listRequests()).toHaveLength(sent);
   });
@@ -162,10 +162,10 @@ describe('the search of items and people', () => {
     });
     await openDiscovery('ExploreProductsAndUsersScreen');
     fireEvent.changeText(field(), 'an');
-    await settle(400);
+    await settleScreen(1, 400);
     fireEvent.press(screen.getByRole('tab', { name: 'People' }));
     await act(() => screen.getByTestId('search-people-list').props.onEndReached?.());
-    await settle(200);
+    await settleScreen(1, 200);
     expect(server.listRequests()).toContain('users/search?limit=27&cursor=c2&name=an&simple=false');
     expect(screen.getAllByTestId(/^search-user-/).map((row) => row.props.testID)).toEqual([
       'search-user-8',
@@ -184,7 +184,7 @@ describe('the search of items and people', () => {
     discoveryServer(http);
     await openDiscovery('ExploreProductsAndUsersScreen');
     fireEvent.changeText(field(), 'zzz');
-    await settle(400);
+    await settleScreen(1, 400);
     expect(screen.getByText('No items found.')).toBeTruthy();
     expect(screen.getByText('No people found.')).toBeTruthy();
   });
@@ -199,9 +199,9 @@ describe('the search of items and people', () => {
       app.store.dispatch({ type: 'search.SELECT_SINGLE_TARGET_GROUP', target: 'men' });
     });
     fireEvent.changeText(field(), 'dress');
-    await settle(400);
+    await settleScreen(1, 400);
     fireEvent.press(screen.getByTestId('explore-header-back'));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(app.store.getState().search).toMatchObject({
       selectedFilter: 'just_in',
       selectedSingleTargetGroup: 'women',
@@ -217,7 +217,7 @@ describe('the search of items and people', () => {
     await openDiscovery('ExploreProductsAndUsersScreen');
     expect(screen.queryByTestId('filter-button')).toBeNull();
     act(() => navigate('ExploreProductsAndUsersScreen', { filter: true }));
-    await settle(200);
+    await settleScreen(1, 200);
     expect(screen.getByTestId('filter-button')).toBeTruthy();
   });
 });
@@ -233,11 +233,11 @@ describe('the people list', () => {
         cursorKey: 'elsewhere',
       });
     });
-    await settle(50);
+    await settleScreen(1, 50);
     expect(screen.getByTestId('explore-user-8')).toBeTruthy();
     expect(screen.getByTestId('explore-user-9')).toBeTruthy();
     await act(() => screen.getByTestId('explore-users-list').props.onEndReached?.());
-    await settle(100);
+    await settleScreen(1, 100);
     expect(server.listRequests()).toEqual([]);
   });
 });

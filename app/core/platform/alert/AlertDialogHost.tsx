@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Styles, Typography } from '@/core/theme';
 import { dismissAlert, getAlerts, subscribeToAlerts } from './alertQueue';
 import type { QueuedAlert } from './alertQueue';
 
@@ -57,12 +57,12 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
           accessible
         >
           {alert.title ? (
-            <Text id={titleId} role="heading" style={[Styles.primaryBoldText, styles.title]}>
+            <Text id={titleId} role="heading" style={[Typography.heading, styles.title]}>
               {alert.title}
             </Text>
           ) : null}
           {alert.message ? (
-            <Text id={messageId} style={[Styles.primaryText, styles.message]}>
+            <Text id={messageId} style={[Typography.body, styles.message]}>
               {alert.message}
             </Text>
           ) : null}
@@ -77,7 +77,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                   onPress={() => press(button.onPress)}
                   style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
                 >
-                  <Text style={[Styles.boldTextThemeGold, styles.buttonText]}>{button.text}</Text>
+                  <Text style={[Typography.accentBold, styles.buttonText]}>{button.text}</Text>
                 </Pressable>
               ))}
             </View>

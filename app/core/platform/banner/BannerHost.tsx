@@ -2,7 +2,7 @@ import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Styles, Typography } from '@/core/theme';
 import { clearBanner, getBanner, subscribeToBanner } from './bannerStore';
 
 export const DEFAULT_BANNER_DURATION_MS = 4000;
@@ -28,8 +28,8 @@ export function BannerHost() {
 
   const texts = (
     <>
-      {title ? <Text style={[Styles.primaryBoldText16, titleStyle]}>{title}</Text> : null}
-      {message ? <Text style={[Styles.primary14, styles.message]}>{message}</Text> : null}
+      {title ? <Text style={[Typography.bodyBold, titleStyle]}>{title}</Text> : null}
+      {message ? <Text style={[Typography.bodySmall, styles.message]}>{message}</Text> : null}
     </>
   );
 

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { styles } from './Header.styles';
 import { useT } from '@/core/i18n';
+import { Typography } from '@/core/theme';
 import { Glyph } from '@/kit/components/Glyph/Glyph';
-import { StyledText } from '@/kit/components/StyledText/StyledText';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 
 export interface HeaderProps {
@@ -44,7 +44,7 @@ export function Header({
           title()
         ) : (
           <>
-            <StyledText style={headerTitleStyle}>{title}</StyledText>
+            <Text style={[Typography.body, headerTitleStyle]}>{title}</Text>
             {Subtitle ? <Subtitle /> : null}
           </>
         )}

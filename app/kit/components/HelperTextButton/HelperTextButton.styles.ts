@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const hitSlop = { top: 25, bottom: 25, left: 25, right: 25 };
 
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mark: Styles.primary10,
+  mark: Typography.micro,
 });

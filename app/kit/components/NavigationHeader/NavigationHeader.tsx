@@ -1,15 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gradientColors, gradientLocations, styles } from './NavigationHeader.styles';
 import { useEqualSides } from './useEqualSides';
-import { Colors } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 import { BackButton } from '@/kit/components/BackButton/BackButton';
 import { Logo } from '@/kit/components/Logo/Logo';
-import { StyledText } from '@/kit/components/StyledText/StyledText';
 
 export interface NavigationHeaderProps {
   LeftComponent?: ComponentType;
@@ -26,9 +25,9 @@ function Title({ TitleComponent, title, showLogo }: NavigationHeaderProps) {
   if (TitleComponent) return <TitleComponent />;
   if (title)
     return (
-      <StyledText size={18} accessibilityRole="header" style={styles.titleText}>
+      <Text accessibilityRole="header" style={[Typography.bodyLarge, styles.titleText]}>
         {title}
-      </StyledText>
+      </Text>
     );
   if (showLogo) return <Logo />;
   return <View />;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Styles } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   strip: {
@@ -11,6 +11,6 @@ export const styles = StyleSheet.create({
     padding: Spacing.lg,
     minHeight: 56,
   },
-  label: { ...Styles.whiteText14, width: '75%', alignSelf: 'center' },
+  label: { ...Typography.bodySmallOnDark, width: '75%', alignSelf: 'center' },
   tick: { position: 'absolute', bottom: 0, right: 6 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Spacing, Styles, Typography } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -15,6 +15,6 @@ export const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { marginRight: Spacing.sm, maxWidth: 24, width: 24, height: 24 },
   text: Typography.body,
-  placeholder: { ...Styles.greyText, color: Colors.text_secondary },
+  placeholder: Typography.muted,
   invalidText: { color: Colors.invalid },
 });

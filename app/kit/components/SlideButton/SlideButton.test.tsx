@@ -1,24 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SlideButton } from './SlideButton';
-import { frameWidthOf } from '@/core/theme';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
+import { layOutSlide, pullSlide } from '@/testing/slideToConfirm';
 
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-const width = frameWidthOf(Dimensions.get('window').width);
-// The app's column lies centred in the test window; x is measured across the column.
-const columnLeft = (Dimensions.get('window').width - width) / 2;
-const at = (x: number, pageY = 300) => ({ nativeEvent: { pageX: columnLeft + x, pageY } });
+const width = 400;
 
-/** One touch: a press-in on the track, the control takes the touch, moves, lifts. */
-function drag(path: number[], pageY: number[] = path.map(() => 300)) {
-  const control = screen.getByTestId('slide-button');
-  fireEvent(screen.getByTestId('slide-button-track'), 'responderGrant', at(path[0], pageY[0]));
-  fireEvent(control, 'responderGrant', at(path[0], pageY[0]));
-  path.slice(1).forEach((x, index) => fireEvent(control, 'responderMove', at(x, pageY[index + 1])));
-  fireEvent(control, 'responderRelease', at(path[path.length - 1], pageY[pageY.length - 1]));
+/** One touch across the laid-out control, x measured from its left edge. */
+function drag(path: number[], ys?: number[]) {
+  layOutSlide('slide-button', width);
+  pullSlide('slide-button', path, ys);
 }
 
 beforeEach(() => {
@@ -62,25 +56,27 @@ describe('SlideButton', () => {
   it('a drag that drifts away vertically near the edge completes at once', () => {
     const onSlideComplete = jest.fn();
     render(<SlideButton onSlideComplete={onSlideComplete} />);
-    const control = screen.getByTestId('slide-button');
-    fireEvent(screen.getByTestId('slide-button-track'), 'responderGrant', at(20, 300));
-    fireEvent(control, 'responderGrant', at(20, 300));
-    fireEvent(control, 'responderMove', at(width - 55, 410));
-    expect(onSlideComplete).toHaveBeenCalledTimes(1);
-    // Lifting the finger afterwards is not a second release.
-    fireEvent(control, 'responderRelease', at(width - 5, 410));
+    // The drift ends the drag at the move; lifting the finger afterwards is no second release.
+    drag([20, width - 55, width - 5], [300, 410, 410]);
     expect(onSlideComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no drag before a press-in on the track', () => {
+  it('finds its end by its own layout, and a new layout moves it', () => {
     const onSlideComplete = jest.fn();
     render(<SlideButton onSlideComplete={onSlideComplete} />);
-    const control = screen.getByTestId('slide-button');
-    expect(control.props.onStartShouldSetResponderCapture()).toBe(false);
-    fireEvent(control, 'responderGrant', at(20));
-    fireEvent(control, 'responderMove', at(width - 5));
-    fireEvent(control, 'responderRelease', at(width - 5));
+    // Not laid out yet: no end to reach.
+    pullSlide('slide-button', [20, 300, 2000]);
     expect(onSlideComplete).not.toHaveBeenCalled();
+    // A narrow window: 290 is within reach of the end.
+    layOutSlide('slide-button', 320);
+    pullSlide('slide-button', [20, 290]);
+    expect(onSlideComplete).toHaveBeenCalledTimes(1);
+    // Widened: 290 falls short.
+    layOutSlide('slide-button', 480);
+    pullSlide('slide-button', [20, 290]);
+    expect(onSlideComplete).toHaveBeenCalledTimes(1);
+    pullSlide('slide-button', [20, 460]);
+    expect(onSlideComplete).toHaveBeenCalledTimes(2);
   });
 });
 

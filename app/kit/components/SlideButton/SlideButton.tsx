@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Animated, Dimensions, Platform, Text, View } from 'react-native';
-import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  GestureResponderEvent,
+  LayoutChangeEvent,
+} from 'react-native';
 
-import { INITIAL_SLIDER_WIDTH, SlideGesture } from './SlideGesture';
+import { INITIAL_SLIDER_WIDTH, MIN_SLIDER_WIDTH, SlideGesture } from './SlideGesture';
 import type { SlideStep } from './SlideGesture';
 import { styles, touchSlop } from './SlideButton.styles';
-import { Colors, frameWidthOf } from '@/core/theme';
+import { useGestureLibrary } from '@/core/platform/gestures';
+import { Colors } from '@/core/theme';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import type { EventProperties } from '@/core/utils/eventDispatcher';
 import { Glyph } from '@/kit/components/Glyph/Glyph';
-
-// The app is locked to portrait, so the width measured once stays right.
-const screenWidth = frameWidthOf(Dimensions.get('window').width);
 
 export interface SlideButtonProps {
   label?: string;
@@ -21,12 +23,6 @@ export interface SlideButtonProps {
   eventProps?: EventProperties;
   testID?: string;
 }
-
-// Across the app's column, which a wider window shows centred.
-const position = (event: GestureResponderEvent) => ({
-  pageX: event.nativeEvent.pageX - (Dimensions.get('window').width - screenWidth) / 2,
-  pageY: event.nativeEvent.pageY,
-});
 
 /** The keys that press a focused button in a browser. */
 const PRESS_KEYS = new Set(['Enter', ' ', 'Spacebar']);
@@ -39,10 +35,19 @@ interface KeyPress {
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }];
 
+// Only a horizontal pull starts the slide, so a vertical one still scrolls what lies around it.
+const HORIZONTAL_START: [number, number] = [-10, 10];
+
+// The browser's touch position across the control the responder sits on (its own left edge).
+const across = (event: GestureResponderEvent) => ({
+  x: event.nativeEvent.locationX,
+  y: event.nativeEvent.pageY,
+});
+
 /**
  * Slide to confirm: the gold slider follows the finger, and only a slide pulled to the right
- * end of the screen confirms. Anything short of it springs back. Without a drag, the control is
- * one button: a screen reader's activate action, or Enter or Space while it has the keyboard
+ * end of the control confirms. Anything short of it springs back. Without a drag, the control
+ * is one button: a screen reader's activate action, or Enter or Space while it has the keyboard
  * focus, confirms as a full slide does.
  */
 export function SlideButton({
@@ -53,17 +58,49 @@ export function SlideButton({
   testID = 'slide-button',
 }: SlideButtonProps) {
   const [sliderPosition] = useState(() => new Animated.Value(INITIAL_SLIDER_WIDTH));
-  const [gesture] = useState(() => new SlideGesture(screenWidth));
+  const [gesture] = useState(() => new SlideGesture());
+  const library = useGestureLibrary();
+  // A touch that began before the library came keeps the touch handlers: the detector swapped
+  // in would draw the control afresh under the finger.
+  const [touchedEarly, setTouchedEarly] = useState(false);
+  const detector = touchedEarly ? undefined : library;
 
   const complete = () => {
     if (event) eventDispatcher(event, eventProps);
     onSlideComplete();
   };
 
+  const apply = (step: SlideStep) => {
+    if (step.kind === 'release' && step.completed) {
+      complete();
+      return;
+    }
+    const follow = step.kind === 'follow';
+    Animated.spring(sliderPosition, {
+      toValue: step.width,
+      ...(follow ? { tension: 150 } : { friction: 5 }),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  // Made afresh with the callers' callbacks; the detector keeps a drag under way going.
+  const pan = detector?.Gesture.Pan()
+    .runOnJS(true)
+    .withTestId(`${testID}-pan`)
+    .activeOffsetX(HORIZONTAL_START)
+    .onBegin((e) => gesture.pressIn(e.x, e.y))
+    .onStart((e) => gesture.grant(e.x, e.y))
+    .onUpdate((e) => gesture.move(e.x, e.y).forEach(apply))
+    .onEnd((e, success) => {
+      if (!gesture.isDragging) return;
+      const step = success ? gesture.release(e.x) : gesture.cancel();
+      if (step) apply(step);
+    });
+
   /** A confirm without a drag: the slider runs to the end, as a finished slide leaves it. */
   const confirmWithoutDrag = () => {
     Animated.spring(sliderPosition, {
-      toValue: screenWidth,
+      toValue: Math.max(gesture.width, MIN_SLIDER_WIDTH),
       tension: 150,
       useNativeDriver: false,
     }).start();
@@ -87,29 +124,44 @@ export function SlideButton({
         }
       : {};
 
-  const apply = (step: SlideStep) => {
-    if (step.kind === 'follow') {
-      Animated.spring(sliderPosition, {
-        toValue: step.width,
-        tension: 150,
-        useNativeDriver: false,
-      }).start();
-      return;
-    }
-    if (step.completed) {
-      complete();
-      return;
-    }
-    Animated.spring(sliderPosition, {
-      toValue: step.width,
-      friction: 5,
-      useNativeDriver: false,
-    }).start();
+  // A window resized in the browser lays the control out again: its end moves with it.
+  const onLayout = (layout: LayoutChangeEvent) => {
+    gesture.layOut(layout.nativeEvent.layout.width);
   };
 
   const claim = () => gesture.armed;
+  // Until the library is in (the browser fetches it), the touch handlers drive the same drag.
+  const touchHandlers = pan
+    ? {}
+    : {
+        onStartShouldSetResponderCapture: claim,
+        onMoveShouldSetResponderCapture: claim,
+        onResponderGrant: (e: GestureResponderEvent) => gesture.grant(across(e).x, across(e).y),
+        onResponderMove: (e: GestureResponderEvent) =>
+          gesture.move(across(e).x, across(e).y).forEach(apply),
+        onResponderRelease: (e: GestureResponderEvent) => {
+          if (gesture.isDragging) apply(gesture.release(across(e).x));
+        },
+        onResponderTerminationRequest: () => !gesture.isDragging,
+        onResponderTerminate: () => {
+          const step = gesture.cancel();
+          if (step) apply(step);
+        },
+      };
+  const trackHandlers = pan
+    ? {}
+    : {
+        hitSlop: touchSlop,
+        onStartShouldSetResponder: () => true,
+        onResponderGrant: (e: GestureResponderEvent) => {
+          setTouchedEarly(true);
+          gesture.pressIn(across(e).x, across(e).y);
+        },
+        onResponderRelease: () => gesture.pressEnded(),
+        onResponderTerminationRequest: () => true,
+      };
 
-  return (
+  const control = (
     <View
       testID={testID}
       style={styles.outer}
@@ -119,34 +171,16 @@ export function SlideButton({
       accessibilityLabel={label}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      onLayout={onLayout}
       {...keyHandlers}
-      onStartShouldSetResponderCapture={claim}
-      onMoveShouldSetResponderCapture={claim}
-      onResponderGrant={(e) => gesture.grant(position(e).pageX, position(e).pageY)}
-      onResponderMove={(e) => gesture.move(position(e).pageX, position(e).pageY).forEach(apply)}
-      onResponderRelease={(e) => {
-        if (gesture.isDragging) apply(gesture.release(position(e).pageX));
-      }}
-      onResponderTerminationRequest={() => !gesture.isDragging}
-      onResponderTerminate={() => {
-        const step = gesture.cancel();
-        if (step) apply(step);
-      }}
+      {...touchHandlers}
     >
       <View style={styles.track}>
         <Text style={styles.label}>{label}</Text>
       </View>
-      {/* The touch layer over the track: a press-in on it arms the drag. It is no control of its
-          own (the whole slider is one), so it takes no focus. */}
-      <View
-        testID={`${testID}-track`}
-        style={[styles.layer, styles.touchable]}
-        hitSlop={touchSlop}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={(e) => gesture.pressIn(position(e).pageX, position(e).pageY)}
-        onResponderRelease={() => gesture.pressEnded()}
-        onResponderTerminationRequest={() => true}
-      >
+      {/* The layer over the track that carries the slider. It is no control of its own (the
+          whole slider is one), so it takes no focus. */}
+      <View testID={`${testID}-track`} style={[styles.layer, styles.touchable]} {...trackHandlers}>
         <Animated.View style={[styles.slider, { width: sliderPosition }]}>
           <Animated.View style={[styles.band, { width: sliderPosition }]} />
           <View style={styles.circle} />
@@ -155,4 +189,6 @@ export function SlideButton({
       </View>
     </View>
   );
+  if (!detector || !pan) return control;
+  return <detector.GestureDetector gesture={pan}>{control}</detector.GestureDetector>;
 }

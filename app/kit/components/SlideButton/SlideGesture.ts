@@ -1,4 +1,4 @@
-/** Within this distance of the screen's right edge a release completes the slide. */
+/** Within this distance of the control's right edge a release completes the slide. */
 export const EDGE_MARGIN = 60;
 /** The slider never gets narrower than this while dragged or after springing back. */
 export const MIN_SLIDER_WIDTH = 60;
@@ -6,22 +6,24 @@ export const INITIAL_SLIDER_WIDTH = 45;
 /** A finger that wanders further up or down than this ends the drag. */
 export const DRIFT_LIMIT = 100;
 
-/** The slider's width follows the finger's x on the screen. */
+/** The slider's width follows the finger's x across the control. */
 export const sliderTarget = (x: number) => Math.max(x, MIN_SLIDER_WIDTH);
 
 export const driftedTooFar = (dy: number) => Math.abs(dy) > DRIFT_LIMIT;
 
-export const reachedEnd = (x: number, screenWidth: number) => x + EDGE_MARGIN >= screenWidth;
+export const reachedEnd = (x: number, width: number) => x + EDGE_MARGIN >= width;
 
 /**
  * How far the finger must pull the knob: half of its run from rest to the end zone. A touch
  * that lands near the end without pulling the knob there confirms nothing.
  */
-export const minimumTravel = (screenWidth: number) =>
-  Math.max(0, (screenWidth - EDGE_MARGIN - MIN_SLIDER_WIDTH) / 2);
+export const minimumTravel = (width: number) =>
+  Math.max(0, (width - EDGE_MARGIN - MIN_SLIDER_WIDTH) / 2);
 
-export function slideCompletes(startX: number, releaseX: number, screenWidth: number): boolean {
-  return reachedEnd(releaseX, screenWidth) && releaseX - startX >= minimumTravel(screenWidth);
+/** Before the control is laid out its end is unknown, and nothing completes. */
+export function slideCompletes(startX: number, releaseX: number, width: number): boolean {
+  if (!(width > 0)) return false;
+  return reachedEnd(releaseX, width) && releaseX - startX >= minimumTravel(width);
 }
 
 export type ReleaseStep = { kind: 'release'; completed: boolean; width: number };
@@ -40,7 +42,17 @@ export class SlideGesture {
   private startX = 0;
   private startY = 0;
 
-  constructor(private readonly screenWidth: number) {}
+  /** The control's laid-out width; 0 until its first layout. */
+  constructor(private controlWidth = 0) {}
+
+  /** The control was laid out (again: a resized window) this wide. */
+  layOut(width: number): void {
+    this.controlWidth = width;
+  }
+
+  get width(): number {
+    return this.controlWidth;
+  }
 
   /** A press-in on the track arms the control and marks where the touch began. */
   pressIn(x?: number, y?: number): void {
@@ -80,7 +92,7 @@ export class SlideGesture {
     const wasDragging = this.dragging;
     this.dragging = false;
     this.armed = false;
-    const completed = wasDragging && slideCompletes(this.startX, x, this.screenWidth);
+    const completed = wasDragging && slideCompletes(this.startX, x, this.width);
     return { kind: 'release', completed, width: completed ? sliderTarget(x) : MIN_SLIDER_WIDTH };
   }
 

@@ -1,7 +1,8 @@
+import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { labelColors } from './TextButton.styles';
-import { StyledText } from '@/kit/components/StyledText/StyledText';
+import { Typography } from '@/core/theme';
 import { TouchableButton } from '@/kit/components/TouchableButton/TouchableButton';
 import type { TouchableButtonProps } from '@/kit/components/TouchableButton/TouchableButton';
 
@@ -34,9 +35,16 @@ export function TextButton({
 }: TextButtonProps) {
   return (
     <TouchableButton {...rest} label={label} disabled={disabled}>
-      <StyledText size={textSize} style={[textStyle, { color: textButtonColor(color, disabled) }]}>
+      <Text
+        style={[
+          Typography.body,
+          textSize ? { fontSize: textSize } : null,
+          textStyle,
+          { color: textButtonColor(color, disabled) },
+        ]}
+      >
         {label}
-      </StyledText>
+      </Text>
     </TouchableButton>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, Spacing, Styles, Typography } from '@/core/theme';
+import { Colors, Spacing, Typography } from '@/core/theme';
 
 export const ButtonTypes = {
   DEFAULT: 'default',
@@ -88,13 +88,13 @@ export const looks: Record<Exclude<ButtonType, 'text_button_raw'>, Look> = {
       backgroundColor: Colors.theme_color_light,
     },
     selected: { borderColor: Colors.theme_color_gold, backgroundColor: Colors.theme_color_gold },
-    text: Styles.greyText,
+    text: Typography.muted,
     selectedText: {},
   },
   gray_tag: {
     container: { ...tag, borderColor: Colors.grey_240, backgroundColor: Colors.grey_240 },
     selected: { borderColor: Colors.black, backgroundColor: Colors.white },
-    text: { ...Styles.greyText, color: Colors.text_secondary_on_grey },
+    text: { ...Typography.muted, color: Colors.text_secondary_on_grey },
     selectedText: {},
   },
   gold_small: {
@@ -140,5 +140,5 @@ export const styles = StyleSheet.create({
   // Shrinks to the button and wraps there, centred, instead of running past its edges.
   caption: { flexShrink: 1, textAlign: 'center' },
   rawText: Typography.buttonSmall,
-  disabledText: Styles.disabledText,
+  disabledText: { color: Colors.grey_151_06 },
 });

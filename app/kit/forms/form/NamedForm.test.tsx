@@ -5,10 +5,8 @@ import { Text, TextInput, View } from 'react-native';
 import { Field } from './Field';
 import type { FieldBinding } from './useField';
 import { NamedForm } from './NamedForm';
-import { reduxForm } from './reduxForm';
-import type { InjectedFormProps } from './reduxForm';
 import { selectFormValues, selectIsFormValid } from './selectors';
-import type { Validator } from './types';
+import type { FormValues, Validator } from './types';
 import { useNamedForm } from './useNamedForm';
 import { renderWithApp } from '@/testing/renderWithApp';
 
@@ -36,7 +34,8 @@ function TextField({ input, meta, placeholder }: FieldBinding & { placeholder: s
 
 type Props = { onSave: (values: Record<string, unknown>) => void };
 
-function NewPasswordForm({ onSave, handleSubmit, reset, change }: Props & InjectedFormProps) {
+function NewPasswordFields({ onSave }: Props) {
+  const { handleSubmit, reset, change } = useNamedForm();
   return (
     <View>
       <Field
@@ -58,7 +57,13 @@ function NewPasswordForm({ onSave, handleSubmit, reset, change }: Props & Inject
   );
 }
 
-const NewPassword = reduxForm({ form: 'NewPassword' })(NewPasswordForm);
+function NewPassword({ onSave, initialValues }: Props & { initialValues?: FormValues }) {
+  return (
+    <NamedForm form="NewPassword" initialValues={initialValues}>
+      <NewPasswordFields onSave={onSave} />
+    </NamedForm>
+  );
+}
 
 describe('named forms', () => {
   it('typing goes to form.<name>.values; validators judge the current values', async () => {
@@ -160,7 +165,7 @@ describe('named forms', () => {
     kept.app.stop();
   });
 
-  it('useNamedForm gives a function screen the same operations', async () => {
+  it('useNamedForm tells validity and dirtiness as the fields change', async () => {
     function Probe() {
       const { valid, dirty, change } = useNamedForm();
       return (

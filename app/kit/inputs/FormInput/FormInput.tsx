@@ -10,7 +10,7 @@ import { styles } from './FormInput.styles';
 import { renderSlot } from './renderSlot';
 import type { InputSlot } from './renderSlot';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 import {
   setActiveKey,
   setInputValidationRules,
@@ -217,7 +217,7 @@ export function FormInput(props: FormInputProps) {
           style={[
             styles.label,
             hasValue && styles.labelFilled,
-            isFocused && Styles.secondaryText12,
+            isFocused && Typography.accentSmall,
             hasValue && showsInvalid && styles.invalidColour,
             inputLabelStyle,
           ]}

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { styles } from './formLibrary.styles';
-import { Styles } from '@/core/theme';
+import { Typography } from '@/core/theme';
 
 export interface FloatingInputLabelProps {
   label?: string;
@@ -20,7 +20,7 @@ export function FloatingInputLabel({
 }: FloatingInputLabelProps) {
   if (!label) return null;
   const state = active
-    ? Styles.secondaryText12
+    ? Typography.accentSmall
     : hasValue
       ? styles.labelFilled
       : styles.labelHidden;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, Spacing, Styles, Typography } from '@/core/theme';
+import { Colors, Fonts, Spacing, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   container: { width: '100%', height: 'auto', marginTop: Spacing.xxs },
@@ -20,9 +20,9 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.REGULAR,
     color: Colors.black,
   },
-  infoText: { ...Styles.greyText, fontSize: 12, marginVertical: Spacing.md, textAlign: 'left' },
-  errorText: { ...Styles.errorText, marginVertical: Spacing.md },
-  label: { ...Styles.labelText, fontSize: 12 },
+  infoText: { ...Typography.muted, fontSize: 12, marginVertical: Spacing.md, textAlign: 'left' },
+  errorText: { ...Typography.error, marginVertical: Spacing.md },
+  label: Typography.fieldLabel,
   labelHidden: { color: Colors.transparent },
   labelFilled: { color: Colors.text_secondary },
   inlineLabel: { ...Typography.body },

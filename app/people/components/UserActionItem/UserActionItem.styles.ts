@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '@/core/theme';
+import { Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -12,9 +12,9 @@ export const styles = StyleSheet.create({
   leftArea: { flex: 1 },
   left: { flexDirection: 'row', alignItems: 'center' },
   column: { width: '85%' },
-  firstLine: { ...Styles.primary14 },
-  userName: { ...Styles.primaryBoldText16 },
+  firstLine: { ...Typography.bodySmall },
+  userName: { ...Typography.bodyBold },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  date: { ...Styles.greyText, fontSize: 12, marginRight: 12 },
+  date: { ...Typography.muted, fontSize: 12, marginRight: 12 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

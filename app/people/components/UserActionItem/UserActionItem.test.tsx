@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { upperFirst } from 'es-toolkit/string';
 
 import { UserActionItem } from './UserActionItem';
@@ -8,6 +8,7 @@ import { NAVIGATE_TO_USER_PROFILE } from '@/core/nav/types';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { UsersHorizontalList } from '@/people/components/UsersHorizontalList/UsersHorizontalList';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
@@ -115,7 +116,7 @@ describe('the horizontal list of users', () => {
       <UsersHorizontalList items={users} title="Sellers" openUserProfile={openUserProfile} />,
     ));
     // The list lays its rows out after the first render.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleScreen(1, 20);
     expect(screen.getByText('Sellers')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'liisa',

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   // The title lines up with the first avatar, 12 in.
   header: { paddingHorizontal: 12 },
-  title: { ...Styles.blackBold24 },
-  subTitle: { ...Styles.greyText, fontSize: 14, paddingHorizontal: 12 },
+  title: { ...Typography.headline },
+  subTitle: { ...Typography.muted, fontSize: 14, paddingHorizontal: 12 },
   list: { paddingVertical: 18 },
   item: { width: 72, marginHorizontal: 12, alignItems: 'center' },
   avatar: {
@@ -18,6 +18,6 @@ export const styles = StyleSheet.create({
     marginRight: 0,
     marginBottom: 8,
   },
-  avatarInitials: { ...Styles.primary20, lineHeight: 72 },
-  userName: { ...Styles.primary12, textAlign: 'center', width: '100%' },
+  avatarInitials: { ...Typography.lead, lineHeight: 72 },
+  userName: { ...Typography.caption, textAlign: 'center', width: '100%' },
 });

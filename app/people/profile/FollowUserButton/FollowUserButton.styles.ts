@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   button: {
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   following: { backgroundColor: Colors.light_grey },
   followBack: { backgroundColor: Colors.transparent, borderWidth: 1, borderColor: Colors.black },
   follow: { backgroundColor: Colors.theme_color_gold },
-  label: { ...Styles.primary12, textAlign: 'center' },
+  label: { ...Typography.caption, textAlign: 'center' },
 });

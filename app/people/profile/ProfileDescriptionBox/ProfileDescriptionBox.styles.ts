@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -21,5 +21,5 @@ export const styles = StyleSheet.create({
     elevation: 1,
   },
   left: { flex: 1, justifyContent: 'center' },
-  bio: { ...Styles.primaryText, lineHeight: 22 },
+  bio: { ...Typography.body, lineHeight: 22 },
 });

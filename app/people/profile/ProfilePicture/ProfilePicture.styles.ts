@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   circle: {
@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
   },
   initialsCircle: { backgroundColor: Colors.theme_color_gold },
   image: { width: '100%', height: '100%' },
-  initials: { ...Styles.primary18, lineHeight: 42, textAlign: 'center' },
+  initials: { ...Typography.bodyLarge, lineHeight: 42, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Styles, Typography } from '@/core/theme';
 
 export const COVER_HEIGHT = 350;
 
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   shade: { ...Styles.absolutePositionedItem, backgroundColor: Colors.gradient_grey },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 96, height: 96, borderRadius: 48, marginRight: 0 },
-  initials: { ...Styles.primary45, lineHeight: 96 },
-  fullName: { ...Styles.whiteBoldText, textAlign: 'center' },
-  userName: { ...Styles.secondaryText, color: Colors.white, textAlign: 'center' },
+  initials: { ...Typography.displayLarge, lineHeight: 96 },
+  fullName: { ...Typography.titleOnDark, textAlign: 'center' },
+  userName: { ...Typography.accent, color: Colors.white, textAlign: 'center' },
 });

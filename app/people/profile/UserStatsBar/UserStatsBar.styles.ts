@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   counter: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   counterTouchable: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
   counterText: { textAlign: 'center' },
-  value: Styles.primaryBoldText,
-  label: { ...Styles.secondaryText, color: Colors.text_secondary },
+  value: Typography.heading,
+  label: { ...Typography.accent, color: Colors.text_secondary },
   divider: { width: 1, height: 48, backgroundColor: Colors.grey },
 });

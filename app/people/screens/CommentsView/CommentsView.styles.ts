@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -8,16 +8,16 @@ export const styles = StyleSheet.create({
   listContent: { paddingTop: 12, paddingBottom: 12 },
   row: { marginHorizontal: 3 },
   author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
-  authorName: { ...Styles.primaryBoldText16, flexShrink: 1 },
+  authorName: { ...Typography.bodyBold, flexShrink: 1 },
   // In line with the name, past the 42 avatar and its 6 margin.
   body: { marginLeft: 48 },
-  text: { ...Styles.primary14 },
+  text: { ...Typography.bodySmall },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  date: { ...Styles.greyText, color: Colors.text_secondary, fontSize: 12, marginRight: 12 },
+  date: { ...Typography.muted, fontSize: 12, marginRight: 12 },
   pending: { opacity: 0.7 },
   separator: { height: 1, backgroundColor: Colors.grey_240, marginTop: 6, marginBottom: 14 },
   // Gold text on white is too faint to read (about 2:1): the actions are bold in the text colour.
-  actionText: { ...Styles.goldText14, ...Styles.boldText, color: Colors.text_primary },
+  actionText: Typography.buttonSmall,
   inputRow: {
     minHeight: 80,
     flexDirection: 'row',
@@ -36,6 +36,6 @@ export const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24, marginRight: 12 },
   avatarInitials: { lineHeight: 48 },
   input: { flex: 1 },
-  inputText: { ...Styles.primary14, paddingVertical: 8 },
-  send: { ...Styles.boldTextThemeGold, color: Colors.text_primary, marginLeft: 12 },
+  inputText: { ...Typography.bodySmall, paddingVertical: 8 },
+  send: { ...Typography.bodyBold, marginLeft: 12 },
 });

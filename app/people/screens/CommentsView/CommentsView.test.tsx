@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { CommentsView } from './CommentsView';
@@ -18,6 +17,8 @@ import {
   COMMENTS_SCREEN,
   FETCH_PICKED_PRODUCT_COMMENTS_SUCCESS,
 } from '@/people/comments/types';
+import { settleScreen } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -26,7 +27,7 @@ const liisa = { id: 3, username: 'Liisa', first_name: 'Liisa', last_name: 'Saar'
 const kadri = { id: 7, username: 'Kadri_K', first_name: 'Kadri', last_name: 'Kuusk' };
 const created = new Date(Date.now() - 5 * 60_000).toISOString();
 
-let http: MockAdapter;
+const { http } = testAppPerTest();
 let app: ReturnType<typeof createTestStore>;
 
 let fakeTimers = false;
@@ -35,13 +36,6 @@ function useFakeTimers() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeTimers = true;
 }
-/** Lets pending replies, the watchers they wake and the screen's updates run. */
-const settle = (ms = 20) =>
-  act(() =>
-    fakeTimers
-      ? jest.advanceTimersByTimeAsync(ms)
-      : new Promise<void>((resolve) => setTimeout(resolve, ms)),
-  );
 const input = () => screen.getByPlaceholderText(t('translation.add_a_comment'));
 const typed = () =>
   selectFormDataFieldValue(app.store.getState(), COMMENT_INPUT_FIELD, COMMENTS_SCREEN);
@@ -77,14 +71,16 @@ async function open(
   before: (store: typeof app.store) => void = (store) =>
     store.dispatch(fetchPickedProductComments(11)),
 ) {
-  http = new MockAdapter(apiClient.instance);
   serveComments(initial);
   app = createTestStore({ token: 'tok' });
   await app.restored;
   app.store.dispatch({ type: FETCH_MY_PROFILE_SUCCESS, data: me });
   before(app.store);
-  await renderWithApp(<CommentsView route={{ params: { productId: 11 } }} />, { app });
-  await settle();
+  await renderWithApp(
+    <CommentsView route={{ key: 'c', name: 'CommentsScreen', params: { productId: 11 } }} />,
+    { app },
+  );
+  await settleScreen(1, 20);
 }
 
 const commentFetches = () =>
@@ -93,9 +89,8 @@ const commentFetches = () =>
 beforeEach(() => jest.clearAllMocks());
 afterEach(async () => {
   // Replies still on their way land inside act, before the store stops.
-  if (app) await settle();
+  if (app) await settleScreen(1, 20);
   app?.stop();
-  http?.restore();
   if (fakeTimers) {
     // Timers still queued belong to shared schedulers: run them before the real ones return.
     act(() => jest.runOnlyPendingTimers());
@@ -127,11 +122,13 @@ describe('opening the screen', () => {
   });
 
   it('asks for nothing without a usable product', async () => {
-    http = new MockAdapter(apiClient.instance);
-    ({ app } = await renderWithApp(<CommentsView route={{ params: { productId: 'x' } }} />, {
-      token: 'tok',
-    }));
-    await settle();
+    ({ app } = await renderWithApp(
+      <CommentsView route={{ key: 'c', name: 'CommentsScreen', params: { productId: 'x' } }} />,
+      {
+        token: 'tok',
+      },
+    ));
+    await settleScreen(1, 20);
     expect(http.history.get).toHaveLength(0);
   });
 });
@@ -148,7 +145,7 @@ describe('writing a comment', () => {
     expect(within(rows()[0]).getByText('Nice colour')).toBeTruthy();
     expect(opacityOf(rows()[0])).toBe(0.7);
 
-    await settle();
+    await settleScreen(1, 20);
     expect(posted()).toEqual(['Nice colour']);
     expect(rows()).toHaveLength(1);
     expect(opacityOf(rows()[0])).toBeUndefined();
@@ -162,7 +159,7 @@ describe('writing a comment', () => {
     fireEvent.changeText(input(), 'Look @');
     fireEvent.changeText(input(), 'Look @ka');
     // The search goes out after the typing has paused.
-    await settle(1000);
+    await settleScreen(1, 1000);
     const suggestion = screen.getByRole('button', { name: '@kadri_k' });
     expect(http.history.get.map((config) => apiClient.instance.getUri(config))).toContainEqual(
       expect.stringMatching(/users\/search\?.*name=ka/),
@@ -174,14 +171,14 @@ describe('writing a comment', () => {
     expect(typed()).toBe(picked);
     // The caret stands after the mention, so the next words follow it.
     expect(input().props.selection).toEqual({ start: picked.length, end: picked.length });
-    await settle(600);
+    await settleScreen(1, 600);
     expect(input().props.selection).toEqual({ start: picked.length, end: picked.length });
 
     fireEvent.changeText(input(), `${picked}here`);
     // Then the caret is the user's again.
     expect(input().props.selection).toBeUndefined();
     send();
-    await settle();
+    await settleScreen(1, 20);
 
     expect(posted()).toEqual(['Look @[Kadri_K](id:7) \u200Ehere']);
     const shown = rows()[1];
@@ -205,7 +202,7 @@ describe('writing a comment', () => {
     expect(input().props.selection).toEqual({ start: end, end });
     fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
     expect(input().props.selection).toBeUndefined();
-    await settle(600);
+    await settleScreen(1, 600);
   });
 
   it('the suggestions are out of the accessibility tree until a mention is typed, and again after', async () => {
@@ -229,7 +226,7 @@ describe('writing a comment', () => {
 
     fireEvent.changeText(input(), 'hi @k ');
     expect(hidden()).toEqual(closed);
-    await settle(200);
+    await settleScreen(1, 200);
   });
 
   it('a stored comment with broken markup shows as it is, and one naming a removed user still shows the name', async () => {
@@ -298,7 +295,7 @@ describe('acting on a comment', () => {
 
     fireEvent.changeText(input(), '@Liisa yes');
     send();
-    await settle();
+    await settleScreen(1, 20);
     expect(posted()).toEqual(['@[Liisa](id:3) yes']);
   });
 
@@ -310,7 +307,7 @@ describe('acting on a comment', () => {
     // A row being deleted offers no second Delete.
     expect(screen.queryByText('Delete')).toBeNull();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settleScreen(1, 80);
     expect(http.history.delete).toHaveLength(1);
     expect(rows()).toHaveLength(0);
   });
@@ -322,7 +319,7 @@ describe('acting on a comment', () => {
     http.onDelete('products/11/comments/5').reply(403, {});
     fireEvent.press(screen.getByText('Yes it is'));
     fireEvent.press(screen.getByText('Delete'));
-    await settle();
+    await settleScreen(1, 20);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(rows()).toHaveLength(1);
     expect(opacityOf(rows()[0])).toBe(0.7);
@@ -334,6 +331,6 @@ describe('acting on a comment', () => {
     send();
     fireEvent.press(screen.getByText('on its way'));
     expect(screen.queryByText('Delete')).toBeNull();
-    await settle();
+    await settleScreen(1, 20);
   });
 });

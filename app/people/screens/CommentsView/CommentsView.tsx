@@ -7,8 +7,13 @@ import { CommentRow } from './CommentRow';
 import type { CommentAction } from './CommentRow';
 import { styles } from './CommentsView.styles';
 import { myProfileSelector } from '@/accounts/currentUser';
-import { selectSearchingMentionedUsers, searchMentionUsers } from '@/catalogue/search';
+import {
+  searchMentionUsers,
+  searchMentionUsersSelector,
+  selectSearchingMentionedUsers,
+} from '@/catalogue/search';
 import { useT } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { parsePositiveId } from '@/core/utils';
 import { KeyboardSpacer, NavigationHeader, TouchableButton, updateFormItem } from '@/kit';
@@ -22,14 +27,9 @@ import {
   selectCommentsRequested,
 } from '@/people/comments/selectors';
 import { COMMENT_INPUT_FIELD, COMMENTS_SCREEN } from '@/people/comments/types';
-import type { ListComment, ProductId } from '@/people/comments/types';
+import type { ListComment } from '@/people/comments/types';
 import { FormInputWithTrigger } from '@/people/components/FormInputWithTrigger/FormInputWithTrigger';
 import { ProfilePicture } from '@/people/profile';
-import { searchMentionUsersSelector } from '@/people/users/selectors';
-
-export interface CommentsViewProps {
-  route: { params?: { productId?: ProductId } };
-}
 
 type CommentId = number | undefined;
 
@@ -39,10 +39,10 @@ const isSameUser = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 /** A product's comments, newest last, with the input to write one. */
-export function CommentsView({ route }: CommentsViewProps) {
+export function CommentsView({ route }: ScreenProps<'CommentsScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const productId = route.params?.productId;
+  const productId = route.params.productId;
   const comments = useAppSelector((state) => currentProductCommentsSelector(state, { productId }));
   const me = useAppSelector(myProfileSelector);
   const suggestions = useAppSelector(searchMentionUsersSelector);

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { en } from '@/translations/en';
-import {
-  currentRoute,
-  openProfileRoute,
-  settle,
-} from '@/people/screens/EditProfileView/openProfileRoute';
+import { currentRoute, openProfileRoute } from '@/people/screens/EditProfileView/openProfileRoute';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -15,14 +12,14 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 beforeEach(() => act(() => void changeLanguage('en')));
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const ANNA = { id: 1, username: 'anna', first_name: 'Anna', bio: 'Vintage' };
 const patches = () => http.history.patch.map((request) => JSON.parse(request.data));
 
 async function openFromTheProfileEditor() {
   const app = await openProfileRoute(http, ANNA, 'EditProfileScreen');
   fireEvent.press(screen.getByRole('button', { name: en.title.bio }));
-  await settle();
+  await settleScreen();
   expect(currentRoute()?.name).toBe('EditBioScreen');
   return app;
 }
@@ -46,7 +43,7 @@ describe('editing the bio', () => {
     const app = await openFromTheProfileEditor();
     fireEvent.changeText(screen.getByDisplayValue('Vintage'), 'Vintage and books');
     fireEvent.press(screen.getByRole('button', { name: en.button.done }));
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{ bio: 'Vintage and books' }]);
     expect(currentRoute()?.name).toBe('EditProfileScreen');
     app.stop();

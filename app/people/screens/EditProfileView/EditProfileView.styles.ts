@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles, frameWidthOf } from '@/core/theme';
+import { Colors, Typography, frameWidthOf } from '@/core/theme';
 
 const windowWidth = frameWidthOf(Dimensions.get('window').width);
 
@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   section: { marginTop: 22, marginBottom: 12 },
   inlineValue: { textAlign: 'right', fontSize: 18, color: Colors.text_secondary },
-  phone: { ...Styles.greyText16 },
+  phone: { ...Typography.bodyMuted },
   row: { height: 40, borderBottomWidth: 0 },
-  fieldError: { ...Styles.errorText, marginTop: 6 },
+  fieldError: { ...Typography.error, marginTop: 6 },
 });

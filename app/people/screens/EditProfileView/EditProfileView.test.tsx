@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, openProfileRoute, settle } from './openProfileRoute';
+import { currentRoute, openProfileRoute } from './openProfileRoute';
 import { changeLanguage } from '@/core/i18n';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { formDataFieldSelector } from '@/kit';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { en } from '@/translations/en';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 const ANNA = {
   id: 1,
@@ -72,7 +73,7 @@ describe('editing the profile', () => {
     fireEvent.changeText(screen.getByDisplayValue('@anna'), '@anna_t');
     fireEvent.changeText(screen.getByDisplayValue('Anna'), 'Anne');
     fireEvent.press(done());
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{ username: 'anna_t', first_name: 'Anne' }]);
     expect(currentRoute()?.name).toBe('ProfileSettingsList');
     app.stop();
@@ -103,7 +104,7 @@ describe('editing the profile', () => {
     expect(done()).toBeDisabled();
     fireEvent.press(done());
     await act(async () => held.release());
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{ first_name: 'Anne' }]);
     expect(currentRoute()?.name).toBe('ProfileSettingsList');
     app.stop();
@@ -133,7 +134,7 @@ describe('editing the profile', () => {
       const app = await openEditor();
       fireEvent.changeText(screen.getByLabelText(label), typed);
       fireEvent.press(done());
-      await settle();
+      await settleScreen();
       expect(patches()).toEqual([]);
       expect(screen.getByText(message)).toBeTruthy();
       expect(currentRoute()?.name).toBe('EditProfileScreen');
@@ -141,7 +142,7 @@ describe('editing the profile', () => {
       fireEvent.changeText(screen.getByLabelText(label), fixed);
       expect(screen.queryByText(message)).toBeNull();
       fireEvent.press(done());
-      await settle();
+      await settleScreen();
       expect(patches()).toHaveLength(1);
       expect(currentRoute()?.name).toBe('ProfileSettingsList');
       app.stop();
@@ -153,7 +154,7 @@ describe('editing the profile', () => {
     const app = await openProfileRoute(http, { ...ANNA, email: null }, 'EditProfileScreen');
     fireEvent.changeText(screen.getByDisplayValue('Anna'), 'Anne');
     fireEvent.press(done());
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{ first_name: 'Anne' }]);
     app.stop();
   });
@@ -162,7 +163,7 @@ describe('editing the profile', () => {
     http.onPatch('/account/').reply(200, {});
     const app = await openEditor();
     fireEvent.press(done());
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{}]);
     expect(currentRoute()?.name).toBe('ProfileSettingsList');
     app.stop();
@@ -189,7 +190,7 @@ describe('editing the profile', () => {
       const app = await openEditor();
       fireEvent.changeText(screen.getByDisplayValue('anna@ruvelo.test'), 'mart@ruvelo.test');
       fireEvent.press(done());
-      await settle();
+      await settleScreen();
       expect(showAlert).toHaveBeenCalledWith(en.error.common_error, message, [
         expect.objectContaining({ text: en.button.try_again }),
       ]);
@@ -211,7 +212,7 @@ describe('editing the profile', () => {
   ])('%s opens the gallery for one photo', async (label, target) => {
     const app = await openEditor();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
+    await settleScreen();
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: 'PhotoGalleryScreen',
@@ -238,11 +239,11 @@ describe('editing the profile', () => {
     act(() =>
       navigate('PhotoGalleryScreen', { target: 'cover', originScreen: 'EditProfileScreen' }),
     );
-    await settle();
+    await settleScreen();
     act(() => navigate('EditProfileScreen', { target: 'cover', image: cover }));
-    await settle();
+    await settleScreen();
     act(() => navigate('EditProfileScreen', { target: 'profile', image: picture }));
-    await settle();
+    await settleScreen();
     expect(app.store.getState().currentUser).toMatchObject({
       coverPhoto: cover,
       profilePhoto: picture,
@@ -250,7 +251,7 @@ describe('editing the profile', () => {
     expect(coverUri()).toBe(cover.uri);
 
     fireEvent.press(done());
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{}]);
     expect(uploads()).toEqual(['/account/upload-cover-image/', '/account/upload-profile-image/']);
     expect(currentRoute()?.name).toBe('ProfileSettingsList');
@@ -260,10 +261,10 @@ describe('editing the profile', () => {
   it('leaving with the back button drops the picked photos without uploading them', async () => {
     const app = await openEditor();
     act(() => navigate('EditProfileScreen', { target: 'cover', image: { uri: 'file:///c.jpg' } }));
-    await settle();
+    await settleScreen();
     expect(app.store.getState().currentUser.coverPhoto).toEqual({ uri: 'file:///c.jpg' });
     act(() => goBack());
-    await settle();
+    await settleScreen();
     expect(app.store.getState().currentUser.coverPhoto).toBeNull();
     expect(uploads()).toEqual([]);
     app.stop();

@@ -13,6 +13,7 @@ import {
 } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isRecord } from '@/core/store/restore';
 import {
@@ -29,10 +30,6 @@ import {
 } from '@/kit';
 import type { Validator } from '@/kit';
 import { EditHeader } from '@/people/components/EditHeader/EditHeader';
-
-export interface EditProfileViewProps {
-  route: { params?: { target?: string; image?: unknown } };
-}
 
 /** The stored user name with one leading "@"; what the user types is stored as typed. */
 export const withAtSign = (value: unknown) => {
@@ -77,7 +74,7 @@ function FieldError({ name }: { name: string }) {
   );
 }
 
-function EditProfileBody({ route }: EditProfileViewProps) {
+function EditProfileBody({ route }: ScreenProps<'EditProfileScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const { handleSubmit } = useNamedForm();
@@ -182,7 +179,7 @@ function EditProfileBody({ route }: EditProfileViewProps) {
 }
 
 /** Cover and profile photos, user name, e-mail and names, with the way to phone, password and bio. */
-export function EditProfileView({ route }: EditProfileViewProps) {
+export function EditProfileView({ route }: ScreenProps<'EditProfileScreen'>) {
   const profile = useAppSelector(selectMyProfile);
   return (
     <NamedForm

@@ -1,6 +1,2 @@
 // The profile screens' tests open their screen the way every Profile-tab test does.
-export {
-  currentRoute,
-  openOnProfileTab as openProfileRoute,
-  settleScreen as settle,
-} from '@/testing/openOnProfileTab';
+export { currentRoute, openOnProfileTab as openProfileRoute } from '@/testing/openOnProfileTab';

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/core/i18n';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { en } from '@/translations/en';
-import {
-  currentRoute,
-  openProfileRoute,
-  settle,
-} from '@/people/screens/EditProfileView/openProfileRoute';
+import { currentRoute, openProfileRoute } from '@/people/screens/EditProfileView/openProfileRoute';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -15,7 +12,7 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 beforeEach(() => act(() => void changeLanguage('en')));
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const MART = {
   id: 2,
   username: 'mart',
@@ -28,12 +25,12 @@ async function saveWith(name: string, iban: string) {
   http.onPatch('/account/').reply(200, {});
   const app = await openProfileRoute(http, MART, 'ProfileSettingsList');
   fireEvent.press(screen.getByRole('button', { name: en.title.withdraw_details }));
-  await settle();
+  await settleScreen();
   expect(currentRoute()?.name).toBe('EditWithdrawDetailsScreen');
   fireEvent.changeText(screen.getByDisplayValue('Mart Kask'), name);
   fireEvent.changeText(screen.getByDisplayValue('EE382200221020145685'), iban);
   fireEvent.press(screen.getByRole('button', { name: en.button.done }));
-  await settle();
+  await settleScreen();
   return app;
 }
 
@@ -70,7 +67,7 @@ describe('editing the payout details', () => {
     fireEvent.changeText(screen.getByDisplayValue(iban), 'FI2112345600000785');
     expect(screen.queryByText(text)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: en.button.done }));
-    await settle();
+    await settleScreen();
     expect(patches()).toEqual([{ payout_account_iban: 'FI2112345600000785' }]);
     app.stop();
   });

@@ -5,17 +5,16 @@ import { LikedProductsView } from './LikedProductsView';
 import { fetchLikedProductsBySellerId } from '@/catalogue/products';
 import { apiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen, settleTurns } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
 
-const http = apiMockPerTest();
-const settle = () => settleTurns(6);
+const { http } = testAppPerTest();
 
 const liked = (id: number, sellerId: number, extra: object = {}) => ({
   id,
@@ -55,14 +54,14 @@ describe('the liked items', () => {
   it('is empty until a first page arrives, and asks for none itself', async () => {
     http.onGet('users/7/likes').reply(200, page([liked(1, 7)], null));
     const { app } = await openLiked();
-    await act(settle);
+    await settleScreen(6, 0);
     expect(screen.getByText('Items you Luv')).toBeTruthy();
     expect(tiles()).toEqual([]);
     expect(likesAsked()).toEqual([]);
 
     await act(async () => {
       app.store.dispatch(fetchLikedProductsBySellerId(7, true));
-      await settle();
+      await settleTurns(6);
     });
     expect(tiles()).toEqual(['product-tile-1']);
     app.stop();
@@ -85,7 +84,7 @@ describe('the liked items', () => {
     const { app } = await openLiked();
     await act(async () => {
       app.store.dispatch(fetchLikedProductsBySellerId(7, true));
-      await settle();
+      await settleTurns(6);
     });
     const followIn = (id: number) =>
       within(screen.getByTestId(`product-tile-${id}`)).queryByRole('button', { name: 'Follow' });
@@ -111,11 +110,11 @@ describe('the liked items', () => {
     const { app } = await openLiked();
     await act(async () => {
       app.store.dispatch(fetchLikedProductsBySellerId(7, true));
-      await settle();
+      await settleTurns(6);
     });
     fireEvent.press(within(screen.getByTestId('product-tile-1')).getByTestId('tile-like'));
     expect(tiles()).toEqual(['product-tile-2']);
-    await act(() => settleTurns(20, 60));
+    await settleScreen(20, 60);
     // Back in its place (the list may keep the other tile's cell first in its tree).
     expect(app.store.getState().products.currentUserLikedProductsIds).toEqual([1, 2]);
     expect(tiles().sort()).toEqual(['product-tile-1', 'product-tile-2']);
@@ -131,17 +130,17 @@ describe('the liked items', () => {
     const { app } = await openLiked();
     await act(async () => {
       app.store.dispatch(fetchLikedProductsBySellerId(7, true));
-      await settle();
+      await settleTurns(6);
     });
     const list = screen.getByTestId('liked-products-list');
     await act(async () => {
       list.props.onEndReached?.();
-      await settle();
+      await settleTurns(6);
     });
     expect(tiles()).toEqual(['product-tile-1', 'product-tile-2', 'product-tile-3']);
     await act(async () => {
       screen.getByTestId('liked-products-list').props.onEndReached?.();
-      await settle();
+      await settleTurns(6);
     });
     expect(likesAsked()).toEqual([
       'users/7/likes?limit=27&include_count=1',

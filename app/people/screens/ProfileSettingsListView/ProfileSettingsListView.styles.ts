@@ -1,17 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Styles, frameWidthOf } from '@/core/theme';
+import { Colors, Typography, frameWidthOf } from '@/core/theme';
 
 const windowWidth = frameWidthOf(Dimensions.get('window').width);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { padding: 12 },
-  sectionTitle: { ...Styles.primaryBoldText },
+  sectionTitle: { ...Typography.heading },
   sectionGap: { marginTop: 24 },
   row: { height: 40, borderBottomWidth: 0 },
   logout: { alignSelf: 'flex-start', marginVertical: 24 },
-  deleteText: { ...Styles.greyText16, textAlign: 'center' },
+  deleteText: { ...Typography.bodyMuted, textAlign: 'center' },
   deleteButton: {
     width: windowWidth / 2,
     height: 44,
@@ -21,5 +21,5 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.indicator,
   },
   deleteLabel: { color: Colors.white },
-  version: { ...Styles.secondaryText, textAlign: 'center', marginTop: -6, marginBottom: 24 },
+  version: { ...Typography.accent, textAlign: 'center', marginTop: -6, marginBottom: 24 },
 });

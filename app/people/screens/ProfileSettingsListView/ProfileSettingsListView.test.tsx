@@ -11,9 +11,9 @@ import { ModalHost } from '@/root/modals/ModalHost';
 import { navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { copyText } from '@/core/platform/clipboard';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { en } from '@/translations/en';
 import { ru } from '@/translations/ru';
 import { slideToConfirm } from '@/testing/slideToConfirm';
@@ -33,8 +33,7 @@ beforeEach(() => {
 });
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
-const settle = () => act(() => settleTurns(4));
+const { http } = testAppPerTest();
 
 const PROFILE = {
   id: 7,
@@ -56,7 +55,7 @@ function Harness({ initial, ref }: { initial?: Params; ref: Ref<ParamsControl> }
   useImperativeHandle(ref, () => ({ set }), []);
   return (
     <>
-      <ProfileSettingsListView route={{ params }} />
+      <ProfileSettingsListView route={{ key: 's', name: 'ProfileSettingsList', params }} />
       <ModalHost />
     </>
   );
@@ -145,7 +144,7 @@ describe('choices coming back from the selection screen', () => {
   it('a region is kept, saved on the account, shown with its name, and not saved twice', async () => {
     const { app, reopen } = await open();
     reopen({ selectedValue: 'region', key: 'fi' });
-    await settle();
+    await settleScreen(4, 0);
     expect(app.store.getState().general.userRegion).toBe('fi');
     expect(http.history.patch.map((request) => JSON.parse(request.data))).toEqual([
       { country_code: 'fi' },
@@ -154,7 +153,7 @@ describe('choices coming back from the selection screen', () => {
 
     // The same pick again changes no parameter.
     reopen({ selectedValue: 'region', key: 'fi' });
-    await settle();
+    await settleScreen(4, 0);
     expect(http.history.patch).toHaveLength(1);
     app.stop();
   });
@@ -162,7 +161,7 @@ describe('choices coming back from the selection screen', () => {
   it('a language redraws every label in it and saves nothing', async () => {
     const { app, reopen } = await open();
     reopen({ selectedValue: 'language', key: 'ru' });
-    await settle();
+    await settleScreen(4, 0);
     expect(app.store.getState().general.language).toBe('ru');
     expect(screen.getByText(ru.title.my_account)).toBeTruthy();
     expect(row(ru.button.logout)).toBeTruthy();
@@ -174,7 +173,7 @@ describe('choices coming back from the selection screen', () => {
   it('an unknown key does nothing', async () => {
     const { app, reopen } = await open();
     reopen({ selectedValue: 'region', key: 'xx' });
-    await settle();
+    await settleScreen(4, 0);
     expect(app.store.getState().general.userRegion).not.toBe('xx');
     expect(http.history.patch).toHaveLength(0);
     app.stop();
@@ -185,7 +184,7 @@ describe('leaving the account', () => {
   it('Log Out logs out at once', async () => {
     const { app } = await open();
     fireEvent.press(row(en.button.logout));
-    await settle();
+    await settleScreen(4, 0);
     expect(app.types()).toContain(LOGOUT);
     expect(app.store.getState().auth.token).toBeFalsy();
     app.stop();
@@ -195,13 +194,13 @@ describe('leaving the account', () => {
     http.onDelete(/account/).reply(204);
     const { app } = await open();
     fireEvent.press(row(en.title.delete_account));
-    await settle();
+    await settleScreen(4, 0);
     expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
     expect(screen.getAllByText(en.translation.delete_account).length).toBe(2);
     expect(app.types()).not.toContain(DELETE_ACCOUNT);
 
     slideToConfirm('slide-button', en.button.confirm);
-    await settle();
+    await settleScreen(4, 0);
     expect(app.types()).toContain(DELETE_ACCOUNT);
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     app.stop();

@@ -12,15 +12,12 @@ import { selectCurrentLanguage, selectUserRegion } from '@/core/general/selector
 import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { openUrl } from '@/core/platform/browser';
 import { copyText } from '@/core/platform/clipboard';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectLanguage } from '@/core/utils';
 import { NavigationHeader, SectionHeader, SelectionRow, TextButton, TouchableButton } from '@/kit';
-
-export interface ProfileSettingsListViewProps {
-  route: { params?: { selectedValue?: string; key?: string } };
-}
 
 const isEntryOf = (entries: readonly { key: string }[], key: string | undefined) =>
   entries.some((entry) => entry.key === key);
@@ -31,7 +28,7 @@ function openRow(row: SettingsRow) {
 }
 
 /** The account's settings: editors, region and language, help articles, logout and deletion. */
-export function ProfileSettingsListView({ route }: ProfileSettingsListViewProps) {
+export function ProfileSettingsListView({ route }: ScreenProps<'ProfileSettingsList'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectCurrentLanguage);

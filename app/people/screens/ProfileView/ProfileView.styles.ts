@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -36,8 +36,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  walletText: Styles.primaryText,
+  walletText: Typography.body,
   grid: { marginHorizontal: 12 },
   uploadRow: { height: 50, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  soldTitle: { ...Styles.pageTitle, marginTop: 24, marginBottom: 21, marginHorizontal: 12 },
+  soldTitle: { ...Typography.sectionTitle, marginTop: 24, marginBottom: 21, marginHorizontal: 12 },
 });

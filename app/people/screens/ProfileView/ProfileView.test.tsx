@@ -8,9 +8,9 @@ import { apiClient } from '@/core/api/apiClients';
 import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { eventDispatcher } from '@/core/utils/eventDispatcher';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen, settleTurns, until } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
@@ -26,8 +26,7 @@ beforeEach(() => {
   seen = 0;
 });
 
-const http = apiMockPerTest();
-const settle = () => settleTurns(6);
+const { http } = testAppPerTest();
 
 const ANNA = {
   id: 7,
@@ -116,7 +115,7 @@ async function openProfile(
     stored: { general: { userRegion: 'ee' }, currentUser: { myProfile: profile } },
     token: 'secret',
   });
-  await act(settle);
+  await settleScreen(6, 0);
   return rendered;
 }
 
@@ -206,14 +205,14 @@ describe('the own profile', () => {
     forgetSent();
 
     scrollTo(700); // the selling grid's end is within half a screen
-    await act(settle);
+    await settleScreen(6, 0);
     scrollTo(720);
-    await act(settle);
+    await settleScreen(6, 0);
     expect(sent()).toEqual(['users/7/selling?limit=50&cursor=u2&sold=0&include_count=0']);
     expect(sizes('selling-grid')).toEqual(['S2', 'S4', 'S3', 'S1']);
 
     scrollTo(1400);
-    await act(settle);
+    await settleScreen(6, 0);
     expect(sent()[1]).toBe('users/7/selling?limit=27&cursor=s2&sold=1&include_count=0');
     expect(sizes('sold-grid')).toEqual(['S11', 'S12']);
     app.stop();
@@ -226,7 +225,7 @@ describe('the own profile', () => {
     expect(refresh.props.refreshing).toBe(false);
     await act(async () => {
       refresh.props.onRefresh();
-      await settle();
+      await settleTurns(6);
     });
     expect(sent()).toEqual([
       'account',
@@ -281,8 +280,10 @@ describe('the own profile', () => {
       within(screen.getByTestId('upload-in-progress')).getByTestId('dots-loader'),
     ).toBeTruthy();
     await act(async () => {
+      // The request leaves after the client's interceptors, a turn or so after the press.
+      await until(() => http.history.post.some((config) => config.url === 'products/'));
       fail([400, {}]);
-      await settle();
+      await settleTurns(6);
     });
     expect(screen.queryByTestId('upload-in-progress')).toBeNull();
     app.stop();

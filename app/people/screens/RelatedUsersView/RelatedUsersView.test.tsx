@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { upperFirst } from 'es-toolkit/string';
 
 import { RelatedUsersView } from './RelatedUsersView';
@@ -10,6 +9,8 @@ import { showAlert } from '@/core/platform/alert';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { fetchFollowerUsers, fetchFollowingUsers } from '@/people/users/actions';
 import { FETCH_SELLER_PROFILE_SUCCESS } from '@/people/users/types';
+import { settleScreen } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -26,11 +27,9 @@ const mart = user(2, 'mart', { am_following: false, my_follower: true });
 const karl = user(6, 'Karl', { am_following: true });
 const kadri = user(7, 'Kadri_K');
 
-let http: MockAdapter;
+const { http } = testAppPerTest();
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'];
 
-/** Moves the faked clock on, so replies, watchers and the lists' batched updates run in act. */
-const settle = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 const page = (results: object[], count: number, next?: string) => ({
   results,
   count,
@@ -51,7 +50,10 @@ const requested = (kind: string) =>
     .filter((address) => address.includes(`/${kind}?`));
 
 async function open(params: { userId: number; initialTab?: number }, profile?: object) {
-  ({ app } = await renderWithApp(<RelatedUsersView route={{ params }} />, { token: 'tok' }));
+  ({ app } = await renderWithApp(
+    <RelatedUsersView route={{ key: 'r', name: 'RelatedUsersScreen', params }} />,
+    { token: 'tok' },
+  ));
   act(() => {
     app.store.dispatch({ type: FETCH_MY_PROFILE_SUCCESS, data: anna });
     if (profile) app.store.dispatch({ type: FETCH_SELLER_PROFILE_SUCCESS, data: profile });
@@ -60,21 +62,19 @@ async function open(params: { userId: number; initialTab?: number }, profile?: o
     app.store.dispatch(fetchFollowingUsers(params.userId, true));
   });
   // Long enough for the lists' batched cell updates (50 ms) after the pages arrive.
-  await settle(100);
+  await settleScreen(1, 100);
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   // Promise turns and immediates stay real, so the fake server's replies come without a clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  http = new MockAdapter(apiClient.instance);
 });
 afterEach(async () => {
   // Replies still on their way land inside act; then the lists go before their batched updates.
-  if (app) await settle(100);
+  if (app) await settleScreen(1, 100);
   cleanup();
   app?.stop();
-  http.restore();
   jest.useRealTimers();
 });
 
@@ -114,7 +114,7 @@ describe('the follow lists', () => {
     await open({ userId: 3 }, liisa);
     // A list shorter than the screen may reach its end on its own; it asks once either way.
     fireEvent(screen.getByTestId('followers-list'), 'onEndReached');
-    await settle();
+    await settleScreen(1, 20);
     expect(requested('followers')).toHaveLength(2);
     expect(requested('followers')[0]).not.toContain('cursor=c');
     expect(requested('followers')[1]).toContain('cursor=c2');
@@ -122,7 +122,7 @@ describe('the follow lists', () => {
 
     fireEvent(screen.getByTestId('followers-list'), 'onEndReached');
     fireEvent(screen.getByTestId('following-list'), 'onEndReached');
-    await settle();
+    await settleScreen(1, 20);
     expect(requested('followers')).toHaveLength(2);
     expect(requested('following')).toHaveLength(1);
   });
@@ -136,7 +136,7 @@ describe('the follow lists', () => {
     expect(
       rowOf('followers', 'mart').getByRole('button', { name: followingButton() }),
     ).toBeTruthy();
-    await settle();
+    await settleScreen(1, 20);
     expect(JSON.parse(http.history.post[0].data)).toEqual({ users: [2] });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(
@@ -149,10 +149,10 @@ describe('the follow lists', () => {
     http.onGet('users/6').reply(200, karl);
     await open({ userId: 3 }, liisa);
     fireEvent(screen.getByTestId('followers-list'), 'onEndReached');
-    await settle();
+    await settleScreen(1, 20);
     fireEvent.press(rowOf('followers', 'karl').getByRole('button', { name: followingButton() }));
     expect(rowOf('followers', 'karl').getByRole('button', { name: followButton() })).toBeTruthy();
-    await settle();
+    await settleScreen(1, 20);
     expect(http.history.post.map(({ url }) => url)).toEqual(['users/unfollow']);
   });
 });

@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RelatedUsersList } from './RelatedUsersList';
 import { styles } from './RelatedUsersView.styles';
 import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { NavigationHeader, StyledText, TabList, TouchableButton } from '@/kit';
+import { NavigationHeader, TabList, TouchableButton } from '@/kit';
 import type { Tab, TabButtonProps } from '@/kit';
 import { fetchFollowerUsers, fetchFollowingUsers } from '@/people/users/actions';
 import {
@@ -15,11 +16,6 @@ import {
   profileSelector,
   relatedUsersCountsSelector,
 } from '@/people/users/selectors';
-import type { UserId } from '@/people/users/types';
-
-export interface RelatedUsersViewProps {
-  route: { params?: { userId?: UserId; initialTab?: number; isCurrentUser?: boolean } };
-}
 
 interface CountedTab extends Tab {
   count: number;
@@ -33,17 +29,17 @@ function RelatedUsersTabButton({ tab, isActive, onPress }: TabButtonProps) {
       accessibilityLabel={tab.title}
       tagSelected={isActive}
     >
-      <StyledText style={styles.tabCount}>{String((tab as CountedTab).count)}</StyledText>
-      <StyledText style={styles.tabTitle}>{tab.title}</StyledText>
+      <Text style={styles.tabCount}>{String((tab as CountedTab).count)}</Text>
+      <Text style={styles.tabTitle}>{tab.title}</Text>
     </TouchableButton>
   );
 }
 
 /** Who a user follows and who follows them, in two tabs with their totals. */
-export function RelatedUsersView({ route }: RelatedUsersViewProps) {
+export function RelatedUsersView({ route }: ScreenProps<'RelatedUsersScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { userId, initialTab = 0 } = route.params ?? {};
+  const { userId, initialTab = 0 } = route.params;
   const currentUserId = useAppSelector(currentUserIdSelector);
   const isCurrentUser =
     currentUserId !== null && userId !== undefined && String(currentUserId) === String(userId);

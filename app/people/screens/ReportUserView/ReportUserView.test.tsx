@@ -5,10 +5,11 @@ import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { openUrl } from '@/core/platform/browser';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { en } from '@/translations/en';
-import { currentRoute, openOnProfileTab, settleScreen as settle } from '@/testing/openOnProfileTab';
+import { currentRoute, openOnProfileTab } from '@/testing/openOnProfileTab';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/platform/browser', () => ({ openUrl: jest.fn() }));
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 const ANNA = { id: 1, username: 'anna' };
 const REPORT_PATH = 'users/5/report/';
 
@@ -46,7 +47,7 @@ describe('reporting a user', () => {
     fireEvent.changeText(reasonInput(), 'y'.repeat(301));
     expect(counter()).toBe('300/300');
     send();
-    await settle();
+    await settleScreen();
     expect(reports()).toEqual([{ reason: 'y'.repeat(300) }]);
     expect(showAlert).not.toHaveBeenCalled();
     app.stop();
@@ -74,7 +75,7 @@ describe('reporting a user', () => {
     http.onPost(REPORT_PATH).reply(201, {});
     const app = await openReport();
     send();
-    await settle();
+    await settleScreen();
     expect(reports()).toEqual([{ reason: '' }]);
     app.stop();
   });
@@ -84,7 +85,7 @@ describe('reporting a user', () => {
     const app = await openReport();
     fireEvent.changeText(reasonInput(), 'Rude');
     send();
-    await settle();
+    await settleScreen();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('ReportUser');
     expect(screen.getByDisplayValue('Rude')).toBeTruthy();
@@ -96,11 +97,11 @@ describe('reporting a user', () => {
     const app = await openReport();
     fireEvent.changeText(reasonInput(), 'Half a thought');
     fireEvent.press(screen.getByRole('button', { name: en.button.cancel }));
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('ProfileScreen');
     expect(reports()).toEqual([]);
     act(() => navigate('ReportUser', { userId: 5 }));
-    await settle();
+    await settleScreen();
     expect(reasonInput().props.value).toBe('');
     expect(counter()).toBe('0/300');
     app.stop();

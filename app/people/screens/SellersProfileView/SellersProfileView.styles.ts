@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -9,5 +9,5 @@ export const styles = StyleSheet.create({
   whiteDot: { backgroundColor: Colors.white },
   followButton: { marginRight: 0 },
   grid: { marginHorizontal: 12 },
-  soldTitle: { ...Styles.pageTitle, marginTop: 24, marginBottom: 21, marginHorizontal: 12 },
+  soldTitle: { ...Typography.sectionTitle, marginTop: 24, marginBottom: 21, marginHorizontal: 12 },
 });

@@ -7,9 +7,9 @@ import { changeLanguage } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
 import { shareMessage } from '@/core/platform/share';
 import type { RootState } from '@/core/store/types';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen, settleTurns, until } from '@/testing/settle';
 import { fetchSellerProfile } from '@/people/users/actions';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -23,8 +23,7 @@ beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
 beforeEach(() => jest.clearAllMocks());
 
-const http = apiMockPerTest();
-const settle = () => settleTurns(6);
+const { http } = testAppPerTest();
 
 const BOB = {
   id: 5,
@@ -80,8 +79,10 @@ describe("another user's profile", () => {
     });
     expect(screen.getByTestId('dots-loader')).toBeTruthy();
     await act(async () => {
+      // The request leaves after the client's interceptors, a turn or so after the dispatch.
+      await until(() => http.history.get.some((config) => config.url === 'users/5'));
       answer([200, BOB]);
-      await settle();
+      await settleTurns(6);
     });
     expect(screen.queryByTestId('dots-loader')).toBeNull();
     expect(screen.getByText('Bob Kask')).toBeTruthy();
@@ -109,7 +110,7 @@ describe("another user's profile", () => {
     const { app } = await openSeller();
     await act(async () => {
       app.store.dispatch(fetchSellerProfile(5));
-      await settle();
+      await settleTurns(6);
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Follow back' }));
@@ -117,13 +118,13 @@ describe("another user's profile", () => {
     expect(screen.getByRole('button', { name: '4 followers' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
     expect(app.store.getState().currentUser.myProfile.following_count).toBe(2);
-    await act(settle);
+    await settleScreen(6, 0);
     expect(http.history.post[0].data).toBe(JSON.stringify({ users: [5] }));
     expect(screen.getByRole('button', { name: '4 followers' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Following' }));
     expect(screen.getByRole('button', { name: '3 followers' })).toBeTruthy();
-    await act(settle);
+    await settleScreen(6, 0);
     expect(screen.getByRole('button', { name: '3 followers' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Follow back' })).toBeTruthy();
     app.stop();
@@ -134,7 +135,7 @@ describe("another user's profile", () => {
     const { app } = await openSeller();
     await act(async () => {
       app.store.dispatch(fetchSellerProfile(5));
-      await settle();
+      await settleTurns(6);
     });
     fireEvent.press(screen.getByTestId('seller-menu'));
     const state = app.store.getState();
@@ -165,13 +166,13 @@ describe("another user's profile", () => {
     const menu = screen.getByTestId('seller-menu');
     await act(async () => {
       app.store.dispatch(fetchSellerProfile(5));
-      await settle();
+      await settleTurns(6);
     });
     const follow = screen.getByRole('button', { name: 'Follow back' });
     expect(screen.getByTestId('seller-menu')).toBe(menu);
     await act(async () => {
       app.store.dispatch(fetchSellerProfile(5));
-      await settle();
+      await settleTurns(6);
     });
     expect(screen.getByRole('button', { name: 'Follow back' })).toBe(follow);
     expect(screen.getByTestId('seller-menu')).toBe(menu);
@@ -271,7 +272,7 @@ describe("the seller's items", () => {
   it('shows the items for sale and the sold ones, with the sold total the server counts', async () => {
     answerLists();
     const { app } = await openSeller();
-    await act(settle);
+    await settleScreen(6, 0);
     expect(sentLists()).toEqual([
       'users/5/selling?limit=27&sold=0&include_count=1',
       'users/5/selling?limit=27&sold=1&include_count=1',
@@ -303,22 +304,22 @@ describe("the seller's items", () => {
   it('asks for the next page of sale items when their end comes into view, once', async () => {
     answerLists();
     const { app } = await openSeller();
-    await act(settle);
+    await settleScreen(6, 0);
     layOut('seller-selling-section', 458, 1400);
     layOut('seller-sold-section', 1858, 600);
     scrollTo(100);
-    await act(settle);
+    await settleScreen(6, 0);
     expect(sentLists()).toHaveLength(2);
     scrollTo(700); // the grid's end is within half a screen
-    await act(settle);
+    await settleScreen(6, 0);
     scrollTo(720);
-    await act(settle);
+    await settleScreen(6, 0);
     expect(sentLists()[2]).toBe('users/5/selling?limit=50&cursor=u2&sold=0&include_count=0');
     expect(sentLists()).toHaveLength(3);
     expect(sizes('seller-selling-grid')).toEqual(['S1', 'S2', 'S3']);
     // The sold list has no next page: nothing is asked for it.
     scrollTo(2000);
-    await act(settle);
+    await settleScreen(6, 0);
     expect(sentLists()).toHaveLength(3);
     app.stop();
   });
@@ -336,13 +337,13 @@ describe("the seller's items", () => {
       .reply(200, page([product(1)], null, 1));
     const { app } = await openSeller();
     expect(screen.getByTestId('empty-list-loader')).toBeTruthy();
-    await act(() => settleTurns(40));
+    await settleScreen(40, 0);
     const empty = screen.getByTestId('seller-items-empty');
     expect(within(empty).getByText(text)).toBeTruthy();
     expect(within(empty).queryByRole('button', { name: 'Try Again' }) !== null).toBe(canRetry);
     if (canRetry) {
       fireEvent.press(within(empty).getByRole('button', { name: 'Try Again' }));
-      await act(settle);
+      await settleScreen(6, 0);
       expect(sizes('seller-selling-grid')).toEqual(['S1']);
     }
     app.stop();

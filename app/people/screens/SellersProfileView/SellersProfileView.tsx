@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import { styles } from './SellersProfileView.styles';
 import { useSellerItems } from './useSellerItems';
 import { showModal } from '@/core/modal';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { share } from '@/core/utils';
 import { NavigationHeader } from '@/kit';
@@ -17,12 +17,6 @@ import { useEndOfSection } from '@/people/screens/ProfileView/useEndOfSection';
 import { followUser, unfollowUser } from '@/people/users/actions';
 import { profileSelector, selectFetchingSellerProfile } from '@/people/users/selectors';
 import type { UserId, UserProfile } from '@/people/users/types';
-
-type Params = { SellersProfileScreen: { sellerId?: UserId } | undefined };
-
-export interface SellersProfileViewProps {
-  route: RouteProp<Params, 'SellersProfileScreen'>;
-}
 
 interface SellerSlotsValue {
   id?: UserId;
@@ -62,10 +56,10 @@ function SellerFollowButton() {
 }
 
 /** Another user's profile: header, counters, bio with a follow button, the user's menu and items. */
-export function SellersProfileView({ route }: SellersProfileViewProps) {
+export function SellersProfileView({ route }: ScreenProps<'SellersProfileScreen'>) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const sellerId = route.params?.sellerId;
+  const sellerId = route.params.sellerId;
   const profile = useAppSelector(
     (state) => profileSelector(state, { userId: sellerId, isCurrentUser: false }) as UserProfile,
   );

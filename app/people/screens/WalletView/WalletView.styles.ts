@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Styles } from '@/core/theme';
+import { Colors, Typography } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -12,8 +12,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.theme_color_gold,
   },
-  balanceLabel: { ...Styles.primaryText },
-  balance: { ...Styles.primaryBold36, fontSize: 65, lineHeight: 85 },
+  balanceLabel: { ...Typography.body },
+  balance: { ...Typography.title, fontSize: 65, lineHeight: 85 },
   card: {
     flexGrow: 1,
     padding: 12,

@@ -6,10 +6,10 @@ import { SEND_WITHDRAW_REQUEST } from '@/accounts/currentUser';
 import { changeLanguage } from '@/core/i18n';
 import { hideModal } from '@/core/modal';
 import { ModalHost } from '@/root/modals/ModalHost';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { heldReply } from '@/testing/heldReply';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { en } from '@/translations/en';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,8 +18,7 @@ jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() })
 beforeEach(() => act(() => void changeLanguage('en')));
 afterAll(() => act(() => void changeLanguage('et')));
 
-const http = apiMockPerTest();
-const settle = () => act(() => settleTurns(6));
+const { http } = testAppPerTest();
 
 const MART = {
   id: 2,
@@ -70,7 +69,7 @@ async function open(
     </>,
     { stored: { currentUser: { myProfile: profile }, auth: { userId: profile.id } }, token: 'tok' },
   );
-  await settle();
+  await settleScreen(6, 0);
   return rendered.app;
 }
 
@@ -113,7 +112,7 @@ describe('the wallet', () => {
     fireEvent.changeText(nameInput(), '');
     expect(isDisabled()).toBe(true);
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     expect(patches()).toEqual([]);
     app.stop();
@@ -127,7 +126,7 @@ describe('the wallet', () => {
     expect(isDisabled()).toBe(true);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     expect([patches(), withdrawals()]).toEqual([[], []]);
     app.stop();
@@ -139,7 +138,7 @@ describe('the wallet', () => {
     fireEvent.changeText(ibanInput(), 'ee02 2200 2210 2014 5654');
     expect(screen.getByDisplayValue('EE02 2200 2210 2014 5654')).toBeTruthy();
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
 
     expect(patches()).toEqual([{ payout_account_iban: 'EE02 2200 2210 2014 5654' }]);
     expect(
@@ -150,7 +149,7 @@ describe('the wallet', () => {
     expect(app.types()).not.toContain(SEND_WITHDRAW_REQUEST);
 
     slideToConfirm('slide-button', sliderLabel);
-    await settle();
+    await settleScreen(6, 0);
     expect(withdrawals()).toEqual([{ full_name: 'Mart Kask', iban: 'EE02 2200 2210 2014 5654' }]);
     expect(screen.getByText(en.title.your_withdraw_is_on_its_way)).toBeTruthy();
     app.stop();
@@ -162,7 +161,7 @@ describe('the wallet', () => {
   ])('an IBAN of %s shows %s in the confirmation', async (iban, shown) => {
     const app = await open({ ...MART, payout_account_iban: iban });
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
     expect(
       screen.getByText(`Do you wish to Withdraw all of your earnings to bank account ${shown}?`),
     ).toBeTruthy();
@@ -173,9 +172,9 @@ describe('the wallet', () => {
     const app = await open();
     fireEvent.changeText(nameInput(), 'Mart Uus');
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
     act(() => void app.store.dispatch(hideModal()));
-    await settle();
+    await settleScreen(6, 0);
     expect(patches()).toEqual([{ payout_account_name: 'Mart Uus' }]);
     expect(withdrawals()).toEqual([]);
     app.stop();
@@ -187,7 +186,7 @@ describe('the wallet', () => {
       const app = await open({ ...MART, balance });
       expect(isDisabled()).toBe(true);
       fireEvent.press(withdrawButton());
-      await settle();
+      await settleScreen(6, 0);
       expect(screen.queryByTestId('confirmation-modal')).toBeNull();
       app.stop();
     },
@@ -199,20 +198,20 @@ describe('the wallet', () => {
     http.onPost('account/request-withdrawal').reply(held.reply);
     fireEvent.press(withdrawButton());
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
     expect(patches()).toHaveLength(1);
     const sliderLabel = 'Slide to Withdraw (42.50€)';
     expect(screen.getAllByText(sliderLabel)).toHaveLength(1);
 
     slideToConfirm('slide-button', sliderLabel);
-    await settle();
+    await settleScreen(6, 0);
     expect(withdrawals()).toHaveLength(1);
     expect(isDisabled()).toBe(true);
 
     // The server has paid the balance out.
     http.onGet('account').reply(200, { ...MART, balance: '0.00' });
     act(() => held.release());
-    await settle();
+    await settleScreen(6, 0);
     expect(withdrawals()).toHaveLength(1);
     expect(screen.getByText('0.00 €')).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -222,14 +221,14 @@ describe('the wallet', () => {
   it('a confirmation left over from an earlier press sends nothing once the balance is gone', async () => {
     const app = await open();
     fireEvent.press(withdrawButton());
-    await settle();
+    await settleScreen(6, 0);
     const onPress = app.store.getState().modal.modalProps.onPress as () => void;
     http.onGet('account').reply(200, { ...MART, balance: '0.00' });
     slideToConfirm('slide-button', 'Slide to Withdraw (42.50€)');
-    await settle();
+    await settleScreen(6, 0);
     expect(withdrawals()).toHaveLength(1);
     act(() => onPress());
-    await settle();
+    await settleScreen(6, 0);
     expect(withdrawals()).toHaveLength(1);
     app.stop();
   });

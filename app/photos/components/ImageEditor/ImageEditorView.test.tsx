@@ -77,12 +77,12 @@ describe('ImageEditorView', () => {
     });
   });
 
-  it('crops the whole photo at rest when the trigger turns true, and not when it turns false', async () => {
-    const { element, rerender, onCropImage } = renderEditor({ triggerImageCrop: false });
-    rerender(element({ triggerImageCrop: true }));
+  it('crops the whole photo at rest when its handle is asked, and only then', async () => {
+    const { rerender, element, ref, onCropImage } = renderEditor();
+    rerender(element());
     await act(async () => undefined);
-    rerender(element({ triggerImageCrop: false }));
-    await act(async () => undefined);
+    expect(fakeImageManipulator.callsTo('cropImage')).toEqual([]);
+    await act(async () => void (await ref.current?.crop()));
     expect(fakeImageManipulator.callsTo('cropImage')).toEqual([
       [
         PHOTO.uri,

@@ -12,10 +12,10 @@ import {
   editorPicture,
   layOutEditor,
   openPhotoRoute,
-  settle,
 } from '@/photos/testing/openPhotoRoute';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { en } from '@/translations/en';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock(
   '@/core/platform/mediaLibrary',
@@ -28,7 +28,7 @@ jest.mock(
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -43,7 +43,7 @@ const tile = (name: string) => screen.getByRole('button', { name: `${name}.jpg` 
 /** A tap on a tile; the crop view that opens is laid out, as on a phone. */
 const tap = async (name: string) => {
   fireEvent.press(tile(name));
-  await settle();
+  await settleScreen();
   if (screen.queryByTestId('image-editor-frame')) layOutEditor();
 };
 /** The number shown on each chosen tile, by file name. */
@@ -71,8 +71,8 @@ describe('the photo gallery: paging', () => {
 
     fireEvent(screen.getByTestId('photo-gallery-grid'), 'onEndReached');
     fireEvent(screen.getByTestId('photo-gallery-grid'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await settle();
+    await settleScreen(1, 600);
+    await settleScreen();
     // One load for the burst, after the cursor of the first page.
     expect(pageRequests().filter((request) => request.after)).toEqual([
       { first: 40, after: 'p51', newestFirst: true },
@@ -86,11 +86,11 @@ describe('the photo gallery: paging', () => {
     fakeMediaLibrary.holdPages();
     const grid = screen.getByTestId('photo-gallery-grid');
     fireEvent(grid, 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settleScreen(1, 600);
     fireEvent(grid, 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settleScreen(1, 600);
     fakeMediaLibrary.releasePages();
-    await settle();
+    await settleScreen();
     expect(pageRequests().filter((request) => request.after)).toHaveLength(1);
     // The last page holds the five oldest photos, each once.
     expect(screen.getAllByRole('button', { name: 'p1.jpg' })).toHaveLength(1);
@@ -102,23 +102,23 @@ describe('the photo gallery: paging', () => {
     fakeMediaLibrary.addPhotos(35, ['a1']);
     const app = await openGallery();
     fireEvent.press(screen.getByRole('button', { name: en.title.choose_from_gallery }));
-    await settle();
+    await settleScreen();
     const album = screen.getByRole('button', { name: 'Holiday' });
     expect(within(album).getByText('35')).toBeTruthy();
     fireEvent.press(album);
-    await settle();
+    await settleScreen();
     expect(screen.getByRole('button', { name: 'p35.jpg' })).toBeTruthy();
     fireEvent(screen.getByTestId('photo-gallery-grid'), 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await settle();
+    await settleScreen(1, 600);
+    await settleScreen();
     expect(screen.getByRole('button', { name: 'p1.jpg' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: en.title.all_photos }));
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByRole('button', { name: en.title.choose_from_gallery }));
-    await settle();
+    await settleScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Holiday' }));
-    await settle();
+    await settleScreen();
     const albumPages = pageRequests().filter((request) => request.first === 30);
     expect(albumPages).toEqual([
       { first: 30, albumId: 'a1', after: null, newestFirst: true },
@@ -140,7 +140,7 @@ describe('the photo gallery: paging', () => {
     });
     const app = await openGallery();
     fireEvent.press(screen.getByTestId('photo-gallery-pick-files'));
-    await settle();
+    await settleScreen();
     expect(showAlert).toHaveBeenCalledWith(
       en.error.common_error,
       [
@@ -199,7 +199,7 @@ describe('the photo gallery: choosing photos for a product', () => {
     await tap('p1');
     expect(editorPicture()).toBe('file:///fake/crop-1.jpg');
     fireEvent.press(screen.getByRole('button', { name: en.button.reset }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleScreen(1, 50);
     expect(chosen(app)[0].croppedPath).toBeUndefined();
     expect(editorPicture()).toBe('file:///library/p1.jpg');
     app.stop();
@@ -255,10 +255,10 @@ describe('the photo gallery: choosing photos for a product', () => {
     fakeMediaLibrary.addPhotos(1);
     const app = await openPhotoRoute(http, 'CreateProductScreen');
     act(() => navigate('PhotoGalleryScreen'));
-    await settle();
+    await settleScreen();
     await tap('p1');
     fireEvent.press(screen.getByText(en.button.next));
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('CreateProductScreen');
     expect(chosen(app)[0]).toEqual(
       expect.objectContaining({ uri: 'ph://p1', croppedPath: 'file:///fake/crop-1.jpg' }),
@@ -273,12 +273,12 @@ describe('the photo gallery: a crop waits for what it needs', () => {
     const app = await openGallery();
     fireEvent.press(tile('p1'));
     fireEvent.press(tile('p2'));
-    await settle();
+    await settleScreen();
     // The first photo's crop view is there but not laid out yet: the second tap waits for it.
     expect(screen.getByTestId('photo-gallery-cropping')).toBeTruthy();
     expect(fakeImageManipulator.callsTo('cropImage')).toHaveLength(0);
     layOutEditor();
-    await settle();
+    await settleScreen();
     expect(chosen(app)).toEqual([
       expect.objectContaining({ uri: 'ph://p1', croppedPath: 'file:///fake/crop-1.jpg' }),
       expect.objectContaining({ uri: 'ph://p2' }),
@@ -297,11 +297,11 @@ describe('the photo gallery: a crop waits for what it needs', () => {
     fakeImageManipulator.setOutcome('hold');
     fireEvent.press(screen.getByRole('button', { name: en.label.rotate_right }));
     fireEvent.press(tile('p2'));
-    await settle();
+    await settleScreen();
     expect(fakeImageManipulator.callsTo('cropImage')).toHaveLength(0);
     fakeImageManipulator.setOutcome('succeed');
     await act(async () => fakeImageManipulator.release());
-    await settle();
+    await settleScreen();
     const [[file, rectangle]] = fakeImageManipulator.callsTo('cropImage');
     expect(file).toBe('file:///fake/turn-1.jpg');
     // The turned photo lies on its side: its middle 9:16 part.
@@ -326,7 +326,7 @@ describe('the photo gallery: one photo for the profile', () => {
         target: 'cover',
       }),
     );
-    await settle();
+    await settleScreen();
     expect(screen.queryByText(en.button.next)).toBeNull();
     expect(within(tile('p2')).queryByText(/\d/)).toBeNull();
     await tap('p2');

@@ -8,6 +8,7 @@ import { toggleImageSave, updateSavedImage } from '@/catalogue/productData';
 import type { SavedImage } from '@/catalogue/productData';
 import { useT } from '@/core/i18n';
 import { navigate, goBack } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/routeParams';
 import { showAlert } from '@/core/platform/alert';
 import { mediaLibrary } from '@/core/platform/mediaLibrary';
 import type { LibraryPhoto } from '@/core/platform/mediaLibrary/types';
@@ -22,10 +23,6 @@ import type {
 import { PhotoGalleryGrid } from '@/photos/components/PhotoGalleryGrid/PhotoGalleryGrid';
 import type { ListKind } from '@/photos/components/PhotoGalleryGrid/galleryPages';
 
-export interface PhotoGalleryViewProps {
-  route: { params?: Record<string, unknown> };
-}
-
 /** The photo open in the crop view: a chosen photo or the library's record of one. */
 export type ActivePhoto = SavedImage;
 
@@ -35,13 +32,6 @@ export const CROP_RESET_PAUSE_MS = 20;
 export const CROP_WAIT_MS = 8000;
 const FADE_MS = 300;
 const ARROW_TURN_MS = 300;
-
-// Only screens that read the picked photo back.
-const SINGLE_PICK_ORIGINS = ['EditProfileScreen'] as const;
-type SinglePickOrigin = (typeof SINGLE_PICK_ORIGINS)[number];
-
-const isOrigin = (value: unknown): value is SinglePickOrigin =>
-  SINGLE_PICK_ORIGINS.includes(value as SinglePickOrigin);
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const size = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
@@ -70,14 +60,15 @@ function showEditError(t: ReturnType<typeof useT>) {
 }
 
 /** The phone's photos: one pick for the profile editor, or the product's photos with a crop view. */
-export function PhotoGalleryView({ route }: PhotoGalleryViewProps) {
+export function PhotoGalleryView({ route }: ScreenProps<'PhotoGalleryScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const params = route.params ?? {};
-  const target = params.target === 'profile' || params.target === 'cover' ? params.target : null;
-  const hideCheckboxes = params.hideCheckboxes === true;
-  const hideContinueButton = params.hideContinueButton === true;
+  const params = route.params;
+  const target = params?.target ?? null;
+  const originScreen = params?.originScreen;
+  const hideCheckboxes = params?.hideCheckboxes === true;
+  const hideContinueButton = params?.hideContinueButton === true;
   const permission = useGalleryPermission();
   const chosenCount = useAppSelector((state) => state.productData.images.length);
 
@@ -225,13 +216,13 @@ export function PhotoGalleryView({ route }: PhotoGalleryViewProps) {
   const onImageSelect = useCallback(
     (photo: LibraryPhoto) => {
       if (target) {
-        if (isOrigin(params.originScreen)) navigate(params.originScreen, { target, image: photo });
+        if (originScreen) navigate(originScreen, { target, image: photo });
         else goBack();
         return;
       }
       taps.current = taps.current.then(() => selectPhoto(photo)).catch(() => undefined);
     },
-    [params.originScreen, selectPhoto, target],
+    [originScreen, selectPhoto, target],
   );
 
   const onNext = useCallback(() => {

@@ -8,9 +8,10 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { showAlert } from '@/core/platform/alert';
 import { fakeCamera } from '@/core/platform/camera/fake';
 import { fakeMediaLibrary } from '@/core/platform/mediaLibrary/fake';
-import { currentRoute, openPhotoRoute, settle } from '@/photos/testing/openPhotoRoute';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { currentRoute, openPhotoRoute } from '@/photos/testing/openPhotoRoute';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { en } from '@/translations/en';
+import { settleScreen } from '@/testing/settle';
 
 const mockFacing: (string | undefined)[] = [];
 /** With `late` set, a camera that starts says it is ready only when `start()` is called. */
@@ -38,7 +39,7 @@ jest.mock(
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/utils/eventDispatcher', () => ({ eventDispatcher: jest.fn() }));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,7 +61,7 @@ const REFUSED = { status: 'denied', canAskAgain: false } as const;
 async function openCamera() {
   const app = await openPhotoRoute(http, 'CreateProductScreen');
   act(() => navigate('SellScreen'));
-  await settle();
+  await settleScreen();
   return app;
 }
 
@@ -124,8 +125,8 @@ describe('the camera screen: permissions', () => {
     fakeCamera.setPermission(GRANTED);
     fireEvent.press(screen.getByRole('button', { name: en.label.open_settings }));
     expect(fakeCamera.callsTo('openSettings')).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
-    await settle();
+    await settleScreen(1, 450);
+    await settleScreen();
     expect(fakeCamera.callsTo('getPermission')).toHaveLength(2);
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     app.stop();
@@ -137,7 +138,7 @@ describe('the camera screen: taking photos', () => {
     const app = await openCamera();
     const before = Date.now();
     fireEvent.press(shutter()!);
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('CreateProductScreen');
     expect(fakeMediaLibrary.callsTo('saveToAlbum')).toEqual([
       ['file:///fake/picture.jpg', 'Ruvelo'],
@@ -157,7 +158,7 @@ describe('the camera screen: taking photos', () => {
   it('takes the photo at half quality', async () => {
     const app = await openCamera();
     fireEvent.press(shutter()!);
-    await settle();
+    await settleScreen();
     expect(fakeCamera.callsTo('takePicture')).toEqual([[{ quality: 0.5 }]]);
     app.stop();
   });
@@ -166,20 +167,20 @@ describe('the camera screen: taking photos', () => {
     const app = await openCamera();
     expect(shutter()?.props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(button(en.label.gallery)!);
-    await settle();
+    await settleScreen();
     mockCameraStart.late = true;
     act(() => goBack());
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('SellScreen');
     expect(shutter()?.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(shutter()!);
-    await settle();
+    await settleScreen();
     expect(fakeCamera.callsTo('takePicture')).toHaveLength(0);
 
     act(() => mockCameraStart.pending.splice(0).forEach((ready) => ready()));
     expect(shutter()?.props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(shutter()!);
-    await settle();
+    await settleScreen();
     expect(currentRoute()?.name).toBe('CreateProductScreen');
     expect(showAlert).not.toHaveBeenCalled();
     expect(app.store.getState().productData.images).toHaveLength(1);
@@ -194,7 +195,7 @@ describe('the camera screen: taking photos', () => {
       }
     });
     fireEvent.press(shutter()!);
-    await settle();
+    await settleScreen();
     expect(fakeCamera.callsTo('takePicture')).toHaveLength(0);
     expect(showAlert).toHaveBeenCalledWith('', en.helpers.photo_limit_reached, [
       { text: en.button.ok },
@@ -207,7 +208,7 @@ describe('the camera screen: taking photos', () => {
     fakeMediaLibrary.setSaveFails(true);
     const app = await openCamera();
     fireEvent.press(shutter()!);
-    await settle();
+    await settleScreen();
     expect(app.store.getState().productData.images).toEqual([]);
     expect(showAlert).toHaveBeenCalledWith(en.error.common_error, en.error.photo_capture_error, [
       { text: en.button.ok },
@@ -229,7 +230,7 @@ describe('the camera screen: taking photos', () => {
   it('opens the gallery for the product’s photos', async () => {
     const app = await openCamera();
     fireEvent.press(button(en.label.gallery)!);
-    await settle();
+    await settleScreen();
     expect(currentRoute()).toEqual(expect.objectContaining({ name: 'PhotoGalleryScreen' }));
     expect(currentRoute()?.params).toBeUndefined();
     app.stop();

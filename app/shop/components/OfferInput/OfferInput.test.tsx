@@ -4,13 +4,13 @@ import type { OfferInputProps } from './OfferInput';
 import type { ProductDetail } from '@/catalogue/products';
 import { Colors } from '@/core/theme';
 import { formDataSelector } from '@/kit';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 const SCREEN = 'ProductCardScreen';
 const OWN_ID = 3;

@@ -8,9 +8,9 @@ import { formatCents } from '@/core/utils/money';
 import { ModalHost } from '@/root/modals/ModalHost';
 import { selectSmartPostLocation, setPurchaseData, toggleRuveloCredits } from '@/shop/purchase';
 import { setStoreBookingDates } from '@/shop/ruveloStore';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { et } from '@/translations';
 import { slideToConfirm } from '@/testing/slideToConfirm';
 
@@ -27,7 +27,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 
 const locker = { code: '101', name: 'Tartu Lõunakeskus', address: 'Ringtee 75' };
 const visa = { type: 'visa', holder_name: 'MARI MAASIKAS', last_four_digits: '4242' };
@@ -180,7 +180,7 @@ describe('the payment confirmation', () => {
     await waitFor(() =>
       expect(app.store.getState().purchase.productPurchaseInProgress).toBe(false),
     );
-    await act(() => settleTurns(3));
+    await settleScreen(3, 0);
 
     expect(posted()).toEqual([
       {

@@ -12,7 +12,7 @@ import { browser } from '@/core/platform/browser';
 import { Colors } from '@/core/theme';
 import { updateFormItem } from '@/kit';
 import { setPurchaseActionInitiated, toggleRuveloCredits } from '@/shop/purchase';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { createTestStore } from '@/testing/createTestStore';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { et } from '@/translations';
@@ -25,7 +25,7 @@ jest.mock('@/core/platform/browser', () => ({
   browser: { openUrl: jest.fn(async () => undefined) },
 }));
 
-apiMockPerTest();
+testAppPerTest();
 afterEach(() => jest.clearAllMocks());
 
 const ROUTE = 'ProductDetailsLite';

@@ -6,9 +6,9 @@ import { StoreProductsList } from './StoreProductsList';
 import { Colors } from '@/core/theme';
 import { t } from '@/core/i18n';
 import { navigate } from '@/core/navigation/navigationService';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { fetchRuveloStoreUserProducts } from '@/shop/ruveloStore/actions';
 import {
   OWN_ID,
@@ -24,7 +24,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'] | undefined;
 afterEach(() => {
   app?.stop();
@@ -32,7 +32,6 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const settle = () => act(() => settleTurns(6));
 const rowIds = () => screen.queryAllByTestId(/^store-product-/).map((row) => row.props.testID);
 const pageOf = (from: number, count: number, fields = {}) =>
   Array.from({ length: count }, (_, index) => shopItem(from + index, fields));
@@ -47,13 +46,13 @@ async function showList(data: Partial<ShopData>, props: { sold?: boolean; limit?
     app!.store.dispatch(fetchRuveloStoreUserProducts(OWN_ID, 1, false, true));
     app!.store.dispatch(fetchRuveloStoreUserProducts(OWN_ID, 1, true, true));
   });
-  await settle();
+  await settleScreen(6, 0);
   return server;
 }
 
 const reachEnd = async () => {
   fireEvent(screen.getAllByTestId(/^store-product-/)[0], 'onEndReached');
-  await settle();
+  await settleScreen(6, 0);
 };
 const productPages = (server: ReturnType<typeof fakeShopServer>) =>
   server.requests
@@ -88,7 +87,7 @@ describe('the full list of own shop items', () => {
     const server = await showList({ active: [pageOf(1, 6), pageOf(7, 1)] }, { limit: 5 });
     expect(rowIds()).toHaveLength(5);
     fireEvent(screen.getAllByTestId(/^store-product-/)[0], 'onEndReached');
-    await settle();
+    await settleScreen(6, 0);
     expect(productPages(server)).toHaveLength(2);
   });
 });

@@ -5,14 +5,13 @@ import {
   currentRoute,
   open,
   openSellingApp,
-  settle,
 } from '@/catalogue/screens/CreateProductView/sellingTestApp';
 import { changeLanguage } from '@/core/i18n';
 import { showAlert } from '@/core/platform/alert';
 import { fakeCamera } from '@/core/platform/camera/fake';
 import { updateFormItem } from '@/kit';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
-import { settleTurns } from '@/testing/settle';
+import { testAppPerTest } from '@/testing/testAppPerTest';
+import { settleScreen } from '@/testing/settle';
 import { en } from '@/translations/en';
 
 jest.mock(
@@ -27,7 +26,7 @@ jest.mock('@/core/constants/config', () => ({
   },
 }));
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 beforeEach(() => act(() => void changeLanguage('en')));
 afterEach(() => {
   jest.clearAllMocks();
@@ -36,13 +35,13 @@ afterEach(() => {
 afterAll(() => act(() => void changeLanguage('et')));
 
 // Past the shop watcher's 1000 ms of quiet after a read, and the preview's 500 ms confirm wait.
-const pastQuiet = () => act(() => settleTurns(6, 250));
+const pastQuiet = () => settleScreen(6, 250);
 const creates = () => http.history.post.filter((request) => request.url === 'products/');
 const linkQr = () => screen.queryByRole('button', { name: en.button.link_qr });
 
 async function scan(code: string) {
   fireEvent.press(linkQr()!);
-  await settle();
+  await settleScreen();
   expect(currentRoute()?.name).toBe('CodeScanner');
   act(() => fakeCamera.showQrCode(`https://ruvelo.ee/?store_code=${code}&id=1`));
   await pastQuiet();

@@ -7,9 +7,9 @@ import type { AlertButton } from '@/core/platform/alert/types';
 import { fakeCamera } from '@/core/platform/camera/fake';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 jest.mock(
   '@/core/platform/camera',
@@ -27,7 +27,7 @@ jest.mock('@/core/navigation/navigationService', () => {
   return { ...actual, navigate: jest.fn(actual.navigate), goBack: jest.fn(actual.goBack) };
 });
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 afterEach(() => {
   jest.clearAllMocks();
   fakeCamera.reset();
@@ -35,8 +35,7 @@ afterEach(() => {
 
 const LABEL = 'https://ruvelo.ee/?store_code=A1&id=1';
 // Past the watcher's 1000 ms of quiet after a read.
-const pastQuiet = () => act(() => settleTurns(6, 250));
-const settle = () => act(() => settleTurns(4, 50));
+const pastQuiet = () => settleScreen(6, 250);
 
 async function openScanner(params?: Record<string, unknown>, { shopListAnswers = true } = {}) {
   http
@@ -66,7 +65,7 @@ async function openScanner(params?: Record<string, unknown>, { shopListAnswers =
   );
   await screen.findByTestId('events-screen');
   await act(async () => navigate('CodeScanner', params as never));
-  await settle();
+  await settleScreen(4, 50);
   expect(screen.getByTestId('code-scanner-screen')).toBeTruthy();
   return app;
 }
@@ -175,7 +174,7 @@ describe('CodeScannerView', () => {
     expect(http.history.post).toHaveLength(0);
     expect(scannerActive()).toBe(false);
     act(() => alertButton().onPress?.());
-    await settle();
+    await settleScreen(4, 50);
     expect(scannerActive()).toBe(true);
   });
 
@@ -211,7 +210,7 @@ describe('CodeScannerView', () => {
       fireEvent.press(screen.getByText(t('label.open_settings')));
       expect(fakeCamera.callsTo('openSettings')).toHaveLength(1);
       fireEvent.press(screen.getByText(t('button.allow_camera')));
-      await settle();
+      await settleScreen(4, 50);
       expect(fakeCamera.callsTo('requestPermission')).toHaveLength(1);
       expect(screen.queryByText(t('helpers.camera_access_denied'))).toBeNull();
       expect(scannerActive()).toBe(true);

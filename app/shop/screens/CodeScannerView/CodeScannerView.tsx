@@ -1,11 +1,10 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { styles } from './CodeScannerView.styles';
 import { useT } from '@/core/i18n';
-import type { RouteParams } from '@/core/navigation/routeParams';
+import type { RouteParams, ScreenProps } from '@/core/navigation/routeParams';
 import { CameraPreview, useCameraPermission } from '@/core/platform/camera';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { parsePositiveId } from '@/core/utils';
@@ -14,13 +13,10 @@ import { ProcessingView } from '@/shop/components/ProcessingView/ProcessingView'
 import { handleQRCodeRead } from '@/shop/ruveloStore/actions';
 import { selectFetchingProductByStoreCode, selectQrCodeRead } from '@/shop/ruveloStore/selectors';
 
-type ScannerRoute = RouteProp<RouteParams, 'CodeScanner'>;
-
 /** The purpose comes from how the scanner was opened: buy, link an item, or label a new one. */
-function scanPurpose(params: unknown): { productId: number | null; purchase: boolean } {
-  const record = typeof params === 'object' && params !== null ? params : {};
-  const productId = 'productId' in record ? parsePositiveId(record.productId) : undefined;
-  const purchase = 'purchase' in record && record.purchase === true;
+function scanPurpose(params: RouteParams['CodeScanner']) {
+  const productId = params && 'productId' in params ? parsePositiveId(params.productId) : undefined;
+  const purchase = params !== undefined && 'purchase' in params && params.purchase;
   return { productId: productId ?? null, purchase };
 }
 
@@ -63,10 +59,9 @@ function PermissionMissing({
 }
 
 /** Reads shop labels; the shop watcher decides what a read does. */
-export function CodeScannerView() {
+export function CodeScannerView({ route }: ScreenProps<'CodeScanner'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const route = useRoute<ScannerRoute>();
   const { productId, purchase } = scanPurpose(route.params);
   const fetching = useAppSelector(selectFetchingProductByStoreCode);
   const qrCodeRead = useAppSelector(selectQrCodeRead);

@@ -6,9 +6,9 @@ import { showAlert } from '@/core/platform/alert';
 import type { AlertButton } from '@/core/platform/alert/types';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { OWN_ID, emptyShop, fakeShopServer, hall } from '@/shop/components/testing/fakeShopServer';
 
 jest.mock('@/core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -17,10 +17,8 @@ jest.mock('@/core/navigation/navigationService', () => {
   return { ...actual, navigate: jest.fn(actual.navigate) };
 });
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 afterEach(() => jest.clearAllMocks());
-
-const settle = () => act(() => settleTurns(4, 100));
 
 /** The shop home as the own user, once the shop list has answered with `stores`. */
 async function openHome(stores: Record<string, unknown>[]) {
@@ -39,7 +37,7 @@ async function openHome(stores: Record<string, unknown>[]) {
       token: 'tok',
     },
   );
-  await settle();
+  await settleScreen(4, 100);
   expect(screen.getByTestId('events-screen')).toBeTruthy();
   return server;
 }
@@ -48,7 +46,7 @@ const lists = (server: ReturnType<typeof fakeShopServer>) =>
   server.requests.filter((request) => request.url === 'store').length;
 const pressRent = async () => {
   fireEvent.press(screen.getByRole('button', { name: t('button.rent') }));
-  await settle();
+  await settleScreen(4, 100);
 };
 const shopMissingAlerts = () =>
   (showAlert as jest.Mock).mock.calls.filter(
@@ -75,7 +73,7 @@ describe('"Rent" when the shop list came without the shop', () => {
     // The shop is listed again: "Try again" asks for the list and goes on to the booking.
     server.data.stores = [hall()];
     await act(async () => buttons[1].onPress?.());
-    await settle();
+    await settleScreen(4, 100);
     expect(lists(server)).toBe(asked + 1);
     expect(navigate).toHaveBeenCalledWith('StoreBookingScreen');
   });
@@ -85,7 +83,7 @@ describe('"Rent" when the shop list came without the shop', () => {
     await pressRent();
     const [, , buttons] = shopMissingAlerts()[0] as [string, string, AlertButton[]];
     await act(async () => buttons[1].onPress?.());
-    await settle();
+    await settleScreen(4, 100);
     expect(shopMissingAlerts()).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
   });

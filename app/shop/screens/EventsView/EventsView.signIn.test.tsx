@@ -8,10 +8,10 @@ import { apiClient, everyPayBackendApiClient } from '@/core/api/apiClients';
 import { setActiveRoute } from '@/core/nav/actions';
 import { navigatorRef, routeNameRef } from '@/core/navigation/navigationService';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { createTestStore } from '@/testing/createTestStore';
 import { preloadLazyParts } from '@/testing/preloadLazyParts';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import {
   OWN_ID,
   emptyShop,
@@ -24,11 +24,13 @@ jest.mock('@/core/platform/analytics', () =>
   jest.requireActual('@/testing/mockedAnalytics').mockedAnalytics(),
 );
 
-const http = apiMockPerTest(apiClient, (server) => {
-  const answer = { token: 'tok', profile: { id: OWN_ID, username: 'anna' } };
-  server.onPost('account').reply(201, answer);
-  server.onPost('auth/password/').reply(200, answer);
-  server.onGet('account').reply(200, { id: OWN_ID, username: 'anna' });
+const { http } = testAppPerTest({
+  answer: (server) => {
+    const answer = { token: 'tok', profile: { id: OWN_ID, username: 'anna' } };
+    server.onPost('account').reply(201, answer);
+    server.onPost('auth/password/').reply(200, answer);
+    server.onGet('account').reply(200, { id: OWN_ID, username: 'anna' });
+  },
 });
 
 let app: ReturnType<typeof createTestStore> | undefined;
@@ -67,7 +69,7 @@ async function openSignedOut() {
       </SafeAreaProvider>
     </Provider>,
   );
-  await act(() => settleTurns(4, 10));
+  await settleScreen(4, 10);
   return server;
 }
 
@@ -87,7 +89,7 @@ describe('the shop home after signing in', () => {
   ])('after %s asks once for each list', async (_case, signIn) => {
     const server = await openSignedOut();
     act(() => void app!.store.dispatch(signIn() as never));
-    await act(() => settleTurns(10, 10));
+    await settleScreen(10, 10);
 
     expect(screen.getByTestId('events-screen')).toBeTruthy();
     expect(await screen.findByText('Item 1')).toBeTruthy();

@@ -6,9 +6,9 @@ import { setActiveRoute } from '@/core/nav/actions';
 import { navigate } from '@/core/navigation/navigationService';
 import RootNavigator from '@/root/navigation/RootNavigator';
 import { firebaseAnalytics } from '@/core/platform/analytics';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import {
   OWN_ID,
   emptyShop,
@@ -32,7 +32,7 @@ jest.mock('@/core/navigation/navigationService', () => {
   return { ...actual, navigate: jest.fn(actual.navigate) };
 });
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 let app: Awaited<ReturnType<typeof renderWithApp>>['app'] | undefined;
 // The store stops and the screen unmounts after each test (jest.setup.ts).
 afterEach(() => {
@@ -40,16 +40,14 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-// Long enough for a card animation (16 ms) and a list's next cell batch to land inside `act`.
-const settle = () => act(() => settleTurns(3, 20));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await settle();
+  await settleScreen(3, 20);
 };
 // A new screen slides in; let the transition finish inside the test.
 const pressToOpen = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await act(() => settleTurns(4, 100));
+  await settleScreen(4, 100);
 };
 
 /** Opens the app as the own user on the Events tab; `reported` as the navigator would report it. */
@@ -71,10 +69,10 @@ async function openHome(data: ShopData, { reported = false, storesLoaded = true 
   ));
   // The navigator reports the route in the same commit that mounts the screen.
   if (reported) act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
-  await settle();
+  await settleScreen(3, 20);
   expect(screen.getByTestId('events-screen')).toBeTruthy();
   if (storesLoaded) act(() => void app!.store.dispatch(fetchActiveStores()));
-  await settle();
+  await settleScreen(3, 20);
   return server;
 }
 
@@ -234,7 +232,7 @@ describe('what the home asks for', () => {
     ];
     act(() => void app!.store.dispatch(setActiveRoute('StoreBookingScreen')));
     act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
-    await settle();
+    await settleScreen(3, 20);
 
     expect(screen.getByText('New coat')).toBeTruthy();
     expect(screen.getByText('01.04.2027 - 29.04.2027')).toBeTruthy();
@@ -274,7 +272,7 @@ describe('the actions', () => {
       { ...emptyShop(), stores: [store], storeList: 'refused once' },
       { storesLoaded: false },
     );
-    await act(() => settleTurns(4, 100));
+    await settleScreen(4, 100);
     expect(navigate).not.toHaveBeenCalled();
     await pressToOpen(screen.getByRole('button', { name: t('button.rent') }));
     if (route) {
@@ -362,7 +360,7 @@ describe('a shop list that failed at start-up', () => {
     await openWithFailedShopList();
     act(() => void app!.store.dispatch(setActiveRoute('StoreBookingScreen')));
     act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
-    await settle();
+    await settleScreen(3, 20);
     expect(shopName()).toBe('Ruvelo Turuhall');
   });
 
@@ -371,7 +369,7 @@ describe('a shop list that failed at start-up', () => {
     const before = server.requests.length;
     const scroll = screen.getByTestId('events-screen');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await settle();
+    await settleScreen(3, 20);
     expect(shopName()).toBe('Ruvelo Turuhall');
     expect(
       server.requests
@@ -394,7 +392,7 @@ describe('a shop list that failed at start-up', () => {
     expect(lists()).toBe(1);
     act(() => void app!.store.dispatch(setActiveRoute('StoreBookingScreen')));
     act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
-    await settle();
+    await settleScreen(3, 20);
     expect(lists()).toBe(1);
   });
 });
@@ -451,7 +449,7 @@ describe('malformed server records', () => {
       token: 'tok',
     }));
     act(() => void app!.store.dispatch(setActiveRoute('EventsScreen')));
-    await settle();
+    await settleScreen(3, 20);
     expect(http.history.get.map((r) => r.url)).toContain('store');
     expect(screen.getByTestId('events-screen')).toBeTruthy();
     expect(section('title.ruvelo_store')).toBeTruthy();

@@ -7,9 +7,9 @@ import { goBack, navigate } from '@/core/navigation/navigationService';
 import { openUrl } from '@/core/platform/browser';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { createStoreBooking } from '@/shop/ruveloStore/actions';
 import { bookingDatesFor } from '@/shop/ruveloStore/bookingPeriod';
 import { addDays, shopToday } from '@/shop/ruveloStore/shopTime';
@@ -21,10 +21,9 @@ jest.mock('@/core/navigation/navigationService', () => {
   return { ...actual, navigate: jest.fn(actual.navigate) };
 });
 
-const http = apiMockPerTest();
+const { http } = testAppPerTest();
 afterEach(() => jest.clearAllMocks());
 
-const settle = () => act(() => settleTurns(4, 50));
 const card = {
   type: 'visa',
   holder_name: 'ANNA',
@@ -93,7 +92,7 @@ async function openBooking({
   if (chosen)
     act(() => void app.store.dispatch({ type: 'store.SET_STORE_BOOKING_DATES', ...chosen }));
   await act(async () => navigate('StoreBookingScreen'));
-  await settle();
+  await settleScreen(4, 50);
   expect(screen.getByTestId('store-booking-screen')).toBeTruthy();
   return app;
 }
@@ -110,13 +109,13 @@ describe('StoreBookingView', () => {
     expect(isDisabled(bookButton())).toBe(true);
 
     fireEvent.press(screen.getByTestId(`booking-day-${day(2)}`));
-    await settle();
+    await settleScreen(4, 50);
     expect(app.store.getState().ruveloStore.bookingDates).toEqual(bookingDatesFor(day(2)));
     expect(screen.getByTestId(`booking-band-${day(2 + 27)}`)).toBeTruthy();
     expect(screen.queryByTestId(`booking-band-${day(2 + 28)}`)).toBeNull();
 
     fireEvent.press(bookButton());
-    await settle();
+    await settleScreen(4, 50);
     expect(app.actions).toContainEqual({
       type: 'modal.SHOW_MODAL',
       modalType: 'PAYMENT_CONFIRMATION',
@@ -131,9 +130,9 @@ describe('StoreBookingView', () => {
     const app = await openBooking({ shop });
     expect(screen.getByText('59.00€')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`booking-day-${today}`));
-    await settle();
+    await settleScreen(4, 50);
     fireEvent.press(bookButton());
-    await settle();
+    await settleScreen(4, 50);
     expect(app.actions).toContainEqual(
       expect.objectContaining({
         modalProps: { purchasePrice: '59', purchaseType: 'store_booking' },
@@ -146,7 +145,7 @@ describe('StoreBookingView', () => {
     expect(screen.queryByText('59.00€')).toBeNull();
     expect(isDisabled(bookButton())).toBe(true);
     fireEvent.press(bookButton());
-    await settle();
+    await settleScreen(4, 50);
     expect(app.types()).not.toContain('modal.SHOW_MODAL');
   });
 
@@ -156,10 +155,10 @@ describe('StoreBookingView', () => {
       if (!screen.queryByTestId(`booking-day-${blocked}`)) continue; // yesterday in last month
       fireEvent.press(screen.getByTestId(`booking-day-${blocked}`));
     }
-    await settle();
+    await settleScreen(4, 50);
     expect(app.store.getState().ruveloStore.bookingDates).toEqual({});
     fireEvent.press(screen.getByTestId(`booking-day-${today}`));
-    await settle();
+    await settleScreen(4, 50);
     expect(app.store.getState().ruveloStore.bookingDates).toEqual(bookingDatesFor(today));
     expect(isDisabled(bookButton())).toBe(false);
   });
@@ -184,7 +183,7 @@ describe('StoreBookingView', () => {
     const app = await openBooking({ withCard: false });
     expect(screen.getByText(t('label.add_payment_method'))).toBeTruthy();
     fireEvent.press(bookButton());
-    await settle();
+    await settleScreen(4, 50);
     expect(navigate).toHaveBeenCalledWith('PaymentDetails');
     expect(app.types()).not.toContain('modal.SHOW_MODAL');
   });
@@ -214,11 +213,11 @@ describe('StoreBookingView without the shop', () => {
 
     storeList = undefined;
     fireEvent.press(screen.getByRole('button', { name: t('button.try_again') }));
-    await settle();
+    await settleScreen(4, 50);
     expect(screen.queryByText(t(key))).toBeNull();
     expect(screen.getByText('59.00€')).toBeTruthy();
     fireEvent.press(bookButton());
-    await settle();
+    await settleScreen(4, 50);
     expect(app.actions).toContainEqual(
       expect.objectContaining({ modalType: 'PAYMENT_CONFIRMATION' }),
     );
@@ -246,7 +245,7 @@ describe('StoreBookingView after a booking whose answer was lost', () => {
     const app = await openBooking({ chosen: period });
     heldOnServer = 'unreachable';
     act(() => void app.store.dispatch(createStoreBooking()));
-    await settle();
+    await settleScreen(4, 50);
     return { app, booking: { id: 3, store: 1, starting: period.start, ending: period.end } };
   }
 
@@ -258,7 +257,7 @@ describe('StoreBookingView after a booking whose answer was lost', () => {
     heldOnServer = [booking];
     const before = bookingReads();
     fireEvent.press(screen.getByRole('button', { name: t('button.check_booking') }));
-    await settle();
+    await settleScreen(4, 50);
     expect(http.history.post).toHaveLength(1);
     expect(bookingReads()).toBe(before + 1);
     expect(screen.getByText(t('create_booking_success_message'))).toBeTruthy();
@@ -268,13 +267,13 @@ describe('StoreBookingView after a booking whose answer was lost', () => {
   it('opened again while a booking is unconfirmed, asks the server about it at once', async () => {
     await openAfterLostBooking();
     await act(async () => goBack());
-    await settle();
+    await settleScreen(4, 50);
 
     // The server holds nothing: it was not made, and "Book a space" is back.
     heldOnServer = [];
     const before = bookingReads();
     await act(async () => navigate('StoreBookingScreen'));
-    await settle();
+    await settleScreen(4, 50);
     expect(bookingReads()).toBe(before + 1);
     expect(screen.getByText(t('button.book_a_space'))).toBeTruthy();
     expect(http.history.post).toHaveLength(1);

@@ -68,6 +68,8 @@ export const GalleryTile = memo(function GalleryTile({
           accessible={false}
           accessibilityLabel=""
           source={{ uri: address }}
+          // A recycled section must not show the last product's picture while this one loads.
+          recyclingKey={address}
           style={styles.picture}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -6,7 +6,7 @@ import { ProductDetailsImageCarousel } from './ProductDetailsImageCarousel';
 import { DOUBLE_PRESS_MS } from './useDoublePress';
 import { fakeGestureLibrary } from '@/core/platform/gestures/fake';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 // The library fetched as the browser does: it comes when the test says.
 jest.mock(
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 async function renderPictures() {
   const handleLike = jest.fn();
   await renderWithApp(<ProductDetailsImageCarousel images={IMAGES} handleLike={handleLike} />);
-  await act(() => settleTurns(3));
+  await settleScreen(3, 0);
   return handleLike;
 }
 

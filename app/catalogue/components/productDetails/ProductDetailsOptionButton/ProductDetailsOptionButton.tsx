@@ -8,13 +8,15 @@ import { currentUserIdSelector } from '@/accounts/currentUser';
 import { useT } from '@/core/i18n';
 import { showModal } from '@/core/modal';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/types';
 import { parsePositiveId } from '@/core/utils';
 import { DotButton } from '@/people/components';
-import { selectSelectedStoreId } from '@/shop/ruveloStore';
 
 export interface ProductDetailsOptionButtonProps {
   productId?: ProductId | null;
   isStoreProduct?: boolean;
+  /** The shop chosen on the Events tab, whose editor opens for a shop item; read when pressed. */
+  selectShopId: (state: RootState) => unknown;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export interface ProductDetailsOptionButtonProps {
 export const ProductDetailsOptionButton = memo(function ProductDetailsOptionButton({
   productId,
   isStoreProduct = false,
+  selectShopId,
   testID = 'product-options-button',
 }: ProductDetailsOptionButtonProps) {
   const t = useT();
@@ -41,11 +44,11 @@ export const ProductDetailsOptionButton = memo(function ProductDetailsOptionButt
       product: selectProduct(state, { productId: id }),
       ownId: currentUserIdSelector(state),
       isStoreProduct,
-      selectedStoreId: selectSelectedStoreId(state),
+      selectedStoreId: selectShopId(state),
       dispatch,
     });
     dispatch(showModal('OPTION_MENU', { optionData }));
-  }, [dispatch, store, selectProduct, productId, isStoreProduct]);
+  }, [dispatch, store, selectProduct, productId, isStoreProduct, selectShopId]);
 
   return (
     <DotButton

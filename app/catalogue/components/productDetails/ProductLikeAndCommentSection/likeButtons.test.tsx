@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ProductLikeAndCommentSection } from './ProductLikeAndCommentSection';
@@ -6,7 +6,7 @@ import type { ProductDetail } from '@/catalogue/products';
 import { ProductListItem } from '@/catalogue/components/ProductListItem/ProductListItem';
 import { changeLanguage } from '@/core/i18n';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 
 beforeAll(() => changeLanguage('en'));
 afterAll(() => changeLanguage('et'));
@@ -48,7 +48,7 @@ describe.each([
     'liked %p reports it to phone and browser readers alike',
     async (liked) => {
       const { app } = await renderWithApp(draw(liked));
-      await act(() => settleTurns(3));
+      await settleScreen(3, 0);
       const button = screen.getByTestId(testID);
       expect(button.props['aria-pressed']).toBe(liked);
       expect(button.props.accessibilityState).toEqual(expect.objectContaining({ selected: liked }));

@@ -8,10 +8,10 @@ import {
   searchUserKey,
   useNextSearchUsersPage,
 } from '@/catalogue/components/search/useNextSearchUsersPage';
+import { searchUsersSelector } from '@/catalogue/search';
 import { useAppSelector } from '@/core/store/hooks';
 import { Spacing } from '@/core/theme';
 import { UserActionItem } from '@/people/components';
-import { searchUsersSelector } from '@/people/users';
 import type { ListUser } from '@/people/users';
 
 export interface FoundUsersListProps extends Pick<

@@ -5,8 +5,7 @@ import { useT } from '@/core/i18n';
 import type { TranslationKey } from '@/core/i18n';
 import { navigate as navigateInApp } from '@/core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ClearTextInput, TouchableButton, reduxForm } from '@/kit';
-import type { InjectedFormProps } from '@/kit';
+import { ClearTextInput, NamedForm, TouchableButton, useNamedForm } from '@/kit';
 import {
   SEARCH_TAB_BAR_FORM,
   filterProducts,
@@ -38,11 +37,8 @@ const appNavigation: SearchTabBarNavigation = {
     (navigateInApp as (route: string, routeParams?: object) => void)(name, params),
 };
 
-function SearchTabBarForm({
-  navigationState,
-  navigation = appNavigation,
-  change,
-}: SearchTabBarProps & InjectedFormProps) {
+function SearchTabBarForm({ navigationState, navigation = appNavigation }: SearchTabBarProps) {
+  const { change } = useNamedForm();
   const t = useT();
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectIsSearchBarVisible);
@@ -116,4 +112,10 @@ function SearchTabBarForm({
 }
 
 /** The explore grid's search bar: a field with Cancel, over Items and People tabs. */
-export const SearchTabBar = reduxForm({ form: SEARCH_TAB_BAR_FORM })(SearchTabBarForm);
+export function SearchTabBar(props: SearchTabBarProps) {
+  return (
+    <NamedForm form={SEARCH_TAB_BAR_FORM}>
+      <SearchTabBarForm {...props} />
+    </NamedForm>
+  );
+}

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
+import { range } from 'es-toolkit/math/range';
 
 import { fetchCategories, fetchTargetGroups } from '@/catalogue/search';
 import { apiClient } from '@/core/api/apiClients';
@@ -9,8 +10,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { NavigableName, ParamsArg } from '@/core/navigation/routeParams';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { settleScreen } from '@/testing/settle';
 
 // The discovery screens' fake service and the signed-in app they are opened in.
 
@@ -56,8 +58,7 @@ export const user = (id: number, fields: Row = {}): Row => ({
   ...fields,
 });
 
-const ids = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+const ids = (from: number, to: number) => range(from, to + 1);
 
 export interface DiscoveryData {
   /** Pages of a list by its name ("explore", "filter", "search", "users"), each with a next cursor. */
@@ -143,11 +144,8 @@ export function discoveryTestsPerFile() {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => jest.useRealTimers());
-  return apiMockPerTest();
+  return testAppPerTest().http;
 }
-
-/** Moves the fake clock on and lets replies, watchers and the screens run. */
-export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The signed-in app, with the modal host, opened on one of the discovery routes. */
 export async function openDiscovery<N extends NavigableName>(name: N, ...params: ParamsArg<N>) {
@@ -170,8 +168,8 @@ export async function openDiscovery<N extends NavigableName>(name: N, ...params:
     rendered.app.store.dispatch(fetchCategories());
     rendered.app.store.dispatch(fetchTargetGroups());
   });
-  await settle(200);
+  await settleScreen(1, 200);
   act(() => (navigate as (route: string, routeParams?: object) => void)(name, params[0]));
-  await settle(200);
+  await settleScreen(1, 200);
   return rendered.app;
 }

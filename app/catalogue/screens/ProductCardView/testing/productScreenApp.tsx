@@ -7,9 +7,9 @@ import { openProductDetails } from '@/catalogue/products';
 import { changeLanguage } from '@/core/i18n';
 import { ModalHost } from '@/root/modals/ModalHost';
 import RootNavigator from '@/root/navigation/RootNavigator';
-import { apiMockPerTest } from '@/testing/apiMockPerTest';
+import { testAppPerTest } from '@/testing/testAppPerTest';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { settleTurns } from '@/testing/settle';
+import { settleScreen } from '@/testing/settle';
 import { slideToConfirm } from '@/testing/slideToConfirm';
 
 // The product screens' fake service and the signed-in app they are opened in.
@@ -171,14 +171,11 @@ export async function openApp(
       token: 'tok',
     },
   );
-  await settleScreens();
+  await settleScreen(5, 40);
   return rendered.app;
 }
 
 type App = Awaited<ReturnType<typeof openApp>>;
-
-/** Lets transitions and the requests they start finish inside `act`. */
-export const settleScreens = () => act(() => settleTurns(5, 40));
 
 /** Puts product records into the store, as a list page that showed them would. */
 export function listed(app: App, ...records: Row[]) {
@@ -196,18 +193,18 @@ export async function openProduct(app: App, id: unknown, { lite = false, store =
   act(() => {
     app.store.dispatch(openProductDetails(id as number, lite, store));
   });
-  await settleScreens();
+  await settleScreen(5, 40);
 }
 
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await settleScreens();
+  await settleScreen(5, 40);
 }
 
 /** Pulls a slide control from its start to the right end of the column, as a finger would. */
 export async function slide(testID: string, label: string) {
   slideToConfirm(testID, label);
-  await settleScreens();
+  await settleScreen(5, 40);
 }
 
 /** What was pressed on each open product screen that still shows its marks. */
@@ -228,7 +225,7 @@ export function productScreenTestFrame() {
   beforeAll(() => changeLanguage('en'));
   afterAll(() => changeLanguage('et'));
   beforeEach(() => jest.clearAllMocks());
-  return apiMockPerTest();
+  return testAppPerTest().http;
 }
 
 export const buyButton = () => screen.getByTestId('buy-button');

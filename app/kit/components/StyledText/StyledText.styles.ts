@@ -1,9 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { Styles, Typography } from '@/core/theme';
-
-export const styles = StyleSheet.create({
-  primary: Typography.body,
-  secondary: Typography.accent,
-  bold: Styles.boldText,
-});
