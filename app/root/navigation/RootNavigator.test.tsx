@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en } from '@/translations/en';
 
@@ -7,6 +8,7 @@ import { LOGIN_SUCCESS, LOGOUT } from '@/accounts/auth/types';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { setOnboardingCompleted } from '@/core/general/actions';
 import { changeLanguage } from '@/core/i18n';
+import { Colors } from '@/core/theme';
 import { navigate, navigatorRef, resetStack, tabsShown } from '@/core/navigation/navigationService';
 
 // The navigators are under test here, not the screens: every route shows its name, and the
@@ -186,6 +188,9 @@ describe('screens that cannot be shown', () => {
     act(() => navigate('ActivityCenter'));
     expect(await screen.findByText(en.error.screen_error)).toBeTruthy();
     expect(consoleError).toHaveBeenCalled();
+    // Dark text on the gold button (text_primary reads on it at 4.5:1; white read at 2:1).
+    const label = screen.getByText(en.button.go_back);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(Colors.text_primary);
 
     fireEvent.press(screen.getByRole('button', { name: en.button.go_back }));
     await act(async () => {

@@ -43,7 +43,8 @@ function ScreenErrorFallback({ navigation, resetErrorBoundary }: FallbackOwnProp
         onPress={onPress}
         style={styles.button}
       >
-        <Text style={Typography.bodyOnDark}>
+        {/* Dark text on the gold, as on the other gold buttons: white on it reads at 2:1. */}
+        <Text style={Typography.bodyBold}>
           {canGoBack ? t('button.go_back') : t('button.try_again')}
         </Text>
       </Pressable>
